@@ -1,0 +1,172 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { Readable } from 'node:stream';
+
+import fastifyMultipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { buildSettings } from '../../src/config/buildSettings';
+import { applyFault, Control, type Fault } from './control';
+import { fail } from './envelope';
+import { registerCoreRoutes } from './routes/core';
+import { ShopState } from './state';
+
+export type PageHandler = (request: FastifyRequest, reply: FastifyReply) => unknown;
+
+export interface ShopContext {
+  state: ShopState;
+  control: Control;
+  /** Handlers of the `index.php?route=...` pages, by route. */
+  pages: Map<string, PageHandler>;
+  /** The shop's own address, ending with "/". */
+  baseURL(): string;
+  guestClient: { id: string; secret: string };
+}
+
+export interface ShopOptions {
+  host?: string;
+  port?: number;
+  /** Folder of the app's web build, served at "/" so the app and its shop share one origin. */
+  webDir?: string;
+  logger?: boolean;
+}
+
+/** Paths that belong to the shop's API (logged and open to fault injection). */
+function isApiUrl(url: string) {
+  return /^\/(api\/rest\/|index\.php|services\/)/.test(url);
+}
+
+export async function buildShop(options: ShopOptions = {}) {
+  const host = options.host ?? '127.0.0.1';
+  const app: FastifyInstance = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+  const state = new ShopState();
+  const control = new Control();
+  let listeningPort = options.port ?? 0;
+  const ctx: ShopContext = {
+    state,
+    control,
+    pages: new Map(),
+    baseURL: () => `http://${host}:${listeningPort}/`,
+    guestClient: { id: buildSettings.guestClientId, secret: buildSettings.guestClientSecret },
+  };
+
+  // Keep the raw body for the request log before any parser sees it.
+  app.addHook('preParsing', async (request, _reply, payload) => {
+    if (!isApiUrl(request.url)) return payload;
+    const chunks: Buffer[] = [];
+    for await (const chunk of payload) chunks.push(Buffer.from(chunk as Buffer));
+    const raw = Buffer.concat(chunks);
+    (request as RawBodyRequest).rawBody = raw.toString('utf8');
+    const replay = Readable.from(raw);
+    (replay as unknown as { receivedEncodedLength: number }).receivedEncodedLength = raw.length;
+    return replay;
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    // The Expo development server serves the app from another origin.
+    reply.header('Access-Control-Allow-Origin', '*');
+    reply.header('Access-Control-Allow-Headers', '*');
+    reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    if (!isApiUrl(request.url)) return;
+    const entry = control.record(request, (request as RawBodyRequest).rawBody ?? '');
+    const fault = control.takeFault(entry.method, entry.url);
+    if (fault && (await applyFault(fault, request, reply))) return reply;
+  });
+
+  // Bodies the app sends without a JSON type (the error-report post) still arrive as text.
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+  await app.register(fastifyMultipart, { limits: { fileSize: 10 * 1024 * 1024 } });
+
+  registerCoreRoutes(app, ctx);
+
+  app.route({
+    method: ['GET', 'POST'],
+    url: '/index.php',
+    handler: async (request, reply) => {
+      const route = String((request.query as Record<string, unknown>).route ?? '');
+      const page = ctx.pages.get(route);
+      if (!page) return fail(reply, 404, `No page for route "${route}"`);
+      return page(request, reply);
+    },
+  });
+
+  registerControlRoutes(app, ctx);
+
+  const webDir = options.webDir ? path.resolve(options.webDir) : undefined;
+  if (webDir && existsSync(webDir)) {
+    // Loaded only when serving the web build (Jest runs the shop without it).
+    const { default: fastifyStatic } = await import('@fastify/static');
+    await app.register(fastifyStatic, { root: webDir, wildcard: false });
+  }
+  app.setNotFoundHandler((request, reply) => {
+    // Unknown app addresses get the single-page app, unknown API paths the envelope.
+    if (request.method === 'GET' && webDir && !isApiUrl(request.url) && existsSync(path.join(webDir, 'index.html'))) {
+      return reply.sendFile('index.html');
+    }
+    return fail(reply, 404, `Not found: ${request.method} ${request.url}`);
+  });
+
+  return {
+    app,
+    state,
+    control,
+    ctx,
+    async listen(port = options.port ?? 0) {
+      await app.listen({ host, port });
+      const address = app.server.address();
+      listeningPort = typeof address === 'object' && address ? address.port : port;
+      return ctx.baseURL();
+    },
+    close: () => app.close(),
+  };
+}
+
+export type Shop = Awaited<ReturnType<typeof buildShop>>;
+
+type RawBodyRequest = FastifyRequest & { rawBody?: string };
+
+/** The test control surface under /__dev/. */
+function registerControlRoutes(app: FastifyInstance, ctx: ShopContext) {
+  const { state, control } = ctx;
+  app.get('/__dev/log', async () => control.log);
+  app.delete('/__dev/log', async () => {
+    control.clearLog();
+    return { ok: true };
+  });
+  app.post('/__dev/reset', async () => {
+    state.reset();
+    control.clearLog();
+    control.clearFaults();
+    return { ok: true };
+  });
+  app.post('/__dev/faults', async (request, reply) => {
+    try {
+      control.addFault(parseBody(request.body) as Fault);
+      return { ok: true };
+    } catch (error) {
+      return reply.code(400).send({ ok: false, error: (error as Error).message });
+    }
+  });
+  app.delete('/__dev/faults', async () => {
+    control.clearFaults();
+    return { ok: true };
+  });
+  app.put('/__dev/config', async (request) => {
+    state.mobileConfig = parseBody(request.body);
+    return { ok: true };
+  });
+  app.delete('/__dev/config', async () => {
+    state.mobileConfig = undefined;
+    return { ok: true };
+  });
+  app.get('/__dev/reports', async () => state.reports);
+}
+
+function parseBody(body: unknown): unknown {
+  return typeof body === 'string' ? JSON.parse(body) : body;
+}

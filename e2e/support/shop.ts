@@ -1,0 +1,31 @@
+import type { APIRequestContext } from '@playwright/test';
+
+export const E2E_PORT = Number(process.env.E2E_SHOP_PORT ?? 8777);
+export const E2E_SHOP = `http://127.0.0.1:${E2E_PORT}/`;
+
+export interface LoggedRequest {
+  seq: number;
+  method: string;
+  url: string;
+  headers: Record<string, string | undefined>;
+  body: string;
+}
+
+/** The dev shop's test control surface. */
+export const devShop = {
+  async reset(request: APIRequestContext) {
+    await request.post(`${E2E_SHOP}__dev/reset`);
+  },
+  async log(request: APIRequestContext): Promise<LoggedRequest[]> {
+    return (await request.get(`${E2E_SHOP}__dev/log`)).json();
+  },
+  async reports(request: APIRequestContext): Promise<unknown[]> {
+    return (await request.get(`${E2E_SHOP}__dev/reports`)).json();
+  },
+  async fault(request: APIRequestContext, fault: Record<string, unknown>) {
+    await request.post(`${E2E_SHOP}__dev/faults`, { data: fault });
+  },
+  async setConfig(request: APIRequestContext, config: unknown) {
+    await request.put(`${E2E_SHOP}__dev/config`, { data: config });
+  },
+};

@@ -1,0 +1,12 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+/** @type {import('jest').Config} */
+module.exports = {
+  ...expoPreset,
+  // Node's own fetch is kept aside before Expo's runtime replaces it with a native stand-in,
+  // so tests can talk to a real development shop.
+  setupFiles: ['<rootDir>/jest.keepFetch.js', ...expoPreset.setupFiles, '<rootDir>/jest.setup.ts'],
+  testTimeout: 30000,
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist', '<rootDir>/bench/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist'],
+};

@@ -1,0 +1,26 @@
+// Per-shop values supplied by each shop's build. Expo inlines EXPO_PUBLIC_* variables at
+// build time; the defaults point at the local development shop and hold no real secret.
+// Each variable must be read by its full literal name so the bundler can inline it.
+
+const DEV_SHOP = 'http://127.0.0.1:8765/';
+
+function orDefault(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export const buildSettings = {
+  /** The shop's web address, ending with "/". */
+  shopBaseURL: orDefault(process.env.EXPO_PUBLIC_SHOP_BASE_URL, DEV_SHOP),
+  /** Application id of the push-notification service ("" turns push off). */
+  pushAppId: process.env.EXPO_PUBLIC_PUSH_APP_ID ?? '2f3a6c1e-8d4b-4e7a-9c5f-1b2d3e4f5a6b',
+  /** OAuth2 client credentials of the guest client. */
+  guestClientId: orDefault(process.env.EXPO_PUBLIC_GUEST_CLIENT_ID, 'tovanix_dev_client'),
+  guestClientSecret: orDefault(process.env.EXPO_PUBLIC_GUEST_CLIENT_SECRET, 'dev-only-guest-secret-0000'),
+  /** Incoming-webhook address of the chat service that receives error reports. */
+  reportWebhookURL: orDefault(
+    process.env.EXPO_PUBLIC_REPORT_WEBHOOK_URL,
+    `${DEV_SHOP}services/TDEV00000/BDEV00000/devhooktoken0000000000`,
+  ),
+};
+
+export type BuildSettings = typeof buildSettings;

@@ -1,0 +1,180 @@
+import { buildSettings } from './buildSettings';
+
+export interface InfoLink {
+  stringKey: string;
+  id?: number;
+  route?: string;
+}
+
+export interface StoreFeatures {
+  hideContactUs: boolean;
+  popOnAddToCart: boolean;
+  barcode: boolean;
+  confirmCOD: boolean;
+  introFullscreen: boolean;
+  rewards: boolean;
+  brands: boolean;
+  sellers: boolean;
+  alphaBrands: boolean;
+  freeShipping: boolean;
+  checkoutOTP: boolean;
+  notifyOnStock: boolean;
+}
+
+export interface ScreenLayouts {
+  auth: number;
+  home: number;
+  categories: number;
+  subcategories: number;
+  productDetails: number;
+  myAccountGroup: number;
+  cart: number;
+}
+
+export interface ComponentLayouts {
+  product: number;
+  tab: number;
+}
+
+export interface StoreConfig {
+  API: { baseURL: string; imageDimension: string; OneSignalID: string };
+  language: { default: 'ar' | 'en'; changeable: boolean };
+  phoneNumberLength: number;
+  privacyId: number;
+  spinner: false | string;
+  remoteImages: { intro?: string | null; header?: string | null };
+  homeSections: string[];
+  features: StoreFeatures;
+  infoData: InfoLink[];
+  variableStrings: { ar?: Record<string, string>; en?: Record<string, string> } & Record<
+    string,
+    Record<string, string> | undefined
+  >;
+  layouts: { screens: ScreenLayouts; components: ComponentLayouts };
+  variableColors: Record<string, string>;
+}
+
+/** The built-in store configuration; read-only for the whole run. */
+export const config: StoreConfig = deepFreeze({
+  API: {
+    baseURL: buildSettings.shopBaseURL,
+    imageDimension: '500x500',
+    OneSignalID: buildSettings.pushAppId,
+  },
+  language: { default: 'ar', changeable: true },
+  phoneNumberLength: 10,
+  privacyId: 5,
+  spinner: false,
+  remoteImages: { intro: null, header: null },
+  homeSections: [
+    'latest',
+    'slider_1',
+    'bestSellers',
+    'slider_2',
+    'offers',
+    'slider_3',
+    'featured',
+    'slider_4',
+    'category_59',
+    'slider_5',
+    'category_60',
+    'slider_6',
+    'category_66',
+    'slider_7',
+    'category_62',
+    'slider_8',
+  ],
+  features: {
+    hideContactUs: true,
+    popOnAddToCart: false,
+    barcode: false,
+    confirmCOD: true,
+    introFullscreen: false,
+    rewards: true,
+    brands: false,
+    sellers: false,
+    alphaBrands: false,
+    freeShipping: true,
+    checkoutOTP: true,
+    notifyOnStock: true,
+  },
+  infoData: [
+    { stringKey: 'aboutApp', id: 4 },
+    { stringKey: 'contactUs', route: 'information/contact' },
+    { stringKey: 'returns', id: 9 },
+    { stringKey: 'terms', id: 5 },
+    { stringKey: 'privacy', id: 5 },
+  ],
+  variableStrings: {
+    ar: {
+      introMessage: '',
+      aboutApp: 'من نحن',
+      featuredTitle: 'منتجات مميزة',
+      returns: 'الاستبدال والاسترجاع',
+      terms: 'الشروط الاحكام',
+      privacy: 'سياسية الخصوصية',
+      contactUs: 'تواصل معنا',
+    },
+    en: {
+      introMessage: '',
+      featuredTitle: 'Featured Products',
+      returns: 'returns',
+      terms: 'terms',
+      privacy: 'privacy',
+      contactUs: 'Contact Us',
+    },
+  },
+  layouts: {
+    screens: {
+      auth: 4,
+      home: 11,
+      categories: 5,
+      subcategories: 1,
+      productDetails: 1,
+      myAccountGroup: 5,
+      cart: 1,
+    },
+    components: { product: 8, tab: 4 },
+  },
+  variableColors: {
+    mainBackground: '#fff',
+    secondaryBackground: '#f0f0f0',
+    headerBackground: '#fff',
+    headerTitle: '#413c3b',
+    tabBarBackground: '#fff',
+    tabBarIcon: '#646464',
+    icons: '#a2a2a2',
+    mainFont: '#413c3b',
+    secondaryFont: '#a2a2a2',
+    introBackground: '#fff',
+    buttonsBackground: '#2D7130',
+    singleSelection1: '#2D7130',
+    singleSelection2: '#2D7130',
+    inputPlaceholders: '#c3c3c3',
+    offersColor: '#ed4646',
+    errorsColor: '#ed4646',
+    valid: '#6ac259',
+    subcategoriesBackground: '#f2f2f2',
+    productBackground: '#fff',
+    productImageBg: '#f0f0f0',
+    productBorder: '#fff',
+    modalColor: '#2D7130',
+    variationSelectionText: '#fff',
+  },
+});
+
+/** The four seller web pages of the account menu. */
+export const sellerDashboardRoutes: readonly InfoLink[] = deepFreeze([
+  { stringKey: 'addProduct', route: 'account/purpletree_multivendor/sellerproduct/add' },
+  { stringKey: 'yourProducts', route: 'account/purpletree_multivendor/sellerproduct' },
+  { stringKey: 'yourOrders', route: 'account/purpletree_multivendor/sellerorder' },
+  { stringKey: 'managerMessages', route: 'account/purpletree_multivendor/sellerenquiries' },
+]);
+
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object') {
+    for (const key of Object.keys(value)) deepFreeze((value as Record<string, unknown>)[key]);
+    Object.freeze(value);
+  }
+  return value;
+}
