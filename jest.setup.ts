@@ -21,8 +21,9 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MapView, Marker: MapView, PROVIDER_GOOGLE: 'google' };
 });
 
-// Each Jest worker gets its own development shop port, so suites that start a shop never collide.
-const shopPort = 18700 + Number(process.env.JEST_WORKER_ID ?? 1);
+// Each Jest worker gets its own development shop port, so suites that start a shop never collide
+// (JEST_SHOP_PORT_BASE moves the whole range, for two checkouts tested at once).
+const shopPort = Number(process.env.JEST_SHOP_PORT_BASE ?? 18700) + Number(process.env.JEST_WORKER_ID ?? 1);
 process.env.EXPO_PUBLIC_SHOP_BASE_URL = `http://127.0.0.1:${shopPort}/`;
 process.env.EXPO_PUBLIC_REPORT_WEBHOOK_URL = `http://127.0.0.1:${shopPort}/services/TTEST0000/BTEST0000/testhooktoken00000000000`;
 
