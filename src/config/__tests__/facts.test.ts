@@ -3,7 +3,7 @@ import { Dimensions, I18nManager, Platform } from 'react-native';
 import { computeFactsForTest as computeFacts } from '../facts';
 
 function withPlatform(os: 'ios' | 'android', height: number, extra: { isPad?: boolean; isTV?: boolean; rtl?: boolean } = {}) {
-  const restore: Array<() => void> = [];
+  const restore: (() => void)[] = [];
   const setProp = (obj: object, key: string, value: unknown) => {
     const descriptor = Object.getOwnPropertyDescriptor(obj, key);
     Object.defineProperty(obj, key, { value, configurable: true, writable: true });
