@@ -1,0 +1,40 @@
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { OUT, ROOT } from './paths';
+
+/** `expo export --platform web` of the project in `projectDir`, with extra build settings. */
+export async function exportWeb(projectDir: string, outDir: string, env: Record<string, string>, sourceMaps = false) {
+  // Metro's transform cache (under the temporary folder) does not key on EXPO_PUBLIC_* values:
+  // a cache shared with other builds would hand back another build's settings.
+  const settings = Object.entries(env).map(([name, value]) => `${name}=${value}`).sort().join('\n');
+  const cacheDir = path.join(OUT, 'cache', createHash('sha256').update(`${projectDir}\n${settings}`).digest('hex').slice(0, 16));
+  mkdirSync(cacheDir, { recursive: true });
+  const args = ['export', '--platform', 'web', '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
+  await new Promise<void>((resolve, reject) => {
+    const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'expo'), args, {
+      cwd: projectDir,
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: cacheDir, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`expo export in ${projectDir} failed (${code}):\n${output.slice(-4000)}`)),
+    );
+  });
+  return bundleFile(outDir);
+}
+
+/** The one JavaScript bundle of a single-page web export. */
+export function bundleFile(outDir: string): string {
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  if (files.length !== 1) throw new Error(`expected one bundle in ${dir}, found ${files.join(', ') || 'none'}`);
+  return path.join(dir, files[0]);
+}

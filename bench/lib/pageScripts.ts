@@ -1,0 +1,103 @@
+// Code that runs inside the browser page. It is kept as source text: functions handed to
+// Playwright are serialised with toString(), and the TypeScript runner's helpers (__name)
+// would not exist in the page.
+
+/** Marks when the first document of the tab started, so a reload does not restart the clock. */
+export const CLOCK_INIT = `
+(() => {
+  try {
+    if (!sessionStorage.getItem('__benchOrigin')) sessionStorage.setItem('__benchOrigin', String(performance.timeOrigin));
+  } catch (e) {}
+})();
+`;
+
+/** Milliseconds since the tab's first navigation started. */
+export const SINCE_FIRST_NAVIGATION = `(performance.timeOrigin + performance.now() - Number(sessionStorage.getItem('__benchOrigin') || performance.timeOrigin))`;
+
+/**
+ * A stand-in for the React DevTools hook, installed before the bundle loads. React reports
+ * every commit to it; while armed it counts the components whose render function ran (the
+ * PerformedWork flag) by walking only the parts of the tree that changed, as DevTools does.
+ */
+export const REACT_PROBE_INIT = `
+(() => {
+  const COMPOSITE = new Set([0, 1, 11, 15]); // function, class, forwardRef, simple memo
+  const PERFORMED_WORK = 1;
+  let armed = null;
+  let lastRoot = null;
+  const nameOf = (fiber) => {
+    const type = fiber.type;
+    if (!type) return '?';
+    if (typeof type === 'string') return type;
+    return type.displayName || type.name || (type.render && (type.render.displayName || type.render.name)) || '?';
+  };
+  const walk = (next, prev, out) => {
+    if (!prev) {
+      // A new subtree: every component in it mounted now.
+      const stack = [next];
+      while (stack.length) {
+        const fiber = stack.pop();
+        if (COMPOSITE.has(fiber.tag)) out.mounted += 1;
+        for (let c = fiber.child; c; c = c.sibling) stack.push(c);
+      }
+      return;
+    }
+    if (COMPOSITE.has(next.tag) && (next.flags & PERFORMED_WORK) === PERFORMED_WORK) {
+      out.rendered += 1;
+      const name = nameOf(next);
+      out.names[name] = (out.names[name] || 0) + 1;
+    }
+    if (next.child === prev.child) return; // nothing below was visited in this render
+    for (let child = next.child; child; child = child.sibling) walk(child, child.alternate, out);
+  };
+  const countComposite = (root) => {
+    let count = 0;
+    const stack = [root.current];
+    while (stack.length) {
+      const fiber = stack.pop();
+      if (COMPOSITE.has(fiber.tag)) count += 1;
+      for (let c = fiber.child; c; c = c.sibling) stack.push(c);
+    }
+    return count;
+  };
+  const renderers = new Map();
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers,
+    inject(renderer) {
+      const id = renderers.size + 1;
+      renderers.set(id, renderer);
+      return id;
+    },
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot(_id, root) {
+      lastRoot = root;
+      if (!armed) return;
+      const out = { rendered: 0, mounted: 0, names: {} };
+      walk(root.current, root.current.alternate, out);
+      armed.push(out);
+    },
+  };
+  window.__benchReact = {
+    arm() { armed = []; },
+    disarm() {
+      const commits = armed || [];
+      armed = null;
+      const names = {};
+      let rendered = 0;
+      let mounted = 0;
+      for (const c of commits) {
+        rendered += c.rendered;
+        mounted += c.mounted;
+        for (const n in c.names) names[n] = (names[n] || 0) + c.names[n];
+      }
+      return { commits: commits.length, rendered, mounted, names };
+    },
+    componentsMounted() { return lastRoot ? countComposite(lastRoot) : 0; },
+    connected() { return renderers.size > 0; },
+  };
+})();
+`;

@@ -1,0 +1,53 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+
+import { byPackage, bytesBySource } from '../lib/sourceMap';
+import { ratios, summarize } from '../lib/stats';
+import type { Row } from '../lib/table';
+
+const SECTION = '2 bundle';
+
+/** The bundle as served, without the source-map comment lines a mapped build appends. */
+function servedCode(bundlePath: string): Buffer {
+  const text = readFileSync(bundlePath, 'utf8').replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/, '\n');
+  return Buffer.from(text);
+}
+
+export function sizes(bundlePath: string) {
+  const code = servedCode(bundlePath);
+  return { minified: code.length, gzipped: gzipSync(code, { level: 9 }).length };
+}
+
+export interface BundleReport {
+  rows: Row[];
+  /** The largest packages of the app's bundle, from its source map (bytes of minified code). */
+  largest: [string, number][];
+  /** What the app carries beyond the baseline, package by package. */
+  beyondBaseline: [string, number][];
+}
+
+function packagesOf(bundlePath: string): [string, number][] {
+  const map = `${bundlePath}.map`;
+  return existsSync(map) ? byPackage(bytesBySource(bundlePath, map)) : [];
+}
+
+export function measureBundle(appBundle: string, baselineBundle: string): BundleReport {
+  const app = sizes(appBundle);
+  const base = sizes(baselineBundle);
+  const one = (value: number) => summarize([value]);
+  const rows: Row[] = [
+    { section: SECTION, label: 'app minified', unit: 'bytes', stats: one(app.minified) },
+    { section: SECTION, label: 'baseline minified', unit: 'bytes', stats: one(base.minified) },
+    { section: SECTION, label: 'ratio app/baseline minified', unit: 'ratio', stats: summarize(ratios([app.minified], [base.minified])) },
+    { section: SECTION, label: 'app gzipped', unit: 'bytes', stats: one(app.gzipped) },
+    { section: SECTION, label: 'baseline gzipped', unit: 'bytes', stats: one(base.gzipped) },
+    { section: SECTION, label: 'ratio app/baseline gzipped', unit: 'ratio', stats: summarize(ratios([app.gzipped], [base.gzipped])) },
+  ];
+  const appPackages = packagesOf(appBundle);
+  const basePackages = new Map(packagesOf(baselineBundle));
+  const beyondBaseline = appPackages
+    .map(([name, bytes]): [string, number] => [name, bytes - (basePackages.get(name) ?? 0)])
+    .filter(([, bytes]) => bytes > 0)
+    .sort((a, b) => b[1] - a[1]);
+  return { rows, largest: appPackages.slice(0, 15), beyondBaseline: beyondBaseline.slice(0, 15) };
+}

@@ -1,0 +1,152 @@
+import type { Browser, CDPSession } from 'playwright-core';
+
+import { freshPage, homeReadyCheck, timeUntil } from '../lib/appPage';
+import type { RunningShop } from '../lib/shop';
+import { allProducts, longList, type ShopApi } from '../lib/shopApi';
+import { summarize } from '../lib/stats';
+import { type Row, unavailable } from '../lib/table';
+
+const SECTION = '4 long list';
+export const LIST_LENGTH = 200;
+export const PRODUCT_CARD = '[data-testid^="product-card"]';
+
+/** The four home product sections and the request each one's full list makes. */
+const LIST_PATHS: Record<string, string> = {
+  latest: 'api/rest/latest/limit/200',
+  offers: 'api/rest/specials/limit/200',
+  featured: 'api/rest/featured/limit/200',
+  bestSellers: 'api/rest/bestsellers/limit/200',
+};
+
+// The scroll view of the screen on top: the scrollable box under the middle of the window
+// that holds product cards.
+const FIND_LIST = `
+  const cardSelector = ${JSON.stringify(PRODUCT_CARD)};
+  const findList = () => {
+    let node = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    for (; node && node !== document.body; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (/(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight && node.querySelector(cardSelector)) return node;
+    }
+    return null;
+  };
+  const visibleCards = (list) => [...list.querySelectorAll(cardSelector)].filter((card) => {
+    const box = card.getBoundingClientRect();
+    return box.bottom > 0 && box.top < innerHeight && box.width > 0;
+  }).length;
+`;
+
+const LIST_SHOWN = `(() => { ${FIND_LIST} return Boolean(findList()); })()`;
+
+const CARDS_NOW = `(() => { ${FIND_LIST} const list = findList(); return list ? { mounted: list.querySelectorAll(cardSelector).length, visible: visibleCards(list) } : null; })()`;
+
+const SCROLL_TO_END = `(async () => {
+  ${FIND_LIST}
+  const list = findList();
+  const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  let steady = 0;
+  let lastHeight = -1;
+  let steps = 0;
+  while (steady < 6 && steps < 1000) {
+    list.scrollTop += list.clientHeight * 0.8;
+    list.dispatchEvent(new Event('scroll'));
+    await frame();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+    steady = atEnd && list.scrollHeight === lastHeight ? steady + 1 : 0;
+    lastHeight = list.scrollHeight;
+    steps += 1;
+  }
+  return steps;
+})()`;
+
+async function heapMB(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize / 1e6;
+}
+
+interface ListRun {
+  before: number;
+  after: number;
+  mounted: number;
+  visible: number;
+  steps: number;
+}
+
+async function oneRun(browser: Browser, shop: RunningShop, names: string[]): Promise<ListRun | string> {
+  const { context, page } = await freshPage(browser);
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    await page.goto(shop.base, { waitUntil: 'commit' });
+    try {
+      await timeUntil(page, homeReadyCheck(names), 45_000);
+    } catch {
+      return 'home page showed no real products';
+    }
+    const keys = Object.keys(LIST_PATHS).map((key) => `[data-testid="see-more-${key}"]`);
+    const seeMore = page.locator(keys.join(', ')).first();
+    if ((await seeMore.count()) === 0) return 'no "see more" on a home product section';
+    await seeMore.click();
+    try {
+      await page.waitForFunction(LIST_SHOWN, undefined, { timeout: 30_000 });
+    } catch {
+      return `the products list showed no product cards (${PRODUCT_CARD})`;
+    }
+    await page.waitForTimeout(1000);
+    const before = await heapMB(cdp);
+    const steps = Number(await page.evaluate(SCROLL_TO_END));
+    await page.waitForTimeout(1000);
+    const after = await heapMB(cdp);
+    const cards = (await page.evaluate(CARDS_NOW)) as { mounted: number; visible: number };
+    return { before, after, steps, ...cards };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function measureLongList(options: {
+  browser: Browser;
+  app: RunningShop;
+  api: ShopApi;
+  names: string[];
+  runs: number;
+}): Promise<{ rows: Row[]; notes: string[] }> {
+  const { browser, app, api, names, runs } = options;
+  const label = `product cards mounted at the end (of ${LIST_LENGTH})`;
+  let catalogue;
+  try {
+    catalogue = await allProducts(api);
+  } catch (error) {
+    return { rows: [unavailable(SECTION, label, `cannot page through the catalogue: ${(error as Error).message}`)], notes: [] };
+  }
+  if (catalogue.length === 0) return { rows: [unavailable(SECTION, label, 'the catalogue is empty')], notes: [] };
+  const products = longList(catalogue, LIST_LENGTH);
+  // The shop answers the full lists with 200 products, the catalogue repeated under new ids.
+  for (const [key, path] of Object.entries(LIST_PATHS)) {
+    const data = key === 'featured' ? [{ products }] : products;
+    await app.fault({ match: path, exact: true, method: 'GET', status: 200, body: JSON.stringify({ success: 1, error: [], data }) });
+  }
+  const results: ListRun[] = [];
+  try {
+    for (let run = 0; run < runs; run += 1) {
+      const result = await oneRun(browser, app, names);
+      if (typeof result === 'string') return { rows: [unavailable(SECTION, label, result)], notes: [] };
+      results.push(result);
+    }
+  } finally {
+    await app.clearFaults();
+  }
+  const rows: Row[] = [
+    { section: SECTION, label: 'JS heap with the list shown', unit: 'MB', stats: summarize(results.map((r) => r.before)) },
+    { section: SECTION, label: 'JS heap scrolled to the end', unit: 'MB', stats: summarize(results.map((r) => r.after)) },
+    { section: SECTION, label: 'JS heap growth', unit: 'MB', stats: summarize(results.map((r) => r.after - r.before)) },
+    { section: SECTION, label, unit: 'count', stats: summarize(results.map((r) => r.mounted)) },
+    { section: SECTION, label: 'floor: product cards visible in the window', unit: 'count', stats: summarize(results.map((r) => r.visible)) },
+  ];
+  const notes = [
+    `long list: ${catalogue.length} catalogue products paged from the dev shop, repeated to ${LIST_LENGTH}; scrolled in ${results[0]?.steps} steps of 0.8 window`,
+  ];
+  return { rows, notes };
+}

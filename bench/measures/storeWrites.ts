@@ -1,0 +1,91 @@
+import type { Browser } from 'playwright-core';
+
+import { freshPage, homeReadyCheck, timeUntil } from '../lib/appPage';
+import { REACT_PROBE_INIT } from '../lib/pageScripts';
+import type { RunningShop } from '../lib/shop';
+import { summarize } from '../lib/stats';
+import { type Row, unavailable } from '../lib/table';
+
+const SECTION = '3 store writes';
+
+/**
+ * Writes `changes` through the bench hook and counts what React drew for it: the commits
+ * and component renders up to two frames later (a write is drawn in the same task).
+ */
+function writeAndCount(write: string): string {
+  return `(async () => {
+    const bench = window.__tovanixBench;
+    window.__benchReact.arm();
+    ${write}
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    return window.__benchReact.disarm();
+  })()`;
+}
+
+// A new cart object with the same contents: what a cart refresh after "add to cart" writes.
+const WRITE_CART = `bench.xSetState({ cart: JSON.parse(JSON.stringify(bench.getGlobalState().cart || {})) });`;
+// A key no component reads: the floor, nothing should draw.
+const WRITE_UNREAD = `bench.xSetState({ __benchUnread: Math.random() });`;
+const NO_WRITE = '';
+
+interface Counted {
+  commits: number;
+  rendered: number;
+  mounted: number;
+  names: Record<string, number>;
+}
+
+export async function measureStoreWrites(options: {
+  browser: Browser;
+  app: RunningShop;
+  names: string[];
+  runs: number;
+}): Promise<{ rows: Row[]; notes: string[] }> {
+  const { browser, app, names, runs } = options;
+  const label = 'components redrawn by a `cart` write';
+  const { context, page } = await freshPage(browser, [REACT_PROBE_INIT]);
+  try {
+    await page.goto(app.base, { waitUntil: 'commit' });
+    try {
+      await timeUntil(page, homeReadyCheck(names), 45_000);
+    } catch {
+      return { rows: [unavailable(SECTION, label, 'home page showed no real products')], notes: [] };
+    }
+    if (!(await page.evaluate('Boolean(window.__tovanixBench)'))) {
+      return { rows: [unavailable(SECTION, label, 'app build offers no bench store hook (EXPO_PUBLIC_BENCH)')], notes: [] };
+    }
+    if (!(await page.evaluate('window.__benchReact.connected()'))) {
+      return { rows: [unavailable(SECTION, label, 'React did not report to the devtools hook')], notes: [] };
+    }
+    // Let the home page's own timers (the peek of the strips) run out first.
+    await page.waitForTimeout(3500);
+    const cart: Counted[] = [];
+    const unread: Counted[] = [];
+    const idle: Counted[] = [];
+    for (let run = 0; run < runs; run += 1) {
+      idle.push((await page.evaluate(writeAndCount(NO_WRITE))) as Counted);
+      cart.push((await page.evaluate(writeAndCount(WRITE_CART))) as Counted);
+      unread.push((await page.evaluate(writeAndCount(WRITE_UNREAD))) as Counted);
+    }
+    const mounted = Number(await page.evaluate('window.__benchReact.componentsMounted()'));
+    const rows: Row[] = [
+      { section: SECTION, label, unit: 'count', stats: summarize(cart.map((c) => c.rendered)) },
+      { section: SECTION, label: 'React commits for that write', unit: 'count', stats: summarize(cart.map((c) => c.commits)) },
+      { section: SECTION, label: 'floor: components redrawn by an unread key', unit: 'count', stats: summarize(unread.map((c) => c.rendered)) },
+      { section: SECTION, label: 'background: components redrawn with no write', unit: 'count', stats: summarize(idle.map((c) => c.rendered)) },
+      { section: SECTION, label: 'components mounted on the home page', unit: 'count', stats: summarize([mounted]) },
+    ];
+    const seen = cart[Math.floor(cart.length / 2)]?.names ?? {};
+    const notes = [
+      `components redrawn by one cart write (by name, minified where the build keeps no name): ${
+        Object.entries(seen)
+          .sort((a, b) => b[1] - a[1])
+          .map(([name, count]) => `${name} x${count}`)
+          .join(', ') || 'none'
+      }`,
+    ];
+    return { rows, notes };
+  } finally {
+    await context.close();
+  }
+}
