@@ -1,16 +1,17 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
-import { OUT, ROOT } from './paths';
+import { ROOT } from './paths';
 
 /** `expo export --platform web` of the project in `projectDir`, with extra build settings. */
 export async function exportWeb(projectDir: string, outDir: string, env: Record<string, string>, sourceMaps = false) {
   // Metro's transform cache (under the temporary folder) does not key on EXPO_PUBLIC_* values:
   // a cache shared with other builds would hand back another build's settings.
   const settings = Object.entries(env).map(([name, value]) => `${name}=${value}`).sort().join('\n');
-  const cacheDir = path.join(OUT, 'cache', createHash('sha256').update(`${projectDir}\n${settings}`).digest('hex').slice(0, 16));
+  const cacheDir = path.join(os.tmpdir(), 'tovanix-bench', createHash('sha256').update(`${projectDir}\n${settings}`).digest('hex').slice(0, 16));
   mkdirSync(cacheDir, { recursive: true });
   const args = ['export', '--platform', 'web', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
