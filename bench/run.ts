@@ -56,15 +56,8 @@ async function productNames(base: string): Promise<string[]> {
   return recognisableNames(names);
 }
 
-async function main() {
-  const started = new Date();
-  await build();
-  const rows: Row[] = [];
-  const notes: string[] = [];
-
-  const bundle = measureBundle(bundleFile(APP_OUT), bundleFile(BASELINE_OUT));
-  rows.push(...bundle.rows);
-
+/** The figures taken in Chromium, against the dev shop serving the builds. */
+async function measureInBrowser(rows: Row[], notes: string[]) {
   let browser: Browser | undefined;
   let app: RunningShop | undefined;
   let baseline: RunningShop | undefined;
@@ -79,6 +72,12 @@ async function main() {
     const startup = await measureStartup({ browser, app, baseline, names, runs: RUNS, bundlePath: bundleFile(APP_OUT) });
     rows.unshift(...startup.rows);
     notes.push(...startup.notes);
+    if (!startup.homeShows) {
+      const reason = 'the home page shows no real products (see start-up)';
+      rows.push(unavailable('3 store writes', 'components redrawn by a `cart` write', reason));
+      rows.push(unavailable('4 long list', `product cards mounted at the end (of ${LIST_LENGTH})`, reason));
+      return;
+    }
 
     // The rest runs on the build that exposes the store to the bench.
     await app.stop();
@@ -93,17 +92,34 @@ async function main() {
     const list = await measureLongList({ browser, app, api: new ShopApi(app.base), names, runs: listRuns });
     rows.push(...list.rows);
     notes.push(...list.notes);
-  } catch (error) {
-    notes.push(`bench stopped early: ${(error as Error).stack ?? error}`);
-    if (!rows.some((row) => row.section.startsWith('1'))) rows.unshift(unavailable('1 start-up', 'app', (error as Error).message));
   } finally {
     await browser?.close();
     await Promise.all([app?.stop(), baseline?.stop()]);
+  }
+}
+
+async function main() {
+  const started = new Date();
+  await build();
+  const rows: Row[] = [];
+  const notes: string[] = [];
+
+  const bundle = measureBundle(bundleFile(APP_OUT), bundleFile(BASELINE_OUT));
+  rows.push(...bundle.rows);
+
+  try {
+    await measureInBrowser(rows, notes);
+  } catch (error) {
+    notes.push(`bench stopped early: ${(error as Error).stack ?? error}`);
+    if (!rows.some((row) => row.section.startsWith('1'))) rows.unshift(unavailable('1 start-up', 'app', (error as Error).message));
   }
 
   const table = renderText(rows);
   console.log(table);
   for (const note of notes) console.log(`- ${note}`);
+  if (bundle.beyondBaseline.length) {
+    console.log(`- app bundle beyond the baseline: ${bundle.beyondBaseline.slice(0, 8).map(([name, bytes]) => `${name} ${(bytes / 1024).toFixed(0)} KiB`).join(', ')}`);
+  }
   const breakdown = (title: string, list: [string, number][]) =>
     list.length ? [``, `${title}:`, ``, ...list.map(([name, bytes]) => `- ${name}: ${(bytes / 1024).toFixed(1)} KiB`)] : [];
   const machine = `${execSync('nproc', { encoding: 'utf8' }).trim()} cores (nproc), ${os.cpus()[0]?.model ?? 'unknown CPU'}, ${(os.totalmem() / 2 ** 30).toFixed(0)} GiB`;

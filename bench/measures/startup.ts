@@ -58,6 +58,8 @@ async function baselineStart(browser: Browser, baseline: RunningShop) {
 export interface StartupReport {
   rows: Row[];
   notes: string[];
+  /** Whether the home page showed real products at all. */
+  homeShows: boolean;
 }
 
 export async function measureStartup(options: {
@@ -113,7 +115,7 @@ export async function measureStartup(options: {
   ];
 
   if (appReady) notes.push(...(await profiledStart(browser, app, names, options.bundlePath)));
-  return { rows, notes };
+  return { rows, notes, homeShows: appReady };
 }
 
 /** One more start under the CPU profiler: where the main thread's time goes, and when requests left. */
