@@ -18,16 +18,23 @@ export function recognisableNames(names: (string | undefined)[]): string[] {
   return [...new Set(names.map((name) => (name ?? '').trim()).filter((name) => name.length >= 3 && !/[&<>]/.test(name)))];
 }
 
+/** Real product cards carry the product's id in their testID; placeholders are skeletons. */
+export const CARD_TEST_ID = '^product-card-[1-9][0-9]*$';
+
 /**
- * True (as the time since the first navigation) once a home section shows the name of a real
- * product: placeholders are drawn as skeletons without names, so the first name marks the
- * first strip of real products.
+ * True (as the time since the first navigation) once a home section holds a real product:
+ * a card with a product id, or failing that the name of a catalogue product (placeholders
+ * are skeletons without names).
  */
 export function homeReadyCheck(names: string[]): string {
   return `(() => {
     const names = ${JSON.stringify(names)};
+    const card = new RegExp(${JSON.stringify(CARD_TEST_ID)});
     const sections = document.querySelectorAll('[data-testid^="home-section-"]');
     for (const section of sections) {
+      for (const node of section.querySelectorAll('[data-testid^="product-card-"]')) {
+        if (card.test(node.getAttribute('data-testid'))) return ${SINCE_FIRST_NAVIGATION};
+      }
       const text = section.textContent || '';
       for (const name of names) if (text.includes(name)) return ${SINCE_FIRST_NAVIGATION};
     }

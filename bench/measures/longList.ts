@@ -1,6 +1,6 @@
 import type { Browser, CDPSession } from 'playwright-core';
 
-import { freshPage, homeReadyCheck, timeUntil } from '../lib/appPage';
+import { CARD_TEST_ID, freshPage, homeReadyCheck, timeUntil } from '../lib/appPage';
 import type { RunningShop } from '../lib/shop';
 import { allProducts, longList, type ShopApi } from '../lib/shopApi';
 import { summarize } from '../lib/stats';
@@ -8,7 +8,6 @@ import { type Row, unavailable } from '../lib/table';
 
 const SECTION = '4 long list';
 export const LIST_LENGTH = 200;
-export const PRODUCT_CARD = '[data-testid^="product-card"]';
 
 /** The four home product sections and the request each one's full list makes. */
 const LIST_PATHS: Record<string, string> = {
@@ -21,16 +20,17 @@ const LIST_PATHS: Record<string, string> = {
 // The scroll view of the screen on top: the scrollable box under the middle of the window
 // that holds product cards.
 const FIND_LIST = `
-  const cardSelector = ${JSON.stringify(PRODUCT_CARD)};
+  const cardPattern = new RegExp(${JSON.stringify(CARD_TEST_ID)});
+  const cardsIn = (node) => [...node.querySelectorAll('[data-testid^="product-card-"]')].filter((card) => cardPattern.test(card.getAttribute('data-testid')));
   const findList = () => {
     let node = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
     for (; node && node !== document.body; node = node.parentElement) {
       const style = getComputedStyle(node);
-      if (/(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight && node.querySelector(cardSelector)) return node;
+      if (/(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight && cardsIn(node).length > 0) return node;
     }
     return null;
   };
-  const visibleCards = (list) => [...list.querySelectorAll(cardSelector)].filter((card) => {
+  const visibleCards = (list) => cardsIn(list).filter((card) => {
     const box = card.getBoundingClientRect();
     return box.bottom > 0 && box.top < innerHeight && box.width > 0;
   }).length;
@@ -38,7 +38,7 @@ const FIND_LIST = `
 
 const LIST_SHOWN = `(() => { ${FIND_LIST} return Boolean(findList()); })()`;
 
-const CARDS_NOW = `(() => { ${FIND_LIST} const list = findList(); return list ? { mounted: list.querySelectorAll(cardSelector).length, visible: visibleCards(list) } : null; })()`;
+const CARDS_NOW = `(() => { ${FIND_LIST} const list = findList(); return list ? { mounted: cardsIn(list).length, visible: visibleCards(list) } : null; })()`;
 
 const SCROLL_TO_END = `(async () => {
   ${FIND_LIST}
@@ -92,7 +92,7 @@ async function oneRun(browser: Browser, shop: RunningShop, names: string[]): Pro
     try {
       await page.waitForFunction(LIST_SHOWN, undefined, { timeout: 30_000 });
     } catch {
-      return `the products list showed no product cards (${PRODUCT_CARD})`;
+      return 'the products list showed no product cards (testID product-card-<id>)';
     }
     await page.waitForTimeout(1000);
     const before = await heapMB(cdp);
