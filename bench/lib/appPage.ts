@@ -5,8 +5,15 @@ import { CLOCK_INIT, SINCE_FIRST_NAVIGATION } from './pageScripts';
 /** A phone-sized window, as the app is laid out for phones. */
 export const VIEWPORT = { width: 412, height: 892 };
 
-export async function freshPage(browser: Browser, initScripts: string[] = []): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+export type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+/** A new browser profile (empty HTTP cache), optionally with a previous start's storage. */
+export async function freshPage(
+  browser: Browser,
+  initScripts: string[] = [],
+  storageState?: StorageState,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, storageState });
   await context.addInitScript(CLOCK_INIT);
   for (const script of initScripts) await context.addInitScript(script);
   const page = await context.newPage();

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { BASELINE_READY, freshPage, homeReadyCheck, timeUntil } from '../lib/appPage';
+import { BASELINE_READY, freshPage, homeReadyCheck, type StorageState, timeUntil } from '../lib/appPage';
 import { type CpuProfile, profileByPackage } from '../lib/profile';
 import type { LoggedRequest, RunningShop } from '../lib/shop';
 import { ratios, summarize } from '../lib/stats';
@@ -29,9 +29,20 @@ async function replay(base: string, requests: LoggedRequest[]): Promise<number> 
   return performance.now() - started;
 }
 
-/** One start of the app in a fresh browser profile; the time to the home page's first real products. */
-async function appStart(browser: Browser, shop: RunningShop, names: string[]) {
-  const { context, page } = await freshPage(browser);
+interface AppStart {
+  ms: number;
+  /** Documents loaded on the way: more than one means the app restarted itself. */
+  documents: number;
+  storage: StorageState;
+}
+
+/**
+ * One start of the app in a new browser profile (empty HTTP cache) up to the home page's first
+ * real products. Without `storage` it is a first start ever; with a previous start's storage
+ * it is a later start (stored token, language and direction).
+ */
+async function appStart(browser: Browser, shop: RunningShop, names: string[], storage?: StorageState): Promise<AppStart> {
+  const { context, page } = await freshPage(browser, [], storage);
   try {
     let documents = 0;
     page.on('framenavigated', (frame) => {
@@ -39,7 +50,7 @@ async function appStart(browser: Browser, shop: RunningShop, names: string[]) {
     });
     await page.goto(shop.base, { waitUntil: 'commit' });
     const ms = await timeUntil(page, homeReadyCheck(names), TIMEOUT_MS);
-    return { ms, documents };
+    return { ms, documents, storage: await context.storageState() };
   } finally {
     await context.close();
   }
@@ -62,6 +73,8 @@ export interface StartupReport {
   homeShows: boolean;
 }
 
+const short = (requests: LoggedRequest[]) => requests.map((r) => `${r.method} ${r.url.replace(/^api\/rest\//, '')}`).join(', ') || 'none';
+
 export async function measureStartup(options: {
   browser: Browser;
   app: RunningShop;
@@ -72,55 +85,69 @@ export async function measureStartup(options: {
 }): Promise<StartupReport> {
   const { browser, app, baseline, names, runs } = options;
   const notes: string[] = [];
+  const label = { first: 'app, first start: navigation to home interactive', later: 'app, later start: navigation to home interactive' };
 
-  // A first start warms Chromium and the shop, and shows which requests start-up makes.
+  // A first and a later start warm Chromium and the shop, and show which requests each makes.
   await app.clearLog();
-  let requests: LoggedRequest[] = [];
-  let appReady = true;
-  let reason = '';
+  let first: AppStart;
   try {
-    const first = await appStart(browser, app, names);
-    if (first.documents > 1) notes.push(`start-up loaded the page ${first.documents} times (an app restart during start-up)`);
+    first = await appStart(browser, app, names);
   } catch (error) {
-    appReady = false;
-    reason = `home page showed no real products within ${TIMEOUT_MS / 1000} s: ${(error as Error).message.split('\n')[0]}`;
+    const reason = `home page showed no real products within ${TIMEOUT_MS / 1000} s (${(error as Error).message.split('\n')[0]})`;
+    const baseTimes: number[] = [];
+    for (let run = 0; run < runs; run += 1) baseTimes.push(await baselineStart(browser, baseline));
+    notes.push(`requests of the failed start: ${short(await app.log())}`);
+    return {
+      rows: [
+        unavailable(SECTION, label.first, reason),
+        { section: SECTION, label: 'floor part: baseline app first paint', unit: 'ms', stats: summarize(baseTimes) },
+      ],
+      notes,
+      homeShows: false,
+    };
   }
-  requests = await app.log();
+  const firstRequests = await app.log();
+  await app.clearLog();
+  const later = await appStart(browser, app, names, first.storage);
+  const laterRequests = await app.log();
   await baselineStart(browser, baseline);
-  notes.push(
-    `start-up requests replayed (${requests.length}): ${requests.map((r) => `${r.method} ${r.url.replace(/^api\/rest\//, '')}`).join(', ') || 'none'}`,
-  );
+  if (first.documents > 1) notes.push(`a first start loads the page ${first.documents} times: the app restarts itself during start-up`);
+  if (later.documents > 1) notes.push(`a later start loads the page ${later.documents} times`);
+  notes.push(`first start's requests (${firstRequests.length}): ${short(firstRequests)}`);
+  notes.push(`later start's requests (${laterRequests.length}): ${short(laterRequests)}`);
 
-  const appTimes: number[] = [];
-  const baseTimes: number[] = [];
-  const replayTimes: number[] = [];
+  const times = { first: [] as number[], later: [] as number[], base: [] as number[], replayFirst: [] as number[], replayLater: [] as number[] };
   for (let run = 0; run < runs; run += 1) {
-    if (appReady) appTimes.push((await appStart(browser, app, names)).ms);
-    baseTimes.push(await baselineStart(browser, baseline));
-    replayTimes.push(await replay(app.base, requests));
+    times.first.push((await appStart(browser, app, names)).ms);
+    times.later.push((await appStart(browser, app, names, first.storage)).ms);
+    times.base.push(await baselineStart(browser, baseline));
+    times.replayFirst.push(await replay(app.base, firstRequests));
+    times.replayLater.push(await replay(app.base, laterRequests));
   }
-  const floors = baseTimes.map((base, i) => STARTUP_PAUSE_MS + replayTimes[i] + base);
+  const floor = (replays: number[]) => times.base.map((base, i) => STARTUP_PAUSE_MS + replays[i] + base);
+  const floorFirst = floor(times.replayFirst);
+  const floorLater = floor(times.replayLater);
 
   const rows: Row[] = [
-    appReady
-      ? { section: SECTION, label: 'app: navigation start to home interactive', unit: 'ms', stats: summarize(appTimes) }
-      : unavailable(SECTION, 'app: navigation start to home interactive', reason),
-    { section: SECTION, label: 'floor: start-up pause', unit: 'ms', stats: summarize([STARTUP_PAUSE_MS]) },
-    { section: SECTION, label: `floor: ${requests.length} start-up requests replayed`, unit: 'ms', stats: summarize(replayTimes) },
-    { section: SECTION, label: 'floor: baseline app first paint', unit: 'ms', stats: summarize(baseTimes) },
-    { section: SECTION, label: 'floor: total', unit: 'ms', stats: summarize(floors) },
-    appReady
-      ? { section: SECTION, label: 'ratio app/floor', unit: 'ratio', stats: summarize(ratios(appTimes, floors)) }
-      : unavailable(SECTION, 'ratio app/floor', 'no app figure'),
+    { section: SECTION, label: label.first, unit: 'ms', stats: summarize(times.first) },
+    { section: SECTION, label: 'floor part: start-up pause', unit: 'ms', stats: summarize([STARTUP_PAUSE_MS]) },
+    { section: SECTION, label: `floor part: its ${firstRequests.length} requests replayed`, unit: 'ms', stats: summarize(times.replayFirst) },
+    { section: SECTION, label: 'floor part: baseline app first paint', unit: 'ms', stats: summarize(times.base) },
+    { section: SECTION, label: 'floor, first start', unit: 'ms', stats: summarize(floorFirst) },
+    { section: SECTION, label: 'ratio app/floor, first start', unit: 'ratio', stats: summarize(ratios(times.first, floorFirst)) },
+    { section: SECTION, label: label.later, unit: 'ms', stats: summarize(times.later) },
+    { section: SECTION, label: `floor part: its ${laterRequests.length} requests replayed`, unit: 'ms', stats: summarize(times.replayLater) },
+    { section: SECTION, label: 'floor, later start', unit: 'ms', stats: summarize(floorLater) },
+    { section: SECTION, label: 'ratio app/floor, later start', unit: 'ratio', stats: summarize(ratios(times.later, floorLater)) },
   ];
 
-  if (appReady) notes.push(...(await profiledStart(browser, app, names, options.bundlePath)));
-  return { rows, notes, homeShows: appReady };
+  notes.push(...(await profiledStart(browser, app, names, options.bundlePath, first.storage)));
+  return { rows, notes, homeShows: true };
 }
 
-/** One more start under the CPU profiler: where the main thread's time goes, and when requests left. */
-async function profiledStart(browser: Browser, shop: RunningShop, names: string[], bundlePath: string): Promise<string[]> {
-  const { context, page } = await freshPage(browser);
+/** One more later start under the CPU profiler: where the main thread's time goes, and when requests left. */
+async function profiledStart(browser: Browser, shop: RunningShop, names: string[], bundlePath: string, storage: StorageState): Promise<string[]> {
+  const { context, page } = await freshPage(browser, [], storage);
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');
@@ -138,19 +165,16 @@ async function profiledStart(browser: Browser, shop: RunningShop, names: string[
       return { origin, bundleEnd: bundle ? shift + bundle.responseEnd : null, fcp: paint ? shift + paint.startTime : null };
     })()`)) as { origin: number; bundleEnd: number | null; fcp: number | null };
     const log = await shop.log();
-    const at = (time: number) => `${Math.round(time - timing.origin)} ms`;
-    const lines = [
-      `profiled start: home interactive at ${Math.round(ready)} ms; bundle downloaded at ${Math.round(timing.bundleEnd ?? NaN)} ms; first contentful paint at ${Math.round(timing.fcp ?? NaN)} ms`,
-      `request timeline (when each reached the shop): ${log.map((r) => `${r.url.replace(/^api\/rest\//, '')} @${at(r.time)}`).join(', ')}`,
-    ];
+    const ms = (value: number | null) => (value === null ? 'n/a' : `${Math.round(value)} ms`);
     const byPackage = profileByPackage(profile, bundlePath);
-    lines.push(
-      `main-thread time by package over the start (profiler samples): ${byPackage
+    return [
+      `profiled later start: bundle downloaded at ${ms(timing.bundleEnd)}, first contentful paint at ${ms(timing.fcp)}, home interactive at ${ms(ready)} (profiler overhead included)`,
+      `its requests as they reached the shop: ${log.map((r) => `${r.url.replace(/^api\/rest\//, '')} @${ms(r.time - timing.origin)}`).join(', ')}`,
+      `main-thread time by package over that start (sampled): ${byPackage
         .slice(0, 12)
-        .map(([name, ms]) => `${name} ${Math.round(ms)} ms`)
+        .map(([name, time]) => `${name} ${Math.round(time)} ms`)
         .join(', ')}`,
-    );
-    return lines;
+    ];
   } finally {
     await context.close();
   }
