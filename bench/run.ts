@@ -38,7 +38,7 @@ async function build() {
   step('building the app for the web');
   await exportWeb(ROOT, APP_OUT, { ...shop, EXPO_PUBLIC_BENCH: '' }, true);
   step('building the app with the bench store hook');
-  await exportWeb(ROOT, BENCH_APP_OUT, { ...shop, EXPO_PUBLIC_BENCH: '1' });
+  await exportWeb(ROOT, BENCH_APP_OUT, { ...shop, EXPO_PUBLIC_BENCH: '1' }, true);
   step('building the baseline app');
   await exportWeb(path.join(BENCH, 'baseline'), BASELINE_OUT, {}, true);
 }
@@ -83,7 +83,7 @@ async function measureInBrowser(rows: Row[], notes: string[]) {
     await app.stop();
     app = await startShop(PORT, BENCH_APP_OUT);
     step(`store writes, ${RUNS} writes`);
-    const writes = await measureStoreWrites({ browser, app, names, runs: RUNS });
+    const writes = await measureStoreWrites({ browser, app, names, runs: RUNS, bundlePath: bundleFile(BENCH_APP_OUT) });
     rows.push(...writes.rows);
     notes.push(...writes.notes);
 

@@ -46,6 +46,8 @@ export const REACT_PROBE_INIT = `
       out.rendered += 1;
       const name = nameOf(next);
       out.names[name] = (out.names[name] || 0) + 1;
+      const fn = typeof next.type === 'function' ? next.type : next.type && (next.type.render || next.type.type);
+      if (typeof fn === 'function') out.functions.set(fn, (out.functions.get(fn) || 0) + 1);
     }
     if (next.child === prev.child) return; // nothing below was visited in this render
     for (let child = next.child; child; child = child.sibling) walk(child, child.alternate, out);
@@ -76,7 +78,7 @@ export const REACT_PROBE_INIT = `
     onCommitFiberRoot(_id, root) {
       lastRoot = root;
       if (!armed) return;
-      const out = { rendered: 0, mounted: 0, names: {} };
+      const out = { rendered: 0, mounted: 0, names: {}, functions: new Map() };
       walk(root.current, root.current.alternate, out);
       armed.push(out);
     },
@@ -87,13 +89,17 @@ export const REACT_PROBE_INIT = `
       const commits = armed || [];
       armed = null;
       const names = {};
+      const functions = new Map();
       let rendered = 0;
       let mounted = 0;
       for (const c of commits) {
         rendered += c.rendered;
         mounted += c.mounted;
         for (const n in c.names) names[n] = (names[n] || 0) + c.names[n];
+        for (const [fn, count] of c.functions) functions.set(fn, (functions.get(fn) || 0) + count);
       }
+      // Kept for the bench to find each component's place in the source through the debugger.
+      this.lastFunctions = [...functions];
       return { commits: commits.length, rendered, mounted, names };
     },
     componentsMounted() { return lastRoot ? countComposite(lastRoot) : 0; },

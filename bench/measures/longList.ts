@@ -49,7 +49,6 @@ const SCROLL_TO_END = `(async () => {
   let steps = 0;
   while (steady < 6 && steps < 1000) {
     list.scrollTop += list.clientHeight * 0.8;
-    list.dispatchEvent(new Event('scroll'));
     await frame();
     await new Promise((resolve) => setTimeout(resolve, 30));
     const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;

@@ -1,7 +1,10 @@
-import type { Browser } from 'playwright-core';
+import { existsSync } from 'node:fs';
+
+import type { Browser, CDPSession } from 'playwright-core';
 
 import { freshPage, homeReadyCheck, timeUntil } from '../lib/appPage';
 import { REACT_PROBE_INIT } from '../lib/pageScripts';
+import { sourceLookup } from '../lib/sourceMap';
 import type { RunningShop } from '../lib/shop';
 import { summarize } from '../lib/stats';
 import { type Row, unavailable } from '../lib/table';
@@ -35,13 +38,50 @@ interface Counted {
   names: Record<string, number>;
 }
 
+/**
+ * The source files of the components the last counted write redrew, with how often each
+ * drew: the debugger gives each component function's place in the bundle, its source map
+ * the file.
+ */
+export async function redrawnSources(cdp: CDPSession, bundlePath: string): Promise<[string, number][]> {
+  const map = `${bundlePath}.map`;
+  if (!existsSync(map)) return [];
+  const lookup = sourceLookup(map);
+  const { result } = (await cdp.send('Runtime.evaluate', { expression: 'window.__benchReact.lastFunctions', returnByValue: false })) as {
+    result: { objectId?: string };
+  };
+  if (!result.objectId) return [];
+  const totals = new Map<string, number>();
+  const { result: entries } = (await cdp.send('Runtime.getProperties', { objectId: result.objectId, ownProperties: true })) as {
+    result: { name: string; value?: { objectId?: string } }[];
+  };
+  for (const entry of entries) {
+    if (!/^\d+$/.test(entry.name) || !entry.value?.objectId) continue;
+    const pair = (await cdp.send('Runtime.getProperties', { objectId: entry.value.objectId, ownProperties: true })) as {
+      result: { name: string; value?: { objectId?: string; value?: unknown } }[];
+    };
+    const fn = pair.result.find((p) => p.name === '0')?.value?.objectId;
+    const count = Number(pair.result.find((p) => p.name === '1')?.value?.value ?? 0);
+    if (!fn) continue;
+    const props = (await cdp.send('Runtime.getProperties', { objectId: fn, ownProperties: true })) as {
+      internalProperties?: { name: string; value?: { value?: { lineNumber: number; columnNumber: number } } }[];
+    };
+    const location = props.internalProperties?.find((p) => p.name === '[[FunctionLocation]]')?.value?.value;
+    const source = location ? lookup(location.lineNumber, location.columnNumber) : undefined;
+    const name = source ? source.replace(/^\/?(\.\.\/)*/, '') : '(unknown place)';
+    totals.set(name, (totals.get(name) ?? 0) + count);
+  }
+  return [...totals].sort((a, b) => b[1] - a[1]);
+}
+
 export async function measureStoreWrites(options: {
   browser: Browser;
   app: RunningShop;
   names: string[];
   runs: number;
+  bundlePath: string;
 }): Promise<{ rows: Row[]; notes: string[] }> {
-  const { browser, app, names, runs } = options;
+  const { browser, app, names, runs, bundlePath } = options;
   const label = 'components redrawn by a `cart` write';
   const { context, page } = await freshPage(browser, [REACT_PROBE_INIT]);
   try {
@@ -75,12 +115,18 @@ export async function measureStoreWrites(options: {
       { section: SECTION, label: 'background: components redrawn with no write', unit: 'count', stats: summarize(idle.map((c) => c.rendered)) },
       { section: SECTION, label: 'components mounted on the home page', unit: 'count', stats: summarize([mounted]) },
     ];
-    const seen = cart[Math.floor(cart.length / 2)]?.names ?? {};
+    // One more cart write, to say which components drew for it.
+    await page.evaluate(writeAndCount(WRITE_CART));
+    const cdp = await context.newCDPSession(page);
+    const sources = await redrawnSources(cdp, bundlePath);
+    const own = sources.filter(([file]) => file.startsWith('src/'));
+    const sum = (list: [string, number][]) => list.reduce((total, [, count]) => total + count, 0);
     const notes = [
-      `components redrawn by one cart write (by name, minified where the build keeps no name): ${
-        Object.entries(seen)
-          .sort((a, b) => b[1] - a[1])
-          .map(([name, count]) => `${name} x${count}`)
+      `one cart write redrew ${sum(sources)} components, ${sum(own)} of them the app's own: ${own.map(([file, count]) => `${file} x${count}`).join(', ') || 'none'}; library components: ${
+        sources
+          .filter(([file]) => !file.startsWith('src/'))
+          .slice(0, 8)
+          .map(([file, count]) => `${file.replace(/^node_modules\//, '')} x${count}`)
           .join(', ') || 'none'
       }`,
     ];
