@@ -17,16 +17,18 @@ const LIST_PATHS: Record<string, string> = {
   bestSellers: 'api/rest/bestsellers/limit/200',
 };
 
-// The scroll view of the screen on top: the scrollable box under the middle of the window
-// that holds product cards.
+// The products list's scroll view (testID "products-list"), or else the scrollable box under
+// the middle of the window that holds product cards.
 const FIND_LIST = `
   const cardPattern = new RegExp(${JSON.stringify(CARD_TEST_ID)});
   const cardsIn = (node) => [...node.querySelectorAll('[data-testid^="product-card-"]')].filter((card) => cardPattern.test(card.getAttribute('data-testid')));
+  const scrollable = (node) => /(auto|scroll)/.test(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight;
   const findList = () => {
+    const named = document.querySelector('[data-testid="products-list"]');
+    if (named && scrollable(named) && cardsIn(named).length > 0) return named;
     let node = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
     for (; node && node !== document.body; node = node.parentElement) {
-      const style = getComputedStyle(node);
-      if (/(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight && cardsIn(node).length > 0) return node;
+      if (scrollable(node) && cardsIn(node).length > 0) return node;
     }
     return null;
   };
