@@ -103,6 +103,21 @@ export const REACT_PROBE_INIT = `
       return { commits: commits.length, rendered, mounted, names };
     },
     componentsMounted() { return lastRoot ? countComposite(lastRoot) : 0; },
+    /** Every mounted component function with its instance count, into lastFunctions. */
+    census() {
+      const functions = new Map();
+      const stack = lastRoot ? [lastRoot.current] : [];
+      while (stack.length) {
+        const fiber = stack.pop();
+        if (COMPOSITE.has(fiber.tag)) {
+          const fn = typeof fiber.type === 'function' ? fiber.type : fiber.type && (fiber.type.render || fiber.type.type);
+          if (typeof fn === 'function') functions.set(fn, (functions.get(fn) || 0) + 1);
+        }
+        for (let c = fiber.child; c; c = c.sibling) stack.push(c);
+      }
+      this.lastFunctions = [...functions];
+      return functions.size;
+    },
     connected() { return renderers.size > 0; },
   };
 })();

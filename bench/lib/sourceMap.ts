@@ -91,8 +91,9 @@ export function sourceLookup(mapPath: string): (line: number, column: number) =>
 
 /** The npm package of a source file, or "app: <folder>" for the project's own files. */
 export function packageOf(source: string): string {
-  const match = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
-  if (match) return match[1];
+  // The innermost package: a nested dependency counts as itself, not as its host.
+  const matches = [...source.matchAll(/node_modules\/((?:@[^/]+\/)?[^/]+)/g)];
+  if (matches.length) return matches[matches.length - 1][1];
   const own = source.replace(/^\/?(\.\.\/)*/, '').split('/');
   return `app: ${own.slice(0, own.length > 2 ? 2 : 1).join('/')}`;
 }

@@ -45,8 +45,8 @@ async function appStart(browser: Browser, shop: RunningShop, names: string[], st
   const { context, page } = await freshPage(browser, [], storage);
   try {
     let documents = 0;
-    page.on('framenavigated', (frame) => {
-      if (frame === page.mainFrame()) documents += 1;
+    page.on('domcontentloaded', () => {
+      documents += 1;
     });
     await page.goto(shop.base, { waitUntil: 'commit' });
     const ms = await timeUntil(page, homeReadyCheck(names), TIMEOUT_MS);
@@ -166,14 +166,25 @@ async function profiledStart(browser: Browser, shop: RunningShop, names: string[
     })()`)) as { origin: number; bundleEnd: number | null; fcp: number | null };
     const log = await shop.log();
     const ms = (value: number | null) => (value === null ? 'n/a' : `${Math.round(value)} ms`);
-    const byPackage = profileByPackage(profile, bundlePath);
+    const since = (entry: LoggedRequest | undefined) => (entry ? entry.time - timing.origin : undefined);
+    const configAt = since(log.find((r) => r.url.includes('mobile_config'))) ?? 0;
+    const homeAt = since(log.find((r) => r.url === 'api/rest/slideshows')) ?? configAt;
+    const windows: [string, [number, number]][] = [
+      [`load, evaluate, intro, pause (0-${Math.round(configAt)} ms)`, [0, configAt]],
+      [`start-up requests (${Math.round(configAt)}-${Math.round(homeAt)} ms)`, [configAt, homeAt]],
+      [`home sections loaded and drawn (${Math.round(homeAt)}-${Math.round(ready)} ms)`, [homeAt, ready]],
+    ];
+    const spent = profileByPackage(profile, bundlePath, windows.map(([, window]) => window));
     return [
       `profiled later start: bundle downloaded at ${ms(timing.bundleEnd)}, first contentful paint at ${ms(timing.fcp)}, home interactive at ${ms(ready)} (profiler overhead included)`,
-      `its requests as they reached the shop: ${log.map((r) => `${r.url.replace(/^api\/rest\//, '')} @${ms(r.time - timing.origin)}`).join(', ')}`,
-      `main-thread time by package over that start (sampled): ${byPackage
-        .slice(0, 12)
-        .map(([name, time]) => `${name} ${Math.round(time)} ms`)
-        .join(', ')}`,
+      `its requests as they reached the shop: ${log.map((r) => `${r.url.replace(/^api\/rest\//, '')} @${ms(since(r) ?? null)}`).join(', ')}`,
+      ...windows.map(
+        ([title], w) =>
+          `main thread, ${title}: ${spent[w]
+            .slice(0, 10)
+            .map(([name, time]) => `${name} ${Math.round(time)} ms`)
+            .join(', ')}`,
+      ),
     ];
   } finally {
     await context.close();

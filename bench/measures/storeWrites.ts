@@ -25,8 +25,15 @@ function writeAndCount(write: string): string {
   })()`;
 }
 
-// A new cart object with the same contents: what a cart refresh after "add to cart" writes.
-const WRITE_CART = `bench.xSetState({ cart: JSON.parse(JSON.stringify(bench.getGlobalState().cart || {})) });`;
+// The cart after one more item went in: a new object with a new count, as a cart refresh
+// after "add to cart" writes it.
+const WRITE_CART = `(() => {
+  const cart = JSON.parse(JSON.stringify(bench.getGlobalState().cart || {}));
+  cart.total_product_count = (Number(cart.total_product_count) || 0) + 1;
+  bench.xSetState({ cart });
+})();`;
+// A new cart object with the same contents: a refresh that changed nothing.
+const WRITE_SAME_CART = `bench.xSetState({ cart: JSON.parse(JSON.stringify(bench.getGlobalState().cart || {})) });`;
 // A key no component reads: the floor, nothing should draw.
 const WRITE_UNREAD = `bench.xSetState({ __benchUnread: Math.random() });`;
 const NO_WRITE = '';
@@ -39,8 +46,8 @@ interface Counted {
 }
 
 /**
- * The source files of the components the last counted write redrew, with how often each
- * drew: the debugger gives each component function's place in the bundle, its source map
+ * The source files of the components in the probe's last list (the last counted write's
+ * redraws, or a census), with their counts: the debugger gives each component function's place in the bundle, its source map
  * the file.
  */
 export async function redrawnSources(cdp: CDPSession, bundlePath: string): Promise<[string, number][]> {
@@ -82,7 +89,7 @@ export async function measureStoreWrites(options: {
   bundlePath: string;
 }): Promise<{ rows: Row[]; notes: string[] }> {
   const { browser, app, names, runs, bundlePath } = options;
-  const label = 'components redrawn by a `cart` write';
+  const label = 'components redrawn by a `cart` write (count + 1)';
   const { context, page } = await freshPage(browser, [REACT_PROBE_INIT]);
   try {
     await page.goto(app.base, { waitUntil: 'commit' });
@@ -100,17 +107,20 @@ export async function measureStoreWrites(options: {
     // Let the home page's own timers (the peek of the strips) run out first.
     await page.waitForTimeout(3500);
     const cart: Counted[] = [];
+    const sameCart: Counted[] = [];
     const unread: Counted[] = [];
     const idle: Counted[] = [];
     for (let run = 0; run < runs; run += 1) {
       idle.push((await page.evaluate(writeAndCount(NO_WRITE))) as Counted);
       cart.push((await page.evaluate(writeAndCount(WRITE_CART))) as Counted);
+      sameCart.push((await page.evaluate(writeAndCount(WRITE_SAME_CART))) as Counted);
       unread.push((await page.evaluate(writeAndCount(WRITE_UNREAD))) as Counted);
     }
     const mounted = Number(await page.evaluate('window.__benchReact.componentsMounted()'));
     const rows: Row[] = [
       { section: SECTION, label, unit: 'count', stats: summarize(cart.map((c) => c.rendered)) },
       { section: SECTION, label: 'React commits for that write', unit: 'count', stats: summarize(cart.map((c) => c.commits)) },
+      { section: SECTION, label: 'components redrawn by a same-contents `cart` write', unit: 'count', stats: summarize(sameCart.map((c) => c.rendered)) },
       { section: SECTION, label: 'floor: components redrawn by an unread key', unit: 'count', stats: summarize(unread.map((c) => c.rendered)) },
       { section: SECTION, label: 'background: components redrawn with no write', unit: 'count', stats: summarize(idle.map((c) => c.rendered)) },
       { section: SECTION, label: 'components mounted on the home page', unit: 'count', stats: summarize([mounted]) },
@@ -121,7 +131,13 @@ export async function measureStoreWrites(options: {
     const sources = await redrawnSources(cdp, bundlePath);
     const own = sources.filter(([file]) => file.startsWith('src/'));
     const sum = (list: [string, number][]) => list.reduce((total, [, count]) => total + count, 0);
+    await page.evaluate('window.__benchReact.census()');
+    const census = await redrawnSources(cdp, bundlePath);
     const notes = [
+      `components mounted on the home page, by source file: ${census
+        .slice(0, 12)
+        .map(([file, count]) => `${file.replace(/^node_modules\//, '')} x${count}`)
+        .join(', ')}`,
       `one cart write redrew ${sum(sources)} components, ${sum(own)} of them the app's own: ${own.map(([file, count]) => `${file} x${count}`).join(', ') || 'none'}; library components: ${
         sources
           .filter(([file]) => !file.startsWith('src/'))
