@@ -74,7 +74,7 @@ async function measureInBrowser(rows: Row[], notes: string[]) {
     notes.push(...startup.notes);
     if (!startup.homeShows) {
       const reason = 'the home page shows no real products (see start-up)';
-      rows.push(unavailable('3 store writes', 'components redrawn by a `cart` write', reason));
+      rows.push(unavailable('3 store writes', 'components redrawn by a `cart` write (count + 1)', reason));
       rows.push(unavailable('4 long list', `product cards mounted at the end (of ${LIST_LENGTH})`, reason));
       return;
     }
