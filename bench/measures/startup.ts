@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { BASELINE_READY, freshPage, homeReadyCheck, type StorageState, timeUntil } from '../lib/appPage';
+import { REACT_PROBE_INIT } from '../lib/pageScripts';
 import { type CpuProfile, profileByPackage } from '../lib/profile';
 import type { LoggedRequest, RunningShop } from '../lib/shop';
 import { ratios, summarize } from '../lib/stats';
@@ -147,7 +148,8 @@ export async function measureStartup(options: {
 
 /** One more later start under the CPU profiler: where the main thread's time goes, and when requests left. */
 async function profiledStart(browser: Browser, shop: RunningShop, names: string[], bundlePath: string, storage: StorageState): Promise<string[]> {
-  const { context, page } = await freshPage(browser, [], storage);
+  // The React probe counts every commit from the first one on.
+  const { context, page } = await freshPage(browser, [REACT_PROBE_INIT, 'window.__benchReact.arm();'], storage);
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');
@@ -157,6 +159,7 @@ async function profiledStart(browser: Browser, shop: RunningShop, names: string[
     await page.goto(shop.base, { waitUntil: 'commit' });
     const ready = await timeUntil(page, homeReadyCheck(names), TIMEOUT_MS);
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
+    const react = (await page.evaluate('window.__benchReact.disarm()')) as { commits: number; rendered: number; mounted: number };
     const timing = (await page.evaluate(`(() => {
       const origin = Number(sessionStorage.getItem('__benchOrigin') || performance.timeOrigin);
       const shift = performance.timeOrigin - origin;
@@ -176,7 +179,8 @@ async function profiledStart(browser: Browser, shop: RunningShop, names: string[
     ];
     const spent = profileByPackage(profile, bundlePath, windows.map(([, window]) => window));
     return [
-      `profiled later start: bundle downloaded at ${ms(timing.bundleEnd)}, first contentful paint at ${ms(timing.fcp)}, home interactive at ${ms(ready)} (profiler overhead included)`,
+      `profiled later start (profiler and React probe on): bundle downloaded at ${ms(timing.bundleEnd)}, first contentful paint at ${ms(timing.fcp)}, home interactive at ${ms(ready)} (profiler overhead included)`,
+      `React up to home interactive: ${react.commits} commits, ${react.rendered} component renders, ${react.mounted} component mounts`,
       `its requests as they reached the shop: ${log.map((r) => `${r.url.replace(/^api\/rest\//, '')} @${ms(since(r) ?? null)}`).join(', ')}`,
       ...windows.map(
         ([title], w) =>
