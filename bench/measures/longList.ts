@@ -40,7 +40,8 @@ const FIND_LIST = `
 
 const LIST_SHOWN = `(() => { ${FIND_LIST} return Boolean(findList()); })()`;
 
-const CARDS_NOW = `(() => { ${FIND_LIST} const list = findList(); return list ? { mounted: cardsIn(list).length, visible: visibleCards(list) } : null; })()`;
+const cardsNow = (lastId: string) =>
+  `(() => { ${FIND_LIST} const list = findList(); return list ? { mounted: cardsIn(list).length, visible: visibleCards(list), reachedEnd: Boolean(list.querySelector('[data-testid="product-card-${lastId}"]')) } : null; })()`;
 
 const SCROLL_TO_END = `(async () => {
   ${FIND_LIST}
@@ -73,9 +74,10 @@ interface ListRun {
   mounted: number;
   visible: number;
   steps: number;
+  reachedEnd: boolean;
 }
 
-async function oneRun(browser: Browser, shop: RunningShop, names: string[]): Promise<ListRun | string> {
+async function oneRun(browser: Browser, shop: RunningShop, names: string[], lastId: string): Promise<ListRun | string> {
   const { context, page } = await freshPage(browser);
   try {
     const cdp = await context.newCDPSession(page);
@@ -100,7 +102,7 @@ async function oneRun(browser: Browser, shop: RunningShop, names: string[]): Pro
     const steps = Number(await page.evaluate(SCROLL_TO_END));
     await page.waitForTimeout(1000);
     const after = await heapMB(cdp);
-    const cards = (await page.evaluate(CARDS_NOW)) as { mounted: number; visible: number };
+    const cards = (await page.evaluate(cardsNow(lastId))) as { mounted: number; visible: number; reachedEnd: boolean };
     return { before, after, steps, ...cards };
   } finally {
     await context.close();
@@ -132,7 +134,7 @@ export async function measureLongList(options: {
   const results: ListRun[] = [];
   try {
     for (let run = 0; run < runs; run += 1) {
-      const result = await oneRun(browser, app, names);
+      const result = await oneRun(browser, app, names, String(products[products.length - 1].product_id));
       if (typeof result === 'string') return { rows: [unavailable(SECTION, label, result)], notes: [] };
       results.push(result);
     }
@@ -147,7 +149,7 @@ export async function measureLongList(options: {
     { section: SECTION, label: 'floor: product cards visible in the window', unit: 'count', stats: summarize(results.map((r) => r.visible)) },
   ];
   const notes = [
-    `long list: ${catalogue.length} catalogue products paged from the dev shop, repeated to ${LIST_LENGTH}; scrolled in ${results[0]?.steps} steps of 0.8 window`,
+    `long list: ${catalogue.length} catalogue products paged from the dev shop, repeated to ${LIST_LENGTH}; scrolled in ${results[0]?.steps} steps of 0.8 window; the last product's card drawn at the end in ${results.filter((r) => r.reachedEnd).length} of ${results.length} runs`,
   ];
   return { rows, notes };
 }
