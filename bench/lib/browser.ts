@@ -28,8 +28,6 @@ export function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      // performance.memory reports real, unbucketed figures only with this.
-      '--enable-precise-memory-info',
     ],
   });
 }

@@ -2,6 +2,8 @@ import type { Browser } from 'playwright-core';
 
 import { BASELINE_READY, freshPage, homeReadyCheck, type StorageState, timeUntil } from '../lib/appPage';
 import { REACT_PROBE_INIT } from '../lib/pageScripts';
+import { redrawnSources } from '../lib/reactSources';
+
 import { type CpuProfile, profileByPackage } from '../lib/profile';
 import type { LoggedRequest, RunningShop } from '../lib/shop';
 import { ratios, summarize } from '../lib/stats';
@@ -160,6 +162,7 @@ async function profiledStart(browser: Browser, shop: RunningShop, names: string[
     const ready = await timeUntil(page, homeReadyCheck(names), TIMEOUT_MS);
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
     const react = (await page.evaluate('window.__benchReact.disarm()')) as { commits: number; rendered: number; mounted: number };
+    const renderedBy = (await redrawnSources(cdp, bundlePath)).filter(([file]) => file.startsWith('src/'));
     const timing = (await page.evaluate(`(() => {
       const origin = Number(sessionStorage.getItem('__benchOrigin') || performance.timeOrigin);
       const shift = performance.timeOrigin - origin;
@@ -180,7 +183,10 @@ async function profiledStart(browser: Browser, shop: RunningShop, names: string[
     const spent = profileByPackage(profile, bundlePath, windows.map(([, window]) => window));
     return [
       `profiled later start (profiler and React probe on): bundle downloaded at ${ms(timing.bundleEnd)}, first contentful paint at ${ms(timing.fcp)}, home interactive at ${ms(ready)} (profiler overhead included)`,
-      `React up to home interactive: ${react.commits} commits, ${react.rendered} component renders, ${react.mounted} component mounts`,
+      `React up to home interactive: ${react.commits} commits, ${react.rendered} renders of mounted components, ${react.mounted} mounts; re-renders of the app's own components: ${renderedBy
+        .slice(0, 8)
+        .map(([file, count]) => `${file} x${count}`)
+        .join(', ')}`,
       `its requests as they reached the shop: ${log.map((r) => `${r.url.replace(/^api\/rest\//, '')} @${ms(since(r) ?? null)}`).join(', ')}`,
       ...windows.map(
         ([title], w) =>
