@@ -34,6 +34,8 @@ async function replay(base: string, requests: LoggedRequest[]): Promise<number> 
 
 interface AppStart {
   ms: number;
+  /** Wall-clock time (the shop's log clock) when the home page was seen ready. */
+  readyAt: number;
   /** Documents loaded on the way: more than one means the app restarted itself. */
   documents: number;
   storage: StorageState;
@@ -53,7 +55,8 @@ async function appStart(browser: Browser, shop: RunningShop, names: string[], st
     });
     await page.goto(shop.base, { waitUntil: 'commit' });
     const ms = await timeUntil(page, homeReadyCheck(names), TIMEOUT_MS);
-    return { ms, documents, storage: await context.storageState() };
+    const readyAt = Date.now();
+    return { ms, readyAt, documents, storage: await context.storageState() };
   } finally {
     await context.close();
   }
@@ -109,10 +112,12 @@ export async function measureStartup(options: {
       homeShows: false,
     };
   }
-  const firstRequests = await app.log();
+  // Only what was asked before the home page showed counts: later section loads are not start-up.
+  const before = (start: AppStart, log: LoggedRequest[]) => log.filter((request) => request.time <= start.readyAt);
+  const firstRequests = before(first, await app.log());
   await app.clearLog();
   const later = await appStart(browser, app, names, first.storage);
-  const laterRequests = await app.log();
+  const laterRequests = before(later, await app.log());
   await baselineStart(browser, baseline);
   if (first.documents > 1) notes.push(`a first start loads the page ${first.documents} times: the app restarts itself during start-up`);
   if (later.documents > 1) notes.push(`a later start loads the page ${later.documents} times`);
