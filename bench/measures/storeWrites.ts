@@ -10,8 +10,8 @@ import { type Row, unavailable } from '../lib/table';
 const SECTION = '3 store writes';
 
 /**
- * Writes `changes` through the bench hook and counts what React drew for it: the commits
- * and component renders up to two frames later (a write is drawn in the same task).
+ * Runs `write` (code using the bench hook) and counts what React drew for it: the commits
+ * and component renders up to two frames later (a store write is drawn in the same task).
  */
 function writeAndCount(write: string): string {
   return `(async () => {
@@ -68,19 +68,25 @@ export async function measureStoreWrites(options: {
     }
     // Let the home page's own timers (the peek of the strips) run out first.
     await page.waitForTimeout(3500);
+    const cdp = await context.newCDPSession(page);
+    const sum = (list: [string, number][]) => list.reduce((total, [, count]) => total + count, 0);
+    const ownOf = (list: [string, number][]) => list.filter(([file]) => file.startsWith('src/'));
     const cart: Counted[] = [];
+    const cartOwn: number[] = [];
     const sameCart: Counted[] = [];
     const unread: Counted[] = [];
     const idle: Counted[] = [];
     for (let run = 0; run < runs; run += 1) {
       idle.push((await page.evaluate(writeAndCount(NO_WRITE))) as Counted);
       cart.push((await page.evaluate(writeAndCount(WRITE_CART))) as Counted);
+      cartOwn.push(sum(ownOf(await redrawnSources(cdp, bundlePath))));
       sameCart.push((await page.evaluate(writeAndCount(WRITE_SAME_CART))) as Counted);
       unread.push((await page.evaluate(writeAndCount(WRITE_UNREAD))) as Counted);
     }
     const mounted = Number(await page.evaluate('window.__benchReact.componentsMounted()'));
     const rows: Row[] = [
       { section: SECTION, label, unit: 'count', stats: summarize(cart.map((c) => c.rendered)) },
+      { section: SECTION, label: "of them the app's own components", unit: 'count', stats: summarize(cartOwn) },
       { section: SECTION, label: 'React commits for that write', unit: 'count', stats: summarize(cart.map((c) => c.commits)) },
       { section: SECTION, label: 'components redrawn by a same-contents `cart` write', unit: 'count', stats: summarize(sameCart.map((c) => c.rendered)) },
       { section: SECTION, label: 'floor: components redrawn by an unread key', unit: 'count', stats: summarize(unread.map((c) => c.rendered)) },
@@ -89,10 +95,8 @@ export async function measureStoreWrites(options: {
     ];
     // One more cart write, to say which components drew for it.
     await page.evaluate(writeAndCount(WRITE_CART));
-    const cdp = await context.newCDPSession(page);
     const sources = await redrawnSources(cdp, bundlePath);
-    const own = sources.filter(([file]) => file.startsWith('src/'));
-    const sum = (list: [string, number][]) => list.reduce((total, [, count]) => total + count, 0);
+    const own = ownOf(sources);
     await page.evaluate('window.__benchReact.census()');
     const census = await redrawnSources(cdp, bundlePath);
     const notes = [
