@@ -4,7 +4,7 @@ import { unstable_createElement } from 'react-native-web';
 
 import { passesOriginWhitelist, type ShouldStartLoadRequest, type WebViewProps } from './WebView.types';
 
-export type { WebViewProps } from './WebView.types';
+export type { ShouldStartLoadRequest, WebViewMessageEvent, WebViewProps } from './WebView.types';
 
 type Navigation = ShouldStartLoadRequest['navigationType'];
 
