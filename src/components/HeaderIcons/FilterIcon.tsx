@@ -3,20 +3,18 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ParentScreen } from '../parentScreen';
+import type { ModalHostState, ParentScreen } from '../parentScreen';
 import { colors, crScale, hScale, sqScale, TouchableOpacity } from '../../theme';
 
-type FilterHost = ParentScreen<{ modalsValues?: Record<string, boolean> }>;
-
-export interface FilterIconProps {
-  parentScreen: FilterHost;
+export interface FilterIconProps<S extends ModalHostState = ModalHostState> {
+  parentScreen: ParentScreen<S>;
   /** The outline font (Feather) instead of FontAwesome. */
   outline?: boolean;
   iconName?: string;
 }
 
 /** Opens the host's "filter" dialog; a check marks that a filter is applied. */
-export function FilterIcon({ parentScreen, outline, iconName = 'filter' }: FilterIconProps) {
+export function FilterIcon<S extends ModalHostState>({ parentScreen, outline, iconName = 'filter' }: FilterIconProps<S>) {
   const deployed = !!parentScreen.props?.route?.params?.isDeployed;
   const size = hScale(20);
   return (
@@ -24,7 +22,7 @@ export function FilterIcon({ parentScreen, outline, iconName = 'filter' }: Filte
       testID="filter-icon"
       style={sqScale(36)}
       // The whole map is replaced: the filter dialog is the only one left open.
-      onPress={() => parentScreen.setState({ modalsValues: { filter: true } })}
+      onPress={() => parentScreen.setState({ modalsValues: { filter: true } } as unknown as Partial<S>)}
     >
       {outline ? (
         <Feather name={iconName as ComponentProps<typeof Feather>['name']} size={size} color={colors.headerTitle} />
