@@ -1,6 +1,8 @@
+import type { Manufacturer } from '../../api/types';
 import { sortManufacturersByLetters } from '../letterGroups';
 
-const brand = (name: unknown, id = 0) => ({ manufacturer_id: id, name });
+// Names come from the server: a broken record may hold something that is not text.
+const brand = (name: unknown, id = 0) => ({ manufacturer_id: id, name }) as Manufacturer;
 const names = (groups: Record<string, { name?: unknown }[]>) =>
   Object.fromEntries(Object.entries(groups).map(([key, list]) => [key, list.map((b) => b.name)]));
 
