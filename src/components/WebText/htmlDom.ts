@@ -27,7 +27,6 @@ function isElement(node: Node): node is Element {
 
 /** The scheme an address really has, as a browser reads it: blanks and control characters inside do not count. */
 function schemeOf(address: string): string | undefined {
-  // eslint-disable-next-line no-control-regex
   const compact = address.replace(/[\u0000-\u0020\u007f-\u009f]/g, '').toLowerCase();
   return /^([a-z][a-z0-9+.-]*):/.exec(compact)?.[1];
 }
