@@ -1,0 +1,4 @@
+export { DropDown } from './DropDown';
+export type { DropDownChoice, DropDownProps } from './DropDown';
+export { EditDropDown } from './EditDropDown';
+export type { EditDropDownProps } from './EditDropDown';
