@@ -1,12 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, Text, type TextStyle, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
-import { colors, type Palette } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { globalStyles } from '../../theme/globalStyles';
-import { fScale, hScale, sWidth, vScale } from '../../theme/scale';
+import { colors, fonts, fScale, globalStyles, hScale, type Palette, sWidth, Text, TouchableOpacity, vScale } from '../../theme';
 import { type CollapseHostState, type ParentScreen, setMapEntry } from '../parentScreen';
 
 export interface CollapseProps {

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
-import { colors, type Palette } from '../../theme/colors';
-import { fScale, hScale, vScale } from '../../theme/scale';
+import { colors, fScale, hScale, type Palette, ScrollView, Text, vScale } from '../../theme';
 import { Button } from '../Button';
 import type { ParentScreen } from '../parentScreen';
+import { MenuOption } from './MenuOption';
 
 export type ChoiceId = string | number;
 

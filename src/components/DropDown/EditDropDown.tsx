@@ -1,11 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+import { StyleSheet, View } from 'react-native';
+import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { strings } from '../../strings';
-import { colors, type Palette } from '../../theme/colors';
-import { fScale, hScale, vScale } from '../../theme/scale';
+import { colors, fScale, hScale, type Palette, Text, vScale } from '../../theme';
+import { MenuOption } from './MenuOption';
 
 export interface EditDropDownProps {
   /** The trigger that opens the menu. */

@@ -1,35 +1,30 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactElement } from 'react';
-import {
-  type NativeSyntheticEvent,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextInputProps,
-  type StyleProp,
-  type TargetedEvent,
-  type TextStyle,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { isLayoutRTL } from '../../platform/layoutDirection';
-import { colors, type Palette } from '../../theme/colors';
-import { hScale, vScale, fScale } from '../../theme/scale';
 import { strings } from '../../strings';
-import { convertNumbers2English } from '../../utils/convertNumbers2English';
-import { useStateX } from '../../state';
-import { type FormHostState, type FormRecord, type ParentScreen, showErrorKey } from '../parentScreen';
+import { colors, fScale, hScale, type Palette, Text, TextInput, TouchableOpacity, vScale } from '../../theme';
+import { type FormRecord, type ParentScreen, showErrorKey, type TextFieldsValues } from '../parentScreen';
+import { useAppConfig } from '../useAppConfig';
+import { convertNumbers2English } from './convertDigits';
 import { kindOf, type TextKey } from './fieldKinds';
 
-export type TextFieldHost<F extends string = string> = ParentScreen<FormHostState<F>>;
+/** What the field reads and writes of its host; the form record and its ShowError flag sit under keys named by `formKey`. */
+export interface TextFieldHostState {
+  textFieldsValues?: TextFieldsValues;
+  focusedKey?: string;
+  showPass?: boolean;
+}
 
-export interface TextFieldProps<F extends string = string>
-  extends Omit<TextInputProps, 'style' | 'value' | 'onChangeText'> {
-  parentScreen: TextFieldHost<F>;
+export type TextFieldHost = ParentScreen<TextFieldHostState>;
+
+type Update = Partial<TextFieldHostState> & Record<string, unknown>;
+
+export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'value' | 'onChangeText'> {
+  parentScreen: TextFieldHost;
   textKey: TextKey;
-  formKey: F;
+  formKey: string;
   containerStyle?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
@@ -41,11 +36,9 @@ export interface TextFieldProps<F extends string = string>
   showPassIcon?: boolean;
 }
 
-type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
-
 const textOf = (key: string): string | undefined => (strings as unknown as Record<string, string | undefined>)[key];
 
-export function TextField<F extends string>({
+export function TextField({
   parentScreen,
   textKey,
   formKey,
@@ -59,8 +52,8 @@ export function TextField<F extends string>({
   onFocus,
   onBlur,
   ...inputSettings
-}: TextFieldProps<F>): ReactElement {
-  const phoneNumberLength = useStateX<number | undefined>('appConfig.phoneNumberLength');
+}: TextFieldProps): ReactElement {
+  const phoneNumberLength = (useAppConfig() as { phoneNumberLength?: number }).phoneNumberLength;
   const kind = kindOf(textKey);
   const state = parentScreen.state;
   const value = state.textFieldsValues?.[textKey] ?? '';
@@ -80,18 +73,18 @@ export function TextField<F extends string>({
             ...record?.invalidValues,
             [textKey]: kind.isInvalid(stored, { phoneNumberLength, values }),
           } as FormRecord['invalidValues'];
-          return { [formKey]: { invalidValues } } as Partial<FormHostState<F>>;
+          return { [formKey]: { invalidValues } } as Update;
         }),
     );
   };
 
-  const onInputFocus = (event: FocusEvent) => {
+  const onInputFocus: TextInputProps['onFocus'] = (event) => {
     parentScreen.setState({ focusedKey: textKey });
-    onFocus?.(event as Parameters<NonNullable<TextInputProps['onFocus']>>[0]);
+    onFocus?.(event);
   };
-  const onInputBlur = (event: FocusEvent) => {
+  const onInputBlur: TextInputProps['onBlur'] = (event) => {
     parentScreen.setState({ focusedKey: '' });
-    onBlur?.(event as Parameters<NonNullable<TextInputProps['onBlur']>>[0]);
+    onBlur?.(event);
   };
 
   const showError =

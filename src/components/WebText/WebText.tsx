@@ -51,8 +51,9 @@ export function WebText({ children, style, convertText }: WebTextProps): ReactEl
   const document = useMemo(() => (convertText ? toText(html) : html), [convertText, html]);
   const source = useMemo(() => ({ html: document }), [document]);
   const domVisitors = useMemo(() => makeDomVisitors(frameWidth), [frameWidth]);
-  const flat = StyleSheet.flatten(style) as MixedStyleDeclaration | undefined;
-  const textStyle = useMemo(() => flat ?? {}, [JSON.stringify(flat)]); // eslint-disable-line react-hooks/exhaustive-deps
+  // Callers pass a new style object at every drawing; the renderer rebuilds its styles only when the style really changes.
+  const styleText = JSON.stringify(StyleSheet.flatten(style) ?? {});
+  const textStyle = useMemo(() => JSON.parse(styleText) as MixedStyleDeclaration, [styleText]);
   const tagsStyles = useMemo(() => ({ p: textStyle }), [textStyle]);
 
   return (

@@ -60,7 +60,14 @@ async function renderDropDown(state: Host, props: Partial<DropDownProps> = {}) {
   return host;
 }
 
-const background = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)?.backgroundColor;
+// The background drawn behind a choice's name: the nearest one up from its text.
+function background(name: string): unknown {
+  for (let node = screen.getByText(name).parent; node; node = node.parent) {
+    const color = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (color) return color;
+  }
+  return undefined;
+}
 const cities = [
   { id: 5, name: 'Basra' },
   { id: '6', name: 'Erbil' },
@@ -71,8 +78,8 @@ describe('DropDown', () => {
   it('highlights the choice whose id is the number 5 when selectedIDs holds "5"', async () => {
     await renderDropDown({ cityData: cities, selectedIDs: { city: '5' } });
     await open('dropdown-city-trigger');
-    expect(background('dropdown-city-choice-5')).toBe(colors.likeAndDeleteColor);
-    expect(background('dropdown-city-choice-6')).not.toBe(colors.likeAndDeleteColor);
+    expect(background('Basra')).toBe(colors.likeAndDeleteColor);
+    expect(background('Erbil')).not.toBe(colors.likeAndDeleteColor);
   });
 
   it('writes the chosen id under its key, keeping the other menus, and redraws the highlight', async () => {
@@ -82,7 +89,7 @@ describe('DropDown', () => {
     host.flush();
     expect(host.state.selectedIDs).toEqual({ zone: 3, city: '6' });
     await open('dropdown-city-trigger');
-    expect(background('dropdown-city-choice-6')).toBe(colors.likeAndDeleteColor);
+    expect(background('Erbil')).toBe(colors.likeAndDeleteColor);
   });
 
   it('does not open while disabled, and shows an error border without failing', async () => {

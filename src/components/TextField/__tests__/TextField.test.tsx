@@ -12,7 +12,7 @@ import { TextField, type TextFieldProps } from '../TextField';
 
 type Form = 'login' | 'signup' | 'passwords' | 'notes_form';
 type Host = FormHostState<Form>;
-type Field = { textKey: TextKey; formKey: Form } & Partial<Omit<TextFieldProps<Form>, 'parentScreen'>>;
+type Field = { textKey: TextKey; formKey: Form } & Partial<Omit<TextFieldProps, 'parentScreen'>>;
 
 function renderForm(state: Host, ...fields: Field[]) {
   return renderOnHost<Host>(state, (host) => (
@@ -189,17 +189,25 @@ describe('TextField draws', () => {
   });
 
   it.each([
-    ['phone', 'phone-pad', false, 'Phone'],
-    ['email', 'email-address', false, 'Email'],
-    ['email_phone', 'default', false, 'Email or Phone'],
-    ['password', 'default', true, 'Password'],
-    ['confirmPassword', 'default', true, 'Confirm Password'],
-  ] as const)('%s has the %s keyboard, secure entry %s and the placeholder %j', (textKey, keyboard, secure, placeholder) => {
+    ['phone', 'phone-pad', false],
+    ['email', 'email-address', false],
+    ['forgotEmail', 'email-address', false],
+    ['email_phone', 'default', false],
+    ['password', 'default', true],
+    ['confirmPassword', 'default', true],
+    ['notes', 'default', false],
+  ] as const)('%s has the %s keyboard, secure entry %s, and its own placeholder', (textKey, keyboard, secure) => {
     renderForm({}, { textKey, formKey: 'signup' });
     const input = screen.getByTestId(`${textKey}-input`);
     expect(input.props.keyboardType).toBe(keyboard);
     expect(!!input.props.secureTextEntry).toBe(secure);
-    expect(input.props.placeholder).toBe(placeholder);
+    expect(input.props.placeholder).toBe(strings[`${textKey}Placeholder`]);
+    expect(input.props.placeholder).toBeTruthy();
+  });
+
+  it('has no placeholder for a kind without a text', () => {
+    renderForm({}, { textKey: 'rate', formKey: 'review' as Form });
+    expect(screen.getByTestId('rate-input').props.placeholder).toBeUndefined();
   });
 
   it('lets the host settings win over its own', () => {
