@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../config/storeConfig';
+import { KitPreviewSwitch } from './dev/KitPreviewSwitch';
 
 // Interim root: shows the intro while it reaches the shop for the remote configuration.
 export default function App() {
@@ -21,10 +22,12 @@ export default function App() {
   }, []);
 
   return (
-    <View style={styles.root} testID="intro">
-      <Text style={styles.title}>tovanix</Text>
-      {status === 'loading' ? <ActivityIndicator /> : <Text testID="intro-status">{status}</Text>}
-    </View>
+    <KitPreviewSwitch>
+      <View style={styles.root} testID="intro">
+        <Text style={styles.title}>tovanix</Text>
+        {status === 'loading' ? <ActivityIndicator /> : <Text testID="intro-status">{status}</Text>}
+      </View>
+    </KitPreviewSwitch>
   );
 }
 

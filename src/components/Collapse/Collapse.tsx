@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
@@ -44,6 +44,10 @@ export function Collapse({
   const key = String(collapseKey);
   const closed = isSectionClosed(parentScreen.state, key);
   const styles = makeStyles(colors);
+  // The panel measures its content only when it opens, so a section that starts open mounts
+  // closed and opens once it is there.
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => setMounted(true), []);
 
   const toggle = () => {
     if (disabled) return;
@@ -79,7 +83,7 @@ export function Collapse({
           </View>
         )}
       </TouchableOpacity>
-      <Collapsible collapsed={closed}>
+      <Collapsible collapsed={closed || !mounted}>
         <View testID={`collapse-${key}-content`}>{children}</View>
       </Collapsible>
     </View>

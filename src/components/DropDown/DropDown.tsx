@@ -14,10 +14,10 @@ export interface DropDownChoice {
   name: string;
 }
 
-/** `<dropKey>Data` holds each menu's choices; `selectedIDs` each menu's choice. */
-export type DropDownHostState = {
+/** `selectedIDs` holds each menu's choice; the choices themselves sit under `<dropKey>Data`. */
+export interface DropDownHostState {
   selectedIDs?: Record<string, ChoiceId>;
-} & { [dataKey: `${string}Data`]: DropDownChoice[] | undefined };
+}
 
 export interface DropDownProps {
   parentScreen: ParentScreen<DropDownHostState>;
@@ -56,7 +56,7 @@ export function DropDown({
 }: DropDownProps): ReactElement {
   const styles = makeStyles(colors);
   const state = parentScreen.state;
-  const data = state[`${dropKey}Data`] ?? [];
+  const data = ((state as Record<string, unknown>)[`${dropKey}Data`] as DropDownChoice[] | undefined) ?? [];
   const selected = state.selectedIDs?.[dropKey];
   const columns = Math.max(1, Math.floor(numColumns) || 1);
 

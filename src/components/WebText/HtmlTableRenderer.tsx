@@ -13,7 +13,7 @@ const TABLE_CSS =
 // The page reports its own height, so the table can grow to fit without scrolling inside.
 const REPORT_HEIGHT =
   '(function(){function h(){window.ReactNativeWebView&&window.ReactNativeWebView.postMessage(' +
-  'String(document.documentElement.scrollHeight))}h();window.addEventListener("load",h);' +
+  'String(document.body.scrollHeight))}h();window.addEventListener("load",h);' +
   'window.addEventListener("resize",h)})();true;';
 
 /** The page a table is drawn in; its markup was cleaned while the description was parsed. */
