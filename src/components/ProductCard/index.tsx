@@ -8,7 +8,8 @@ import { OC_API } from '../../api';
 import type { Product } from '../../api/types';
 import { GlobalMethods } from '../../app/GlobalMethods';
 import { componentLayout, type StoreConfig } from '../../config';
-import { actions, useStateX } from '../../state';
+import { actions } from '../../state/actions';
+import { useStateX } from '../../state';
 import { strings } from '../../strings';
 import { colors } from '../../theme/colors';
 import { globalStyles } from '../../theme/globalStyles';
@@ -68,7 +69,6 @@ export function ProductCard({ item, navigation }: ProductCardProps) {
 
   const look = componentLayout(appConfig, 'product') as LookNumber;
   const s = styles(colors)[look - 1];
-  const text = strings as unknown as Record<string, string>;
 
   if (isPlaceholder(item)) {
     return (
@@ -113,7 +113,7 @@ export function ProductCard({ item, navigation }: ProductCardProps) {
 
   const onAddToCart = () => {
     if (hasOptions(item)) {
-      GlobalMethods.ToastInfo(text.pleaseSelectOptions);
+      GlobalMethods.ToastInfo(strings.pleaseSelectOptions);
       openProduct();
       return;
     }
@@ -127,7 +127,7 @@ export function ProductCard({ item, navigation }: ProductCardProps) {
       },
       () => {
         cartBusy.current = false;
-        GlobalMethods.ToastText(text.addedToCart);
+        GlobalMethods.ToastText(strings.addedToCart);
         // Only what this add owns: a favourite toggle still under way keeps its flag.
         merge({ currentQuantity: 1, addingToCart: false });
       },
@@ -159,8 +159,8 @@ export function ProductCard({ item, navigation }: ProductCardProps) {
       {onSpecial ? (
         <View style={s.badge} testID="product-card-badge">
           <View style={s.badgeLabel}>
-            <Text style={s.badgeWord}>{text.discountText}</Text>
-            <Text style={s.badgePercent}>{percentage === null ? '' : `${percentage}${text.percentageSign ?? ''}`}</Text>
+            <Text style={s.badgeWord}>{strings.discountText}</Text>
+            <Text style={s.badgePercent}>{percentage === null ? '' : `${percentage}${strings.percentageSign}`}</Text>
           </View>
           <View style={s.badgeTail} />
         </View>
@@ -192,7 +192,7 @@ export function ProductCard({ item, navigation }: ProductCardProps) {
         )}
         {outOfStock ? (
           <View style={s.outOfStockBox} testID="product-card-out-of-stock">
-            <Text style={s.outOfStockText}>{text.notAvaliable}</Text>
+            <Text style={s.outOfStockText}>{strings.notAvaliable}</Text>
           </View>
         ) : null}
       </View>
@@ -206,13 +206,13 @@ export function ProductCard({ item, navigation }: ProductCardProps) {
         <View style={s.prices}>
           <View style={s.priceBox}>
             <Text numberOfLines={1} style={s.priceText} testID="product-card-price">
-              {withCurrency(currentPrice(item), text.SACurrency)}
+              {withCurrency(currentPrice(item), strings.SACurrency)}
             </Text>
           </View>
           {onSpecial ? (
             <View style={s.priceBox}>
               <Text numberOfLines={1} style={g.text_3} testID="product-card-old-price">
-                {withCurrency(item.price, text.SACurrency)}
+                {withCurrency(item.price, strings.SACurrency)}
               </Text>
             </View>
           ) : null}
@@ -229,7 +229,7 @@ export function ProductCard({ item, navigation }: ProductCardProps) {
         {look === 8 || look === 9 ? (
           <Button
             testID="product-card-add"
-            title={outOfStock ? text.outOfStock : text.addToCart}
+            title={outOfStock ? strings.outOfStock : strings.addToCart}
             icon={outOfStock ? undefined : 'shopping-cart'}
             disabled={outOfStock}
             loading={state.addingToCart}

@@ -198,5 +198,5 @@ export function styles(c: Palette): CardStyleSet[] {
     // 9: ribbon, centred, add-to-cart button only
     merge(base(c, 9), { ...ribbon(c), ...centred, ...cartControls }, true),
   ];
-  return sets.map((set) => StyleSheet.create(set) as CardStyleSet);
+  return sets.map((set) => StyleSheet.create(set as unknown as Record<string, object>) as unknown as CardStyleSet);
 }

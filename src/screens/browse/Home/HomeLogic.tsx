@@ -6,7 +6,7 @@ import type { Banner, Category, Product, PushPayload } from '../../../api/types'
 import { GlobalMethods } from '../../../app/GlobalMethods';
 import { reportToSlack } from '../../../app/reportToSlack';
 import { config, facts, type StoreConfig } from '../../../config';
-import { actions } from '../../../state';
+import { actions } from '../../../state/actions';
 import { createLoadGuard } from '../loadGuard';
 import { parseBannerLink } from './bannerLink';
 import { peekMoves, PEEK_FIRST_MS, PEEK_SECOND_MS, type PeekMove } from './peek';
@@ -96,8 +96,8 @@ export class HomeLogic<P extends HomeProps = HomeProps, S extends HomeState = Ho
     const { navigation } = this.props;
     if (navigation.addListener) {
       this.unsubscribers.push(
-        navigation.addListener('focus', () => this.setState({ focused: true })),
-        navigation.addListener('blur', () => this.setState({ focused: false })),
+        navigation.addListener('focus', () => this.patch({ focused: true })),
+        navigation.addListener('blur', () => this.patch({ focused: false })),
       );
     }
     this.getData();
@@ -109,6 +109,11 @@ export class HomeLogic<P extends HomeProps = HomeProps, S extends HomeState = Ho
     this.timers.clear();
     for (const unsubscribe of this.unsubscribers) unsubscribe();
     this.unsubscribers = [];
+  }
+
+  /** The base writes only its own keys; a layout's extra keys stay as they are. */
+  protected patch(update: Partial<HomeState> | ((state: HomeState) => Partial<HomeState>)): void {
+    this.setState(update as never);
   }
 
   /** Each layout sets its own stack header. */
@@ -131,20 +136,20 @@ export class HomeLogic<P extends HomeProps = HomeProps, S extends HomeState = Ho
         }
       },
       () => {
-        if (current()) this.setState({ screenLoading: false, loadFailed: false });
+        if (current()) this.patch({ screenLoading: false, loadFailed: false });
       },
       (message) => {
         reportToSlack('HomeScreen', message);
-        if (current()) this.setState({ loadFailed: true });
+        if (current()) this.patch({ loadFailed: true });
       },
     );
     this.loads.end(token);
   };
 
   refreshData = async (): Promise<void> => {
-    this.setState({ refreshLoading: true });
+    this.patch({ refreshLoading: true });
     await this.getData();
-    this.setState({ refreshLoading: false });
+    this.patch({ refreshLoading: false });
   };
 
   checkNotificationData(): void {
@@ -165,12 +170,12 @@ export class HomeLogic<P extends HomeProps = HomeProps, S extends HomeState = Ho
     const reply = await OC_API.slideshows.list();
     if (!this.loads.isCurrent(token)) return;
     const { [CAROUSEL_KEY]: carousel, ...others } = bannerBlocks(reply);
-    this.setState((state) => ({
+    this.patch((state) => ({
       ...(carousel ? { swipable_sliders: carousel } : null),
       sliders: { ...state.sliders, ...others },
     }));
     this.loadSpecialCategories(token);
-    this.setState({ screenLoading: false });
+    this.patch({ screenLoading: false });
   }
 
   private async loadStrip(
@@ -185,7 +190,7 @@ export class HomeLogic<P extends HomeProps = HomeProps, S extends HomeState = Ho
 
   private setStrip(key: StripKey, products: Product[], token: number) {
     if (!this.loads.isCurrent(token)) return;
-    this.setState((state) => ({ strips: { ...state.strips, [key]: products } }));
+    this.patch((state) => ({ strips: { ...state.strips, [key]: products } }));
   }
 
   loadLatestProducts = () => this.loadStrip(stripLoaders[0], this.loadToken);
@@ -199,7 +204,7 @@ export class HomeLogic<P extends HomeProps = HomeProps, S extends HomeState = Ho
       if (!this.loads.isCurrent(token)) return;
       const placeholders: Record<string, CategorySection> = {};
       for (const { key, category } of found) placeholders[key] = { category, products: placeholderProducts() };
-      this.setState((state) => ({ categorySections: { ...state.categorySections, ...placeholders } }));
+      this.patch((state) => ({ categorySections: { ...state.categorySections, ...placeholders } }));
       for (const { key, category } of found) {
         if (!this.loads.isCurrent(token)) return;
         await this.loadCatSectionProducts(key, category, token);
@@ -218,7 +223,7 @@ export class HomeLogic<P extends HomeProps = HomeProps, S extends HomeState = Ho
       products = [];
     }
     if (!this.loads.isCurrent(token)) return;
-    this.setState((state) => ({ categorySections: { ...state.categorySections, [key]: { category, products } } }));
+    this.patch((state) => ({ categorySections: { ...state.categorySections, [key]: { category, products } } }));
   }
 
   onPressSwiper = (banner: Banner): void => {

@@ -254,7 +254,7 @@ export function StripHeader({
 }) {
   const s = stripHeaderStyles();
   const accent = colors.singleSelection1;
-  const seeMore = text('seeMore');
+  const seeMore = strings.seeMore;
   const flip = facts.isRTL ? { transform: [{ scaleX: -1 }] } : null;
   let start: React.ReactNode;
   let end: React.ReactNode;
@@ -414,7 +414,7 @@ export function SearchBar({
         <FontAwesome name="search" size={fScale(16)} color={tint} />
       )}
       <Text style={{ marginStart: hScale(10), fontSize: fScale(13), color: tint }}>
-        {text(fixed ? 'search2Placeholder' : 'searchPlaceholder')}
+        {fixed ? strings.search2Placeholder : strings.searchPlaceholder}
       </Text>
     </TouchableOpacity>
   );

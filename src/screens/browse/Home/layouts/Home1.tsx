@@ -25,4 +25,4 @@ export class Home1 extends HomeLogic {
   }
 }
 
-export default connect(['favIDs', 'favorites', 'user', 'appConfig', 'notificationData', 'categories'])(Home1);
+export default connect(Home1, ['favIDs', 'favorites', 'user', 'appConfig', 'notificationData', 'categories']);

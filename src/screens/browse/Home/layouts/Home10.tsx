@@ -39,4 +39,4 @@ export class Home10 extends HomeLogic {
   }
 }
 
-export default connect(['appConfig', 'categories', 'notificationData', 'favIDs', 'favorites', 'user'])(Home10);
+export default connect(Home10, ['appConfig', 'categories', 'notificationData', 'favIDs', 'favorites', 'user']);

@@ -31,4 +31,4 @@ export class Home11 extends HomeLogic {
   }
 }
 
-export default connect(['appConfig', 'categories', 'notificationData', 'favIDs', 'favorites', 'user'])(Home11);
+export default connect(Home11, ['appConfig', 'categories', 'notificationData', 'favIDs', 'favorites', 'user']);

@@ -32,4 +32,4 @@ export class Home12 extends HomeLogic {
   }
 }
 
-export default connect(['appConfig', 'categories', 'notificationData', 'favIDs', 'favorites'])(Home12);
+export default connect(Home12, ['appConfig', 'categories', 'notificationData', 'favIDs', 'favorites']);

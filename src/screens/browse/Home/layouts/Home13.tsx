@@ -34,4 +34,4 @@ export class Home13 extends HomeLogic {
   }
 }
 
-export default connect(['appConfig', 'categories', 'notificationData', 'favIDs', 'favorites', 'user'])(Home13);
+export default connect(Home13, ['appConfig', 'categories', 'notificationData', 'favIDs', 'favorites', 'user']);

@@ -61,4 +61,4 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0, width: sWidth, overflow: 'hidden' },
 });
 
-export default connect(['favIDs', 'favorites', 'user', 'appConfig', 'notificationData', 'categories'])(Home2);
+export default connect(Home2, ['favIDs', 'favorites', 'user', 'appConfig', 'notificationData', 'categories']);

@@ -31,4 +31,4 @@ export class Home3 extends HomeLogic {
   }
 }
 
-export default connect(['favIDs', 'favorites', 'user', 'appConfig', 'notificationData', 'categories'])(Home3);
+export default connect(Home3, ['favIDs', 'favorites', 'user', 'appConfig', 'notificationData', 'categories']);

@@ -27,4 +27,4 @@ export class Home4 extends HomeLogic {
   }
 }
 
-export default connect(['favIDs', 'favorites', 'appConfig', 'categories', 'notificationData', 'user'])(Home4);
+export default connect(Home4, ['favIDs', 'favorites', 'appConfig', 'categories', 'notificationData', 'user']);

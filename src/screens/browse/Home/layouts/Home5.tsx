@@ -33,4 +33,4 @@ export class Home5 extends HomeLogic {
   }
 }
 
-export default connect(['favIDs', 'favorites', 'categories', 'appConfig', 'notificationData', 'user'])(Home5);
+export default connect(Home5, ['favIDs', 'favorites', 'categories', 'appConfig', 'notificationData', 'user']);

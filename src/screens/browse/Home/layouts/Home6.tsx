@@ -37,4 +37,4 @@ export class Home6 extends HomeLogic {
   }
 }
 
-export default connect(['favIDs', 'appConfig', 'notificationData', 'favorites', 'categories'])(Home6);
+export default connect(Home6, ['favIDs', 'appConfig', 'notificationData', 'favorites', 'categories']);

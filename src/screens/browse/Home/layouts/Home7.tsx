@@ -26,4 +26,4 @@ export class Home7 extends HomeLogic {
   }
 }
 
-export default connect(['appConfig', 'categories', 'notificationData', 'favIDs', 'favorites'])(Home7);
+export default connect(Home7, ['appConfig', 'categories', 'notificationData', 'favIDs', 'favorites']);

@@ -26,4 +26,4 @@ export class Home8 extends HomeLogic {
   }
 }
 
-export default connect(['appConfig', 'categories', 'notificationData', 'favIDs', 'favorites'])(Home8);
+export default connect(Home8, ['appConfig', 'categories', 'notificationData', 'favIDs', 'favorites']);

@@ -39,4 +39,4 @@ export class Home9 extends HomeLogic {
   }
 }
 
-export default connect(['appConfig', 'categories', 'notificationData', 'favIDs', 'favorites', 'user'])(Home9);
+export default connect(Home9, ['appConfig', 'categories', 'notificationData', 'favIDs', 'favorites', 'user']);
