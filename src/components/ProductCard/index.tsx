@@ -15,7 +15,9 @@ import { colors } from '../../theme/colors';
 import { globalStyles } from '../../theme/globalStyles';
 import { fScale } from '../../theme/scale';
 import { images } from '../../theme/images';
-import { Button, Image, Spinner } from '../common';
+import { Button } from '../Button';
+import { Image } from '../Image';
+import { Spinner } from '../Spinner';
 import {
   canDecrease,
   canIncrease,
@@ -184,10 +186,10 @@ export function ProductCard({ item, navigation }: ProductCardProps) {
           )}
         </TouchableOpacity>
         {picture ? (
-          <Image source={picture} style={[s.picture, { opacity: outOfStock ? 0.13 : 1 }]} />
+          <Image source={{ uri: picture }} style={[s.picture, { resizeMode: 'contain', opacity: outOfStock ? 0.13 : 1 }]} />
         ) : (
           <View style={s.placeholderPicture}>
-            <Image source={images.productPlaceholder} style={{ width: '100%', height: '100%' }} />
+            <Image source={images.productPlaceholder} style={{ width: '100%', height: '100%', resizeMode: 'contain' }} />
           </View>
         )}
         {outOfStock ? (

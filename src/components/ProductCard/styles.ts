@@ -7,8 +7,8 @@ import { fScale, hScale, vScale } from '../../theme/scale';
 export interface CardStyleSet {
   card: ViewStyle;
   pictureBox: ViewStyle;
-  picture: ImageStyle;
-  placeholderPicture: ImageStyle;
+  picture: Omit<ImageStyle, 'tintColor'>;
+  placeholderPicture: Omit<ImageStyle, 'tintColor'>;
   details: ViewStyle;
   nameBox: ViewStyle;
   name: TextStyle;

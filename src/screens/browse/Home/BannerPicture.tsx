@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, type ImageProps } from '../../../components/Image';
 
-/** A banner's picture, filling the box its banner gives it. */
-export function BannerPicture({ uri, style }: { uri: string | undefined; style?: StyleProp<ImageStyle> }) {
-  return <Image source={uri ? { uri } : undefined} style={style} resizeMode="cover" />;
+/** A banner's or a category's picture, covering the box it is given. */
+export function BannerPicture({ uri, style }: { uri: string | undefined; style?: ImageProps['style'] }) {
+  return <Image source={{ uri: uri ?? '' }} style={[{ resizeMode: 'cover' }, style]} />;
 }

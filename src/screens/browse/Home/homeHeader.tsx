@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { HomeLogo, SearchIcon } from '../../../components/headerIcons';
+import { HomeLogo, SearchIcon } from '../../../components/HeaderIcons';
 import { colors } from '../../../theme/colors';
 import { hScale } from '../../../theme/scale';
 import type { HomeNavigation } from './HomeLogic';

@@ -17,7 +17,7 @@ import {
 import type { Banner, Category, Product } from '../../../api/types';
 import { ProductCard } from '../../../components/ProductCard';
 import { facts } from '../../../config';
-import { Container } from '../../../components/kitIndex';
+import { Container } from '../../../components/Container';
 import { strings } from '../../../strings';
 import { colors } from '../../../theme/colors';
 import { fScale, hScale, sWidth, vScale } from '../../../theme/scale';
@@ -68,11 +68,11 @@ export function HomePage({
 }) {
   const { screenLoading, loadFailed, refreshLoading } = home.state;
   return (
-    <Container loading={screenLoading} loadFailed={loadFailed} getData={home.getData}>
+    <Container loading={screenLoading} loadFailed={loadFailed} onPressRetry={home.getData}>
       {above}
       <ScrollView
         testID="home-screen"
-        style={[{ flex: 1, backgroundColor: colors.secondaryBackground }, style]}
+        style={[{ flex: 1, alignSelf: 'stretch', backgroundColor: colors.secondaryBackground }, style]}
         refreshControl={
           refreshable ? <RefreshControl refreshing={refreshLoading} onRefresh={home.refreshData} /> : undefined
         }

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import type { Product } from '../../../api/types';
 import { GlobalMethods } from '../../../app/GlobalMethods';
-import { Container } from '../../../components/kitIndex';
+import { Container } from '../../../components/Container';
 import { ProductCard } from '../../../components/ProductCard';
 import { colors } from '../../../theme/colors';
 import { hScale, vScale } from '../../../theme/scale';
@@ -59,7 +59,7 @@ export default function ProductsList({ navigation, route }: ProductsListProps) {
     <Container loading={state.loading}>
       <FlatList
         testID="products-list"
-        style={{ flex: 1, backgroundColor: colors.secondaryBackground }}
+        style={{ flex: 1, alignSelf: 'stretch', backgroundColor: colors.secondaryBackground }}
         data={state.products}
         numColumns={2}
         keyExtractor={(item, index) => `${item.product_id}-${index}`}
