@@ -5,10 +5,12 @@ import { Linking } from 'react-native';
 import { reportToSlack } from '../../../../app/reportToSlack';
 import { HomeLogic, initialHomeState, type HomeNavigation } from '../HomeLogic';
 
-const mockFacts = { isAndroid: false, isRTL: false, isIOS: true, isAndroidRTL: false, isLTR: true };
-jest.mock('../../../../config/facts', () => ({ facts: mockFacts }));
+jest.mock('../../../../config/facts', () => ({
+  facts: { isAndroid: false, isRTL: false, isIOS: true, isAndroidRTL: false, isLTR: true },
+}));
+const { facts: mockFacts } = jest.requireMock<{ facts: Record<string, boolean> }>('../../../../config/facts');
 jest.mock('../../../../app/reportToSlack', () => ({ reportToSlack: jest.fn() }));
-jest.mock('../../../../state/actions', () => ({ actions: { onNotificationOpened: jest.fn() } }));
+jest.mock('../../../../state/actions', () => ({ actions: { onNotificationOpened: jest.fn() } }), { virtual: true });
 jest.mock('../../../../api', () => ({
   OC_API: {
     slideshows: { list: jest.fn(async () => []) },

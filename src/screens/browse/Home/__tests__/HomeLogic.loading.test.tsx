@@ -8,7 +8,7 @@ import { config, type StoreConfig } from '../../../../config';
 import { actions } from '../../../../state/actions';
 import { HomeLogic, initialHomeState, type HomeProps } from '../HomeLogic';
 
-jest.mock('../../../../state/actions', () => ({ actions: { onNotificationOpened: jest.fn() } }));
+jest.mock('../../../../state/actions', () => ({ actions: { onNotificationOpened: jest.fn() } }), { virtual: true });
 
 type Shop = Awaited<ReturnType<typeof startTestShop>>;
 let shop: Shop;
@@ -16,6 +16,7 @@ let shop: Shop;
 beforeAll(async () => {
   shop = await startTestShop();
   OC_Client.baseURL = `${shop.ctx.baseURL()}api/rest/`;
+  OC_Client.appendHeader('Authorization', `Bearer ${shop.state.issueToken().token}`);
 });
 afterAll(() => shop.close());
 beforeEach(() => {
