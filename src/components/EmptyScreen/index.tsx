@@ -1,9 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { strings } from '../../strings';
-import { colors, crScale, fScale, globalStyles, hScale, vScale } from '../../theme';
+import { colors, crScale, fScale, globalStyles, hScale, Text, vScale } from '../../theme';
 import { Button } from '../Button';
 import { Image, type ImageSource } from '../Image';
 

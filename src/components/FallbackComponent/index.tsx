@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { OC_Client } from '../../api/OC_Client';
 import { strings } from '../../strings';
-import { colors, fonts, hScale, images, sHeight, sWidth, vScale } from '../../theme';
+import { colors, fonts, hScale, images, sHeight, sWidth, Text, vScale } from '../../theme';
 import { Button } from '../Button';
 import { Image } from '../Image';
 import { Spinner } from '../Spinner';

@@ -1,4 +1,5 @@
-import { ActivityIndicator, type ColorValue, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { ComponentType } from 'react';
+import { type ColorValue, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import {
   BallIndicator,
   BarIndicator,
@@ -11,7 +12,7 @@ import {
   WaveIndicator,
 } from 'react-native-indicators';
 
-import { colors, hScale } from '../../theme';
+import { ActivityIndicator, colors, hScale } from '../../theme';
 import { useAppConfig } from '../useAppConfig';
 
 /** The animated spinners a store configuration may name, by their type names. */
@@ -46,7 +47,7 @@ export function Spinner({ hidden, style, color, size = 'large' }: SpinnerProps) 
   const tint = color ?? colors.singleSelection1;
   // A name outside the set falls back to the platform's indicator rather than drawing nothing.
   if (spinner && isSpinnerType(spinner)) {
-    const Animated = spinnerTypes[spinner];
+    const Animated = spinnerTypes[spinner] as ComponentType<{ color?: string; size?: number }>;
     return (
       <View style={[styles.frame, style]} testID="spinner">
         <Animated color={tint as string} size={size === 'small' ? hScale(15) : hScale(70)} />
