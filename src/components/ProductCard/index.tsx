@@ -15,9 +15,7 @@ import { colors } from '../../theme/colors';
 import { globalStyles } from '../../theme/globalStyles';
 import { fScale } from '../../theme/scale';
 import { images } from '../../theme/images';
-import { Button } from '../Button';
-import { Image } from '../Image';
-import { Spinner } from '../Spinner';
+import { Button, Image, Spinner } from '../common';
 import {
   canDecrease,
   canIncrease,

@@ -15,9 +15,8 @@ import {
 } from 'react-native';
 
 import type { Banner, Category, Product } from '../../../api/types';
-import { ProductCard } from '../../../components/ProductCard';
 import { facts } from '../../../config';
-import { Container } from '../../../components/Container';
+import { Container, ProductCard } from '../../../components/kitIndex';
 import { strings } from '../../../strings';
 import { colors } from '../../../theme/colors';
 import { fScale, hScale, sWidth, vScale } from '../../../theme/scale';

@@ -3,8 +3,7 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import type { Product } from '../../../api/types';
 import { GlobalMethods } from '../../../app/GlobalMethods';
-import { Container } from '../../../components/Container';
-import { ProductCard } from '../../../components/ProductCard';
+import { Container, ProductCard } from '../../../components/kitIndex';
 import { colors } from '../../../theme/colors';
 import { hScale, vScale } from '../../../theme/scale';
 import { createLoadGuard } from '../loadGuard';
