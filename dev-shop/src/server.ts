@@ -80,7 +80,8 @@ export async function buildShop(options: ShopOptions = {}) {
   app.addHook('onRequest', async (request, reply) => {
     // The Expo development server serves the app from another origin.
     reply.header('Access-Control-Allow-Origin', '*');
-    reply.header('Access-Control-Allow-Headers', '*');
+    // "*" does not cover Authorization, so the headers asked for are allowed by name.
+    reply.header('Access-Control-Allow-Headers', request.headers['access-control-request-headers'] ?? '*');
     reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
     if (request.method === 'OPTIONS') return reply.code(204).send();
   });
