@@ -14,7 +14,6 @@ import { ProductCard } from '..';
 jest.mock(
   '../../../state/actions',
   () => ({ actions: { onToggleFavorite: jest.fn(async () => undefined), updateCart: jest.fn(async () => undefined) } }),
-  { virtual: true },
 );
 jest.mock('../../../api', () => ({ OC_API: { cart: { add: jest.fn(async () => ({})) } } }));
 

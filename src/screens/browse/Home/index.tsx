@@ -2,21 +2,35 @@ import React from 'react';
 
 import { screenLayout, type StoreConfig } from '../../../config';
 import { useStateX } from '../../../state';
-import Home1 from './layouts/Home1';
-import Home2 from './layouts/Home2';
-import Home3 from './layouts/Home3';
-import Home4 from './layouts/Home4';
-import Home5 from './layouts/Home5';
-import Home6 from './layouts/Home6';
-import Home7 from './layouts/Home7';
-import Home8 from './layouts/Home8';
-import Home9 from './layouts/Home9';
-import Home10 from './layouts/Home10';
-import Home11 from './layouts/Home11';
-import Home12 from './layouts/Home12';
-import Home13 from './layouts/Home13';
+import Layout1 from './layouts/Home1';
+import Layout2 from './layouts/Home2';
+import Layout3 from './layouts/Home3';
+import Layout4 from './layouts/Home4';
+import Layout5 from './layouts/Home5';
+import Layout6 from './layouts/Home6';
+import Layout7 from './layouts/Home7';
+import Layout8 from './layouts/Home8';
+import Layout9 from './layouts/Home9';
+import Layout10 from './layouts/Home10';
+import Layout11 from './layouts/Home11';
+import Layout12 from './layouts/Home12';
+import Layout13 from './layouts/Home13';
 
-const layouts = [Home1, Home2, Home3, Home4, Home5, Home6, Home7, Home8, Home9, Home10, Home11, Home12, Home13];
+const layouts = [
+  Layout1,
+  Layout2,
+  Layout3,
+  Layout4,
+  Layout5,
+  Layout6,
+  Layout7,
+  Layout8,
+  Layout9,
+  Layout10,
+  Layout11,
+  Layout12,
+  Layout13,
+];
 
 /** The home route: draws the layout the configuration in force names (out of range: the built-in one). */
 export default function Home(props: { navigation: unknown; route?: unknown }) {

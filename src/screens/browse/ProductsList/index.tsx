@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
 import type { Product } from '../../../api/types';
@@ -24,7 +24,7 @@ interface ListState {
 export default function ProductsList({ navigation, route }: ProductsListProps) {
   const [state, setLocal] = useState<ListState>({ loading: true, products: [], refreshLoading: false });
   const merge = (patch: Partial<ListState>) => setLocal((current) => ({ ...current, ...patch }));
-  const guard = useRef(createLoadGuard()).current;
+  const [guard] = useState(createLoadGuard);
   const type = route.params?.type;
 
   const load = useCallback(async () => {

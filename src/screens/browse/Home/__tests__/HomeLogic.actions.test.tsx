@@ -10,7 +10,7 @@ jest.mock('../../../../config/facts', () => ({
 }));
 const { facts: mockFacts } = jest.requireMock<{ facts: Record<string, boolean> }>('../../../../config/facts');
 jest.mock('../../../../app/reportToSlack', () => ({ reportToSlack: jest.fn() }));
-jest.mock('../../../../state/actions', () => ({ actions: { onNotificationOpened: jest.fn() } }), { virtual: true });
+jest.mock('../../../../state/actions', () => ({ actions: { onNotificationOpened: jest.fn() } }));
 jest.mock('../../../../api', () => ({
   OC_API: {
     slideshows: { list: jest.fn(async () => []) },

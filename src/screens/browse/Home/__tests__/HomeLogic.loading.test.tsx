@@ -8,7 +8,7 @@ import { config, type StoreConfig } from '../../../../config';
 import { actions } from '../../../../state/actions';
 import { HomeLogic, initialHomeState, type HomeProps } from '../HomeLogic';
 
-jest.mock('../../../../state/actions', () => ({ actions: { onNotificationOpened: jest.fn() } }), { virtual: true });
+jest.mock('../../../../state/actions', () => ({ actions: { onNotificationOpened: jest.fn() } }));
 
 type Shop = Awaited<ReturnType<typeof startTestShop>>;
 let shop: Shop;
