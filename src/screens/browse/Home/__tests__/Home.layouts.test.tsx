@@ -3,7 +3,7 @@ import React from 'react';
 
 import { config } from '../../../../config';
 import { xSetState } from '../../../../state';
-import Home from '..';
+import { Home } from '..';
 
 jest.mock('../../../../app/reportToSlack', () => ({ reportToSlack: jest.fn() }));
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { startTestShop } from '../../../../../dev-shop/src/testing';
 import { OC_Client } from '../../../../api';
 import { bindGlobalMethods } from '../../../../app/GlobalMethods';
-import ProductsList from '..';
+import { ProductsList } from '..';
 
 type Shop = Awaited<ReturnType<typeof startTestShop>>;
 let shop: Shop;
