@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { Banner } from '../../../api/types';
@@ -33,7 +34,11 @@ export function BannerCarousel({ block, width, rounded, dots, liftedDots, playin
   const banners = facts.isAndroidRTL ? [...block.banners].reverse() : block.banners;
   const styles = makeStyles();
   return (
-    <View testID="home-carousel" style={{ width, height: dots && !liftedDots ? height + vScale(16) : height, alignSelf: 'center' }}>
+    // The carousel's swipe needs a gesture root; the app root may not provide one.
+    <GestureHandlerRootView
+      testID="home-carousel"
+      style={{ width, height: dots && !liftedDots ? height + vScale(16) : height, alignSelf: 'center' }}
+    >
       <Carousel
         style={{ width, height }}
         data={banners}
@@ -58,7 +63,7 @@ export function BannerCarousel({ block, width, rounded, dots, liftedDots, playin
           ))}
         </View>
       ) : null}
-    </View>
+    </GestureHandlerRootView>
   );
 }
 

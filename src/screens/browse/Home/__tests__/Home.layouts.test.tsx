@@ -79,6 +79,8 @@ describe('Home', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('ProductsList', { type: 'offers' });
     fireEvent.press(screen.getByTestId('see-more-category_60'));
     expect(navigation.navigate).toHaveBeenCalledWith('Subcategories', { id: 60, name: 'Coffee', image: 'c.jpg' });
+    fireEvent.press(screen.getAllByTestId('carousel-banner-0')[0]);
+    expect(navigation.navigate).toHaveBeenCalledWith('ProductDetails', { id: '1', name: 'B', item: undefined });
     fireEvent.press(screen.getByTestId('banner-slider_1-0'));
     expect(navigation.navigate).toHaveBeenCalledWith('Subcategories', { id: 34, parent_id: 12, name: 'B' });
   });
