@@ -1,9 +1,11 @@
 import { strings } from '../strings';
 import { placeholderScreen } from './PlaceholderScreen';
 
+export { default as Home } from '../screens/browse/Home';
+export { default as ProductsList } from '../screens/browse/ProductsList';
+
 // The screen index: every screen the tree registers. Screens whose issues have not landed are
 // placeholders showing their route's title; each is replaced by the real import when it lands.
-export const Home = placeholderScreen('Home', () => strings.home);
 export const Login = placeholderScreen('Login', () => strings.login);
 export const Signup = placeholderScreen('Signup', () => strings.signUp);
 export const ProductDetails = placeholderScreen('ProductDetails');
@@ -28,7 +30,6 @@ export const LangSwitcher = placeholderScreen('LangSwitcher', () => strings.lang
 export const CurrencySwitcher = placeholderScreen('CurrencySwitcher', () => strings.currencySetting);
 export const AddressMap = placeholderScreen('AddressMap');
 export const Categories = placeholderScreen('Categories', () => strings.category);
-export const ProductsList = placeholderScreen('ProductsList');
 export const PaymentWebView = placeholderScreen('PaymentWebView', () => strings.paymentMethod);
 export const Manufacturers = placeholderScreen('Manufacturers', () => strings.manufacturer);
 export const ManufacturerProducts = placeholderScreen('ManufacturerProducts');
