@@ -14,15 +14,18 @@ function previewOf(url: string | null): string | undefined {
 }
 
 export function KitPreviewSwitch({ children }: { children: ReactNode }) {
-  const [preview, setPreview] = useState<string | undefined>();
+  // Nothing is drawn until the address is known: drawing the app first would start it, and its
+  // start-up may restart the page (direction change) under the preview.
+  const [preview, setPreview] = useState<string | null | undefined>(undefined);
   useEffect(() => {
     let live = true;
     Linking.getInitialURL()
-      .then((url) => live && setPreview(previewOf(url)))
-      .catch(() => undefined);
+      .then((url) => live && setPreview(previewOf(url) ?? null))
+      .catch(() => live && setPreview(null));
     return () => {
       live = false;
     };
   }, []);
+  if (preview === undefined) return null;
   return preview ? previews[preview]() : children;
 }
