@@ -26,7 +26,11 @@ export class AppRoot extends AppRootComponent {
             {loadingRemoteConfig || initializingApp ? (
               <FallbackComponent loading hideSpinner={loadingRemoteConfig} />
             ) : (
-              <NavigationContainer ref={(nav) => void (this.rootNav = nav)} linking={linking}>
+              <NavigationContainer
+                ref={(nav) => void (this.rootNav = nav)}
+                linking={linking}
+                onUnhandledAction={this.onUnhandledAction}
+              >
                 <RootStack />
               </NavigationContainer>
             )}
