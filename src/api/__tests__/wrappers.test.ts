@@ -197,7 +197,7 @@ const cases: Case[] = [
   {
     name: 'addresses.add',
     call: () =>
-      OC_API.addresses.add({ firstname: 'سارة', lastname: 'العلي', city: 'دبي', country_id: 221, address_1: 'Marina Walk', address_2: null as unknown as string, zone_id: 3506 }),
+      OC_API.addresses.add({ firstname: 'سارة', lastname: 'العلي', city: 'دبي', country_id: 221, address_1: 'Marina Walk', address_2: null, zone_id: 3506 }),
     method: 'POST',
     path: rest('account/address'),
     body: { firstname: 'سارة', lastname: 'العلي', city: 'دبي', country_id: 221, address_1: 'Marina Walk', address_2: null, zone_id: 3506 },
