@@ -20,5 +20,4 @@ describe('the kit indexes', () => {
       .map((path) => relative(root, path));
     expect(offenders).toEqual([]);
   });
-
 });
