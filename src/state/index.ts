@@ -14,3 +14,6 @@ export type {
   SocialLink,
   UserSession,
 } from './types';
+export { actions, WISHLIST_LOGIN_MESSAGE } from './actions';
+export type { Navigator, StackNavigator } from './actions';
+export { OTHER_GROUP, sortManufacturersByLetters } from './letterGroups';

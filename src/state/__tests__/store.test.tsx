@@ -78,7 +78,7 @@ describe('useStateX', () => {
 
 describe('xSetState', () => {
   it('replaces the given keys whole and leaves the others', () => {
-    xSetState({ cart: { totals: [1], products: [2] }, favIDs: ['7'] });
+    xSetState({ cart: { totals: [], products: [], coupon: 'X' }, favIDs: ['7'] });
     xSetState({ cart: { products: [] } });
     const state = getGlobalState();
     expect(state.cart).toEqual({ products: [] });
