@@ -122,7 +122,6 @@ export function TextField({
           placeholder={textOf(`${textKey}Placeholder`)}
           placeholderTextColor={palette.inputPlaceholders}
           textAlign={isLayoutRTL() ? 'right' : 'left'}
-          autoCapitalize="none"
           {...inputSettings}
           style={[styles.input, inputStyle]}
           value={value}
