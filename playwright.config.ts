@@ -44,7 +44,7 @@ export default defineConfig({
   },
   webServer: {
     // The web build for the tests points at the test shop's own port.
-    command: `EXPO_PUBLIC_SHOP_BASE_URL=${E2E_SHOP} node_modules/.bin/expo export --platform web --output-dir dist-e2e >/dev/null && node_modules/.bin/tsx dev-shop/src/main.ts --port ${E2E_PORT} --web dist-e2e`,
+    command: `EXPO_PUBLIC_SHOP_BASE_URL=${E2E_SHOP} EXPO_PUBLIC_KIT_PREVIEW=1 node_modules/.bin/expo export --platform web --output-dir dist-e2e >/dev/null && node_modules/.bin/tsx dev-shop/src/main.ts --port ${E2E_PORT} --web dist-e2e`,
     url: `${E2E_SHOP}__dev/log`,
     timeout: 180_000,
     reuseExistingServer: false,
