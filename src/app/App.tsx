@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../config/storeConfig';
-import { KitPreviewSwitch } from './dev/KitPreviewSwitch';
 
 // Interim root: shows the intro while it reaches the shop for the remote configuration.
 export default function App() {
@@ -22,12 +21,10 @@ export default function App() {
   }, []);
 
   return (
-    <KitPreviewSwitch>
-      <View style={styles.root} testID="intro">
-        <Text style={styles.title}>tovanix</Text>
-        {status === 'loading' ? <ActivityIndicator /> : <Text testID="intro-status">{status}</Text>}
-      </View>
-    </KitPreviewSwitch>
+    <View style={styles.root} testID="intro">
+      <Text style={styles.title}>tovanix</Text>
+      {status === 'loading' ? <ActivityIndicator /> : <Text testID="intro-status">{status}</Text>}
+    </View>
   );
 }
 
