@@ -55,7 +55,7 @@ export interface StartupServices {
   };
   xSetState(values: StartupWrites): void;
   /** The palette, written key by key. */
-  colors: Record<string, string>;
+  colors: Record<string, string | undefined>;
   /** Writes one text into the strings table of the language in force. */
   writeString(key: string, value: string): void;
   fallBackMessage(): string;
