@@ -7,7 +7,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { buildSettings } from '../../src/config/buildSettings';
 import { sessionOf } from './auth';
-import { applyFault, Control, type Fault } from './control';
+import { applyFault, Control, type Fault, type LoggedRequest } from './control';
 import { fail } from './envelope';
 import { registerImageRoutes } from './images';
 import { registerAccountRoutes } from './routes/account';
@@ -72,6 +72,7 @@ export async function buildShop(options: ShopOptions = {}) {
     for await (const chunk of payload) chunks.push(Buffer.from(chunk as Buffer));
     const raw = Buffer.concat(chunks);
     (request as RawBodyRequest).rawBody = raw.toString('utf8');
+    (request as RawBodyRequest).rawBytes = raw;
     const replay = Readable.from(raw);
     (replay as unknown as { receivedEncodedLength: number }).receivedEncodedLength = raw.length;
     return replay;
@@ -89,8 +90,16 @@ export async function buildShop(options: ShopOptions = {}) {
   app.addHook('preHandler', async (request, reply) => {
     if (!isApiUrl(request.url)) return;
     const entry = control.record(request, (request as RawBodyRequest).rawBody ?? '');
+    (request as RawBodyRequest).logEntry = entry;
     const fault = control.takeFault(entry.method, entry.url);
     if (fault && (await applyFault(fault, request, reply))) return reply;
+  });
+
+  // The answer goes into the log beside its request, for tests that compare what came back.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const entry = (request as RawBodyRequest).logEntry;
+    if (entry) entry.reply = { status: reply.statusCode, body: typeof payload === 'string' ? payload : '' };
+    return payload;
   });
 
   // Every REST route but the token request needs a token the shop issued; the payment page
@@ -171,7 +180,7 @@ export async function buildShop(options: ShopOptions = {}) {
 
 export type Shop = Awaited<ReturnType<typeof buildShop>>;
 
-type RawBodyRequest = FastifyRequest & { rawBody?: string };
+export type RawBodyRequest = FastifyRequest & { rawBody?: string; rawBytes?: Buffer; logEntry?: LoggedRequest };
 
 /** The test control surface under /__dev/. */
 function registerControlRoutes(app: FastifyInstance, ctx: ShopContext) {

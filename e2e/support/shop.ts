@@ -9,6 +9,7 @@ export interface LoggedRequest {
   url: string;
   headers: Record<string, string | undefined>;
   body: string;
+  reply?: { status: number; body: string };
 }
 
 /** The dev shop's test control surface. */

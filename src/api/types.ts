@@ -457,7 +457,8 @@ export interface AddressWriteRequest {
   firstname?: string;
   lastname?: string;
   address_1?: string;
-  address_2?: string;
+  /** A map link; null or "" when no point is held. */
+  address_2?: string | null;
   city?: string;
   country_id?: Id;
   zone_id?: Id;
@@ -495,8 +496,8 @@ export interface PasswordChangeRequest {
 
 export interface StockNotifyRequest {
   product_id: Id;
-  email?: string;
-  mobile?: string;
+  name: string;
+  email: string;
   [field: string]: unknown;
 }
 

@@ -5,8 +5,9 @@ import type { FastifyInstance } from 'fastify';
 import { otpCode } from '../catalogue';
 import { fail, ok } from '../envelope';
 import { localeOf } from '../locale';
+import { parseMultipart } from '../multipart';
 import { productSeed } from '../present';
-import type { ShopContext } from '../server';
+import type { RawBodyRequest, ShopContext } from '../server';
 import { bodyOf, customerFor, isEmail, sessionFor, text } from './helpers';
 
 const uploadTypes = /\.(jpe?g|png|gif|webp|heic|pdf|txt)$/i;
@@ -76,18 +77,17 @@ export function registerExtraRoutes(app: FastifyInstance, ctx: ShopContext) {
   // The upload answers without the envelope: {code} or {error}.
   ctx.pages.set('tool/upload', async (request, reply) => {
     const answer = (body: object) => reply.code(200).type('application/json').send(body);
-    if (!request.isMultipart()) return answer({ error: 'Warning: File could not be uploaded for an unknown reason!' });
-    const part = await request.file().catch(() => undefined);
-    if (!part || part.fieldname !== 'file') return answer({ error: 'Warning: File could not be uploaded for an unknown reason!' });
-    const bytes = await part.toBuffer().catch(() => undefined);
+    const parts = parseMultipart(request.headers['content-type'], (request as RawBodyRequest).rawBytes ?? Buffer.alloc(0));
+    const part = parts.find((entry) => entry.name === 'file' && entry.filename !== undefined);
+    if (!part) return answer({ error: 'Warning: File could not be uploaded for an unknown reason!' });
     const filename = part.filename ?? '';
     if (filename.length < 3 || filename.length > 64 || /[\\/]/.test(filename)) {
       return answer({ error: 'Warning: Filename must be between 3 and 64 characters!' });
     }
     if (!uploadTypes.test(filename)) return answer({ error: 'Warning: Invalid file type!' });
-    if (!bytes || bytes.length === 0) return answer({ error: 'Warning: File could not be uploaded for an unknown reason!' });
+    if (part.data.length === 0) return answer({ error: 'Warning: File could not be uploaded for an unknown reason!' });
     const code = randomBytes(20).toString('hex');
-    state.uploads.set(code, { name: filename, type: part.mimetype, size: bytes.length });
+    state.uploads.set(code, { name: filename, type: part.contentType ?? '', size: part.data.length });
     return answer({ code });
   });
 }
