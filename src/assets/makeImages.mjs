@@ -187,6 +187,8 @@ const wideLogo = (ground) => [
   [white, any(rect(0.09, 0.24, 0.25, 0.38), rect(0.14, 0.24, 0.2, 0.78))],
   [dark, any(rect(0.36, 0.3, 0.94, 0.42), rect(0.36, 0.56, 0.78, 0.68))],
 ];
+// The right-to-left wide logo puts the mark on the right.
+const mirrored = (layers) => layers.map(([color, inside]) => [color, (x, y) => inside(1 - x, y)]);
 const emptyState = (symbol) => [
   [light, circle(0.5, 0.5, 0.48)],
   [grey, symbol],
@@ -211,7 +213,7 @@ Object.assign(pictures, {
   noOrders: [160, 160, emptyState(any(minus(rect(0.32, 0.26, 0.68, 0.76), rect(0.37, 0.31, 0.63, 0.71)), rect(0.4, 0.38, 0.6, 0.42), rect(0.4, 0.48, 0.6, 0.52), rect(0.4, 0.58, 0.54, 0.62)))],
   noCart: [160, 160, emptyState((x, y) => glyphs.cart.fill((x - 0.5) * 1.7 + 0.5, (y - 0.5) * 1.7 + 0.5))],
   authLogo: [160, 160, logoMark],
-  authWideLogo: [240, 80, wideLogo(null)],
+  authWideLogo: [240, 80, mirrored(wideLogo(null))],
   authLTR: [240, 80, wideLogo(null)],
   loginTopBG: [180, 90, [[green, (x, y) => y <= 0.7 + 0.3 * Math.sin(x * Math.PI)]]],
   loginBottomBG: [180, 90, [[green, (x, y) => y >= 0.3 * Math.sin(x * Math.PI) + 0.0 && y >= 0.3 - 0.3 * Math.sin(x * Math.PI)]]],

@@ -1,6 +1,6 @@
 import { ar } from './ar';
 import { en } from './en';
-import { createStringTable, formatString } from './LocalizedStringTable';
+import { createStringTable, formatString, type TableMethods } from './LocalizedStringTable';
 
 type SharedKey = Exclude<keyof typeof en, 'english'>;
 // The Arabic table must hold every key the English one has, except the language's own name.
@@ -16,7 +16,10 @@ export type LanguageCode = 'ar' | 'en';
 export type Strings = Record<SharedKey, string> & {
   arabic?: string;
   english?: string;
-} & { [key: string]: string | undefined } & import('./LocalizedStringTable').TableMethods;
+} & { [key: string]: string | undefined } & TableMethods;
+
+/** The one shared table, Arabic until the first switch. */
+export type LocalizedStringTable = Strings;
 
 export const strings = createStringTable<Strings>({ ar, en }, 'ar');
 

@@ -30,11 +30,8 @@ export function setGlobalProps(): void {
   globalProps.touchableOpacity = { activeOpacity: 0.75 };
   // Read now, on purpose: spinners keep the built-in selection colour for the run.
   globalProps.activityIndicator = { color: colors.singleSelection1 };
-  globalProps.text = {
-    ellipsizeMode: 'tail',
-    lineBreakMode: 'tail',
-    style: { fontFamily: fonts.BahijTheSansArabic },
-  } as Partial<TextProps>;
+  // ellipsizeMode is the toolkit's one name for the ellipsis and line-break mode.
+  globalProps.text = { ellipsizeMode: 'tail', style: { fontFamily: fonts.BahijTheSansArabic } };
   globalProps.textInput = {
     underlineColorAndroid: 'transparent',
     style: { fontFamily: fonts.BahijTheSansArabic },

@@ -36,6 +36,20 @@ describe('initial state', () => {
   });
 });
 
+describe('Provider', () => {
+  it('starts the store from its initial state and draws its children', () => {
+    xSetState({ favIDs: ['1'], user: { data: { firstname: 'Sara' }, loggedIn: true } });
+    render(
+      <Provider initialState={initialGlobalState()}>
+        <Text testID="child">inside</Text>
+      </Provider>,
+    );
+    expect(screen.getByTestId('child')).toBeTruthy();
+    expect(getGlobalState().favIDs).toEqual([]);
+    expect(getGlobalState().user.loggedIn).toBe(false);
+  });
+});
+
 describe('useStateX', () => {
   it.each([
     ['a top-level key', 'user', undefined, { data: { firstname: 'Sara' }, loggedIn: true }],
