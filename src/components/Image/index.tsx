@@ -36,8 +36,15 @@ export function decodeImageUri(uri: string): string {
   }
 }
 
+// On the web a shipped picture is an address record too, so the table itself tells them apart.
+const shipped = new Set<unknown>(Object.values(images));
+
 const isRemote = (source: ImageSource): source is { uri: string } =>
-  !!source && typeof source === 'object' && !Array.isArray(source) && typeof (source as { uri?: unknown }).uri === 'string';
+  !!source &&
+  typeof source === 'object' &&
+  !Array.isArray(source) &&
+  typeof (source as { uri?: unknown }).uri === 'string' &&
+  !shipped.has(source);
 
 /**
  * A picture through the platform's cached image view. A remote one shows the product placeholder,

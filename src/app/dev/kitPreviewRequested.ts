@@ -1,0 +1,4 @@
+/** The kit preview exists only in the browser test build. */
+export function kitPreviewRequested(): boolean {
+  return false;
+}

@@ -1,0 +1,4 @@
+/** The kit preview: only in a web build made with EXPO_PUBLIC_KIT_PREVIEW=1, and only at ?kitPreview. */
+export function kitPreviewRequested(): boolean {
+  return process.env.EXPO_PUBLIC_KIT_PREVIEW === '1' && new URLSearchParams(window.location.search).has('kitPreview');
+}
