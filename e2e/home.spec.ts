@@ -80,10 +80,14 @@ test.describe('banner links', () => {
   }
 
   test('an xweb banner opens the page outside the app', async ({ page, context }) => {
+    // The outside page is answered here: the test machine has no way out.
+    await context.route('https://tovanix.example/**', (route) => route.fulfill({ body: 'news', contentType: 'text/html' }));
     await openHome(page);
     const popup = context.waitForEvent('page');
     await page.getByTestId('banner-slider_4-0').click();
-    expect((await popup).url()).toContain('tovanix.example/news');
+    const outside = await popup;
+    await outside.waitForLoadState();
+    expect(outside.url()).toBe('https://tovanix.example/news');
     await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 
@@ -123,7 +127,7 @@ test('"see more" opens the full list of its section', async ({ page, request }) 
   const log = await devShop.log(request);
   expect(log.some((entry) => entry.url === 'api/rest/latest/limit/200')).toBe(true);
   // The header names the section.
-  await expect(page.getByText('أحدث المنتجات').first()).toBeVisible();
+  await expect(page.getByText('أحدث المنتجات').filter({ visible: true }).first()).toBeVisible();
 });
 
 test('the carousel turns by itself every five seconds', async ({ page }) => {

@@ -231,6 +231,7 @@ export function ProductCard({ item, navigation }: ProductCardProps) {
             testID="product-card-add"
             title={outOfStock ? strings.outOfStock : strings.addToCart}
             icon={outOfStock ? undefined : 'shopping-cart'}
+            iconSize={fScale(16)}
             disabled={outOfStock}
             loading={state.addingToCart}
             onPress={onAddToCart}

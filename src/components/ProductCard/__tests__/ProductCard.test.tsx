@@ -94,7 +94,7 @@ describe('ProductCard', () => {
     expect(screen.getByTestId('product-card-plus')).toBeDisabled();
     expect(screen.getByTestId('product-card-minus')).toBeDisabled();
     expect(screen.getByTestId('product-card-add')).toBeDisabled();
-    expect(screen.getByText(strings.outOfStock)).toBeTruthy();
+    expect(screen.getByTestId('product-card-add')).toHaveTextContent(strings.outOfStock);
   });
 
   it('the stepper stops at the stock and at 1', () => {
