@@ -1,18 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Banner, Category, Product } from '../../../api/types';
 import { facts } from '../../../config';
@@ -20,6 +9,7 @@ import { Container, ProductCard } from '../../../components/kitIndex';
 import { strings } from '../../../strings';
 import { colors } from '../../../theme/colors';
 import { fScale, hScale, sWidth, vScale } from '../../../theme/scale';
+import { Text, TouchableOpacity } from '../../../theme/globalProps';
 import { BannerCarousel } from './BannerCarousel';
 import { BannerPicture } from './BannerPicture';
 import type { HomeLogic, HomeNavigation } from './HomeLogic';
