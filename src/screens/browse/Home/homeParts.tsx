@@ -165,7 +165,9 @@ export function BannerBlockView({
   const width = bannerWidth(look);
   const height = width * block.ratio;
   const row = sectionKey.includes('row');
-  const each = row ? width / block.banners.length : width;
+  const count = block.banners.length;
+  // A column keeps the height of one banner: its banners share it, so each stays reachable.
+  const each = row ? { width: width / count, height } : { width, height: height / count };
   const corner = look.rounded ? { borderRadius: hScale(10), overflow: 'hidden' as const } : null;
   return (
     <View
@@ -186,7 +188,7 @@ export function BannerBlockView({
           key={index}
           testID={`banner-${sectionKey}-${index}`}
           onPress={() => onPress(banner)}
-          style={{ width: each, height }}
+          style={each}
         >
           <BannerPicture uri={banner.image} style={[{ width: '100%', height: '100%' }, corner]} />
         </Pressable>
