@@ -28,6 +28,8 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     baseURL: E2E_SHOP,
+    // A phone-sized window: the app lays out for a phone screen.
+    viewport: { width: 390, height: 844 },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {

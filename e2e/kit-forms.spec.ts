@@ -5,7 +5,7 @@ import { ar } from '../src/strings/ar';
 // The kit page of the web build: a login form's fields and a product description in HTML.
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/?kit=forms');
+  await page.goto('/?kitPreview=forms');
   await expect(page.getByTestId('kit-forms')).toBeVisible();
 });
 

@@ -1,7 +1,6 @@
 import { FallbackComponent } from '../components/common';
 import { AppRoot } from './AppRoot';
 import { CrashCatcher } from './CrashCatcher';
-import { KitPreviewSwitch } from './dev/KitPreviewSwitch';
 import { DropDownToast } from './DropDownToast';
 import { reportToSlack } from './reportToSlack';
 
@@ -12,9 +11,9 @@ import { reportToSlack } from './reportToSlack';
  */
 export function Root() {
   return (
-    <KitPreviewSwitch>
+    <>
       <CrashCatcher AppRoot={AppRoot} onError={reportToSlack} FallbackComponent={FallbackComponent} />
       <DropDownToast />
-    </KitPreviewSwitch>
+    </>
   );
 }

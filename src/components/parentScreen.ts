@@ -29,9 +29,15 @@ export type StateUpdater<S> = (current: Readonly<S>) => StateUpdate<S>;
 /** The host as kit components see it: a state record and a merging, possibly deferred, update. */
 export type ParentScreen<S extends object = object, M extends object = object> = {
   readonly state: Readonly<S>;
-  readonly props?: Readonly<HostProps>;
+  // Loose on purpose: a screen's own navigation type need not match any one shape to be a host.
+  readonly props?: Readonly<{ navigation?: unknown; route?: unknown }>;
   setState(update: StateUpdater<S> | StateUpdate<S>, callback?: () => void): void;
 } & M;
+
+/** The host's navigation and route, for the components that open routes or read parameters. */
+export function hostRoute(host: ParentScreen): HostProps {
+  return (host.props ?? {}) as HostProps;
+}
 
 /** The fixed key names of the protocol. */
 export const hostKeys = {

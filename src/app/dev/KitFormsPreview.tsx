@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Collapse, DropDown, EditDropDown, PopupMenuHost, TextField, WebText } from '../../components/common';
 import { ScrollView, Text } from '../../theme';
 
-// A page of the form and text kit for the browser tests, opened with ?kit=forms.
+// A page of the form and text kit for the browser tests, opened with ?kitPreview=forms.
 
 const description =
   '<p>Soft <b>cotton</b> shirt</p>' +

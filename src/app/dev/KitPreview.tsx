@@ -6,6 +6,8 @@ import { Button, Container, FallbackComponent, MainAlert } from '../../component
 import type { ModalHostState } from '../../components/parentScreen';
 import { CrashCatcher } from '../CrashCatcher';
 import { reportToSlack } from '../reportToSlack';
+import { KitFormsPreview } from './KitFormsPreview';
+import { kitPreviewPage } from './kitPreviewRequested';
 
 interface State extends ModalHostState {
   crashed: boolean;
@@ -53,6 +55,8 @@ class PreviewHost extends Component<object, State> {
 }
 
 export function KitPreview() {
+  // ?kitPreview=forms: the form and text components.
+  if (kitPreviewPage() === 'forms') return <KitFormsPreview />;
   return <CrashCatcher AppRoot={PreviewHost} onError={reportToSlack} FallbackComponent={FallbackComponent} />;
 }
 

@@ -2,3 +2,8 @@
 export function kitPreviewRequested(): boolean {
   return false;
 }
+
+/** Which kit page the preview shows (the value of ?kitPreview). */
+export function kitPreviewPage(): string {
+  return '';
+}

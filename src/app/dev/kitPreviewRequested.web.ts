@@ -2,3 +2,8 @@
 export function kitPreviewRequested(): boolean {
   return process.env.EXPO_PUBLIC_KIT_PREVIEW === '1' && new URLSearchParams(window.location.search).has('kitPreview');
 }
+
+/** Which kit page the preview shows (the value of ?kitPreview). */
+export function kitPreviewPage(): string {
+  return new URLSearchParams(window.location.search).get('kitPreview') ?? '';
+}

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
@@ -44,10 +44,9 @@ export function Collapse({
   const key = String(collapseKey);
   const closed = isSectionClosed(parentScreen.state, key);
   const styles = makeStyles(colors);
-  // The panel measures its content only when it opens, so a section that starts open mounts
-  // closed and opens once it is there.
-  const [mounted, setMounted] = useState(false);
-  useEffect(() => setMounted(true), []);
+  // The panel measures its content only when it opens, so a section that starts open is drawn
+  // closed first and opens once it has been laid out.
+  const [laidOut, setLaidOut] = useState(false);
 
   const toggle = () => {
     if (disabled) return;
@@ -55,7 +54,7 @@ export function Collapse({
   };
 
   return (
-    <View>
+    <View testID={`collapse-${key}`} onLayout={laidOut ? undefined : () => setLaidOut(true)}>
       <TouchableOpacity
         testID={`collapse-${key}-header`}
         accessibilityRole="button"
@@ -83,7 +82,7 @@ export function Collapse({
           </View>
         )}
       </TouchableOpacity>
-      <Collapsible collapsed={closed || !mounted}>
+      <Collapsible collapsed={closed || !laidOut}>
         <View testID={`collapse-${key}-content`}>{children}</View>
       </Collapsible>
     </View>

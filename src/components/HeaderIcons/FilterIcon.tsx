@@ -3,7 +3,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ModalHostState, ParentScreen } from '../parentScreen';
+import { hostRoute, type ModalHostState, type ParentScreen } from '../parentScreen';
 import { colors, crScale, hScale, sqScale, TouchableOpacity } from '../../theme';
 
 export interface FilterIconProps<S extends ModalHostState = ModalHostState> {
@@ -15,7 +15,7 @@ export interface FilterIconProps<S extends ModalHostState = ModalHostState> {
 
 /** Opens the host's "filter" dialog; a check marks that a filter is applied. */
 export function FilterIcon<S extends ModalHostState>({ parentScreen, outline, iconName = 'filter' }: FilterIconProps<S>) {
-  const deployed = !!parentScreen.props?.route?.params?.isDeployed;
+  const deployed = !!hostRoute(parentScreen).route?.params?.isDeployed;
   const size = hScale(20);
   return (
     <TouchableOpacity

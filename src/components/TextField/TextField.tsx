@@ -5,9 +5,9 @@ import { StyleSheet, type StyleProp, type TextInputProps, type TextStyle, View, 
 import { isLayoutRTL } from '../../platform/layoutDirection';
 import { strings } from '../../strings';
 import { colors, fScale, hScale, type Palette, Text, TextInput, TouchableOpacity, vScale } from '../../theme';
+import { convertNumbers2English } from '../../utils/digits';
 import { type FormRecord, type ParentScreen, showErrorKey, type TextFieldsValues } from '../parentScreen';
 import { useAppConfig } from '../useAppConfig';
-import { convertNumbers2English } from './convertDigits';
 import { kindOf, type TextKey } from './fieldKinds';
 
 /** What the field reads and writes of its host; the form record and its ShowError flag sit under keys named by `formKey`. */
@@ -122,7 +122,6 @@ export function TextField({
           placeholder={textOf(`${textKey}Placeholder`)}
           placeholderTextColor={palette.inputPlaceholders}
           textAlign={isLayoutRTL() ? 'right' : 'left'}
-          autoCapitalize="none"
           {...inputSettings}
           style={[styles.input, inputStyle]}
           value={value}

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Text } from 'react-native';
 
-import { type ModalHostState, type ParentScreen, setMapEntry } from '../../components/parentScreen';
+import { hostRoute, type ModalHostState, type ParentScreen, setMapEntry } from '../../components/parentScreen';
 import { createFakeHost, renderOnHost } from '../fakeHost';
 
 interface State extends ModalHostState {
@@ -48,11 +48,20 @@ describe('fake host', () => {
     getByText('second');
   });
 
-  it('a React class component is a host of its own state', () => {
-    class Screen extends Component<object, State> {
+  it('a React class component, whatever its navigation type, is a host of its own state', () => {
+    type Routes = 'Home' | 'Cart';
+    interface Props {
+      navigation: { navigate(name: Routes, params?: { id: number }): void; goBack(): void };
+      route: { params: { id: number } };
+    }
+    class Screen extends Component<Props, State> {
       state: State = { count: 0, label: '' };
     }
-    const host: ParentScreen<ModalHostState> = new Screen({});
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    const host: ParentScreen<ModalHostState> = new Screen({ navigation, route: { params: { id: 5 } } });
     expect(host.state).toEqual({ count: 0, label: '' });
+    hostRoute(host).navigation?.navigate('Cart');
+    expect(navigation.navigate).toHaveBeenCalledWith('Cart');
+    expect(hostRoute(host).route?.params).toEqual({ id: 5 });
   });
 });

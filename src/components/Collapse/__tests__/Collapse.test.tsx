@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import Collapsible from 'react-native-collapsible';
 
 import type { CollapseHostState } from '../../parentScreen';
 import { renderOnHost } from '../../../testing/fakeHost';
@@ -42,6 +43,16 @@ describe('Collapse', () => {
   ])('with collapseStates %j the section is closed: %s', (collapseStates, closed) => {
     renderSections({ collapseStates }, { collapseKey: 'description' });
     expect(chevron('description')).toBe(closed ? 'chevron-up' : 'chevron-down');
+  });
+
+  it('hands the panel its state once the section has been laid out, so a section that starts open opens', () => {
+    renderSections({ collapseStates: { description: false } }, { collapseKey: 'description' });
+    const panel = () => screen.UNSAFE_getByType(Collapsible);
+    expect(panel().props.collapsed).toBe(true);
+    fireEvent(screen.getByTestId('collapse-description'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 40 } },
+    });
+    expect(panel().props.collapsed).toBe(false);
   });
 
   it('toggles two sections apart, keeping the other entry even when both presses are queued together', () => {

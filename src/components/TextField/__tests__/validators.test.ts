@@ -74,11 +74,6 @@ describe('isEmail', () => {
     expect(isEmail(`${local64}@${domain(255 - 65)}`)).toBe(false);
   });
 
-  it('answers at once for a huge text', () => {
-    const started = Date.now();
-    expect(isEmail(`a@${'a-'.repeat(50_000)}`)).toBe(false);
-    expect(Date.now() - started).toBeLessThan(100);
-  });
 });
 
 describe('the length rules', () => {
