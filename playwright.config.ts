@@ -51,8 +51,9 @@ export default defineConfig({
     // Error reports go to the test shop's webhook stand-in.
     command: [
       'mkdir -p .expo/e2e-tmp &&',
-      `TMPDIR=$PWD/.expo/e2e-tmp EXPO_PUBLIC_SHOP_BASE_URL=${E2E_SHOP} EXPO_PUBLIC_KIT_PREVIEW=1`,
+      `TMPDIR=$PWD/.expo/e2e-tmp EXPO_PUBLIC_SHOP_BASE_URL=${E2E_SHOP}`,
       `EXPO_PUBLIC_REPORT_WEBHOOK_URL=${E2E_SHOP}services/TE2E00000/BE2E00000/e2ehooktoken000000000`,
+      'EXPO_PUBLIC_KIT_PREVIEW=1',
       'node_modules/.bin/expo export --clear --platform web --output-dir dist-e2e >/dev/null &&',
       `node_modules/.bin/tsx dev-shop/src/main.ts --port ${E2E_PORT} --web dist-e2e`,
     ].join(' '),

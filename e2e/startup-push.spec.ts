@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectTabs, rightToLeft, seedStorage } from './support/app';
+import { rightToLeft, seedStorage } from './support/app';
 import { devShop } from './support/shop';
 
 test.beforeEach(async ({ request }) => {
@@ -22,7 +22,10 @@ test('a notification opened during start-up stays pending instead of failing the
   await page.evaluate(() =>
     window.__tovanixPush!.open({ type: 'product', id: 30, name: 'Pending product', product: { product_id: 30, name: 'Pending product' } }),
   );
-  await expectTabs(page);
-  expect(logged.some((line) => line.includes('onNotificationOpened error'))).toBe(true);
-  expect(await page.evaluate(() => window.__tovanixPush!.calls.length)).toBe(3);
+  // The navigation did not exist yet: the attempt is logged and the start goes on.
+  await expect.poll(() => logged.some((line) => line.includes('onNotificationOpened error'))).toBe(true);
+  await expect.poll(() => logged.some((line) => line.includes('App startup Succeeded')), { timeout: 15_000 }).toBe(true);
+  // The payload was kept, and the home screen opens it once it has loaded.
+  await expect(page.getByTestId('screen-ProductDetails')).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveURL(/\/product\/30(\?|$)/);
 });

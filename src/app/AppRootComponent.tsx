@@ -1,8 +1,9 @@
-import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, type NavigationAction, type NavigationContainerRef } from '@react-navigation/native';
 import { Component } from 'react';
 
 import type { AlertModalState } from '../components/parentScreen';
 import type { RootStackParams } from '../navigation/routes';
+import { throughTab } from '../navigation/throughTab';
 import { enableKeyboardManager } from '../platform/keyboardManager';
 import { strings } from '../strings';
 import { setGlobalProps } from '../theme';
@@ -88,6 +89,13 @@ export class AppRootComponent extends Component<AppRootProps, AppRootState> impl
   navigate = (name: string, params?: object): void => {
     if (!this.rootNav) throw new Error(`Cannot navigate to "${name}" before the navigation exists`);
     this.rootNav.dispatch(CommonActions.navigate({ name, params: params as object | undefined }));
+  };
+
+  /** A route name no navigator on the way up knows: opened through its tab when it has one. */
+  onUnhandledAction = (action: NavigationAction): void => {
+    const replacement = throughTab(action);
+    if (replacement && this.rootNav) this.rootNav.dispatch(replacement);
+    else console.log('Unhandled navigation', action.type, JSON.stringify(action.payload ?? {}));
   };
 
   alert = (title?: string, message?: string): void => {
