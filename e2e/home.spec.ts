@@ -22,6 +22,9 @@ async function configure(request: APIRequestContext, change: (config: Record<str
   await devShop.setConfig(request, config);
 }
 
+// A phone-sized window: the app's sizes follow the screen it starts on.
+test.use({ viewport: { width: 390, height: 844 } });
+
 test.beforeEach(async ({ request }) => {
   await devShop.reset(request);
 });

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext, useRef, useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { OC_API } from '../../api';
@@ -15,6 +15,7 @@ import { colors } from '../../theme/colors';
 import { globalStyles } from '../../theme/globalStyles';
 import { fScale } from '../../theme/scale';
 import { images } from '../../theme/images';
+import { Text, TouchableOpacity } from '../../theme/globalProps';
 import { Button, Image, Spinner } from '../common';
 import {
   canDecrease,

@@ -58,7 +58,7 @@ function base(c: Palette, look: LookNumber): CardStyleSet {
     placeholderPicture: { width: hScale(70), height: hScale(70) },
     details: { flex: 1, padding: hScale(8), justifyContent: 'space-between' },
     nameBox: { minHeight: vScale(34) },
-    name: { fontSize: fScale(13), color: c.mainFont, textAlign: 'left' },
+    name: { fontSize: fScale(13), color: c.mainFont, textAlign: 'auto' },
     prices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
     priceBox: { marginEnd: hScale(6) },
     priceText: { fontSize: fScale(13), color: c.singleSelection1, fontWeight: 'bold' },

@@ -1,18 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Banner, Category, Product } from '../../../api/types';
 import { facts } from '../../../config';
@@ -20,6 +9,7 @@ import { Container, ProductCard } from '../../../components/kitIndex';
 import { strings } from '../../../strings';
 import { colors } from '../../../theme/colors';
 import { fScale, hScale, sWidth, vScale } from '../../../theme/scale';
+import { Text, TouchableOpacity } from '../../../theme/globalProps';
 import { BannerCarousel } from './BannerCarousel';
 import { BannerPicture } from './BannerPicture';
 import type { HomeLogic, HomeNavigation } from './HomeLogic';
@@ -175,7 +165,9 @@ export function BannerBlockView({
   const width = bannerWidth(look);
   const height = width * block.ratio;
   const row = sectionKey.includes('row');
-  const each = row ? width / block.banners.length : width;
+  const count = block.banners.length;
+  // A column keeps the height of one banner: its banners share it, so each stays reachable.
+  const each = row ? { width: width / count, height } : { width, height: height / count };
   const corner = look.rounded ? { borderRadius: hScale(10), overflow: 'hidden' as const } : null;
   return (
     <View
@@ -196,7 +188,7 @@ export function BannerBlockView({
           key={index}
           testID={`banner-${sectionKey}-${index}`}
           onPress={() => onPress(banner)}
-          style={{ width: each, height }}
+          style={each}
         >
           <BannerPicture uri={banner.image} style={[{ width: '100%', height: '100%' }, corner]} />
         </Pressable>

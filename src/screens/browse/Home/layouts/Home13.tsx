@@ -3,10 +3,11 @@ import React from 'react';
 import { connect } from '../../../../state';
 import { HomeLogic, initialHomeState } from '../HomeLogic';
 
-import { Text } from 'react-native';
+
 
 import { strings } from '../../../../strings';
 import { colors } from '../../../../theme/colors';
+import { Text } from '../../../../theme/globalProps';
 import { fScale, hScale, vScale } from '../../../../theme/scale';
 import { setHomeHeader } from '../homeHeader';
 import { CategoryStrip, HomeCarousel, HomePage, HomeSections, type HomeLook } from '../homeParts';
@@ -23,7 +24,7 @@ export class Home13 extends HomeLogic {
   render() {
     return (
       <HomePage home={this} style={{ backgroundColor: colors.home_13BG }}>
-        <Text testID="home-caption" style={{ fontSize: fScale(15), color: colors.mainFont, textAlign: 'left', paddingHorizontal: hScale(15), marginTop: vScale(12) }}>
+        <Text testID="home-caption" style={{ alignSelf: 'flex-start', fontSize: fScale(15), color: colors.mainFont, paddingHorizontal: hScale(15), marginTop: vScale(12) }}>
           {strings.browseToSeeAllNews}
         </Text>
         <CategoryStrip home={this} look="circle" />

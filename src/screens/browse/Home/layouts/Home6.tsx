@@ -3,10 +3,11 @@ import React from 'react';
 import { connect } from '../../../../state';
 import { HomeLogic, initialHomeState } from '../HomeLogic';
 
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { strings } from '../../../../strings';
 import { colors } from '../../../../theme/colors';
+import { Text } from '../../../../theme/globalProps';
 import { fScale, hScale, vScale } from '../../../../theme/scale';
 import { setHomeHeader } from '../homeHeader';
 import { CategoryGrid, HomeCarousel, HomePage, HomeSections, SearchBar, type HomeLook } from '../homeParts';
