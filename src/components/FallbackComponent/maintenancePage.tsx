@@ -1,6 +1,7 @@
 import { Linking, StyleSheet } from 'react-native';
 
 import { WebView, type ShouldStartLoadRequest } from '../../platform/WebView';
+import { lockedWebViewProps } from '../../platform/webViewLocks';
 import { SafeScreen } from '../SafeScreen';
 
 export type MaintenanceNavigation = 'stay' | 'browser' | 'block';
@@ -31,11 +32,7 @@ export function MaintenancePage({ html }: { html: string }) {
         originWhitelist={['*']}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         javaScriptEnabled={false}
-        allowFileAccess={false}
-        allowFileAccessFromFileURLs={false}
-        allowUniversalAccessFromFileURLs={false}
-        setSupportMultipleWindows={false}
-        javaScriptCanOpenWindowsAutomatically={false}
+        {...lockedWebViewProps}
         allowsBackForwardNavigationGestures
       />
     </SafeScreen>

@@ -3,14 +3,7 @@ import { Linking } from 'react-native';
 import type { ShouldStartLoadRequest } from '../../platform/WebView.types';
 import { isSafeFrameSource, isSafeLink } from './htmlDom';
 
-// Settings every web view of server HTML gets, after anything else it was given.
-export const lockedWebViewProps = {
-  allowFileAccess: false,
-  allowFileAccessFromFileURLs: false,
-  allowUniversalAccessFromFileURLs: false,
-  setSupportMultipleWindows: false,
-  javaScriptCanOpenWindowsAutomatically: false,
-} as const;
+export { lockedWebViewProps } from '../../platform/webViewLocks';
 
 /** The renderer's own defaults for its web views: Android draws them in software. */
 export const defaultWebViewProps = { androidLayerType: 'software' } as const;
