@@ -45,6 +45,10 @@ test('the built-in layout shows its banners, strips and category sections in Ara
   // A key whose category is not top-level draws nothing.
   await expect(page.getByTestId('home-section-category_62')).toHaveCount(0);
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  // Right to left, the heart floats over the picture's top end corner: the left one.
+  const card = page.getByTestId('home-section-latest').getByTestId(/^product-card-\d+$/).first();
+  const [cardBox, heartBox] = [await card.boundingBox(), await card.getByTestId('product-card-heart').boundingBox()];
+  expect(heartBox!.x + heartBox!.width / 2).toBeLessThan(cardBox!.x + cardBox!.width / 2);
   expect(errors).toEqual([]);
 });
 

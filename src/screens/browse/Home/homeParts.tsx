@@ -5,6 +5,7 @@ import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View, type
 
 import type { Banner, Category, Product } from '../../../api/types';
 import { facts } from '../../../config';
+import { DirectionView } from '../../../platform/DirectionView';
 import { Container, ProductCard } from '../../../components/kitIndex';
 import { strings } from '../../../strings';
 import { colors } from '../../../theme/colors';
@@ -58,16 +59,18 @@ export function HomePage({
   const { screenLoading, loadFailed, refreshLoading } = home.state;
   return (
     <Container loading={screenLoading} loadFailed={loadFailed} onPressRetry={home.getData}>
-      {above}
-      <ScrollView
-        testID="home-screen"
-        style={[{ flex: 1, alignSelf: 'stretch', backgroundColor: colors.secondaryBackground }, style]}
-        refreshControl={
-          refreshable ? <RefreshControl refreshing={refreshLoading} onRefresh={home.refreshData} /> : undefined
-        }
-      >
-        {children}
-      </ScrollView>
+      <DirectionView style={{ flex: 1, alignSelf: 'stretch' }}>
+        {above}
+        <ScrollView
+          testID="home-screen"
+          style={[{ flex: 1, alignSelf: 'stretch', backgroundColor: colors.secondaryBackground }, style]}
+          refreshControl={
+            refreshable ? <RefreshControl refreshing={refreshLoading} onRefresh={home.refreshData} /> : undefined
+          }
+        >
+          {children}
+        </ScrollView>
+      </DirectionView>
     </Container>
   );
 }

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import type { Product } from '../../../api/types';
 import { GlobalMethods } from '../../../app/GlobalMethods';
 import { Container, ProductCard } from '../../../components/kitIndex';
+import { DirectionView } from '../../../platform/DirectionView';
 import { colors } from '../../../theme/colors';
 import { hScale, vScale } from '../../../theme/scale';
 import { createLoadGuard } from '../loadGuard';
@@ -56,17 +57,19 @@ export default function ProductsList({ navigation, route }: ProductsListProps) {
 
   return (
     <Container loading={state.loading}>
-      <FlatList
-        testID="products-list"
-        style={{ flex: 1, alignSelf: 'stretch', backgroundColor: colors.secondaryBackground }}
-        data={state.products}
-        numColumns={2}
-        keyExtractor={(item, index) => `${item.product_id}-${index}`}
-        columnWrapperStyle={{ justifyContent: 'space-evenly' }}
-        contentContainerStyle={{ paddingVertical: vScale(10), gap: hScale(10) }}
-        refreshControl={<RefreshControl refreshing={state.refreshLoading} onRefresh={onRefresh} />}
-        renderItem={({ item }) => <ProductCard item={item} navigation={navigation} />}
-      />
+      <DirectionView style={{ flex: 1, alignSelf: 'stretch' }}>
+        <FlatList
+          testID="products-list"
+          style={{ flex: 1, alignSelf: 'stretch', backgroundColor: colors.secondaryBackground }}
+          data={state.products}
+          numColumns={2}
+          keyExtractor={(item, index) => `${item.product_id}-${index}`}
+          columnWrapperStyle={{ justifyContent: 'space-evenly' }}
+          contentContainerStyle={{ paddingVertical: vScale(10), gap: hScale(10) }}
+          refreshControl={<RefreshControl refreshing={state.refreshLoading} onRefresh={onRefresh} />}
+          renderItem={({ item }) => <ProductCard item={item} navigation={navigation} />}
+        />
+      </DirectionView>
     </Container>
   );
 }

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { OC_API } from '../../../../api';
+import { reportToSlack } from '../../../../app/reportToSlack';
 import { config } from '../../../../config';
 import { xSetState } from '../../../../state';
 import { Home } from '..';
@@ -107,5 +109,17 @@ describe('Home', () => {
     await waitFor(() => expect(screen.getByTestId('home-search-bar')).toBeTruthy());
     fireEvent.press(screen.getByTestId('home-search-bar'));
     expect(navigation.navigate).toHaveBeenCalledWith('Search');
+  });
+
+  it('a failed strip replaces the page with the failure view, whose retry loads again', async () => {
+    jest.mocked(OC_API.products.offers).mockRejectedValueOnce(new Error('Offers are down'));
+    configure(11);
+    open();
+    await waitFor(() => expect(screen.getByTestId('fallback')).toBeTruthy());
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+    expect(reportToSlack).toHaveBeenCalledWith('HomeScreen', 'Offers are down');
+    fireEvent.press(screen.getByTestId('fallback-try-again'));
+    await waitFor(() => expect(screen.getByTestId('home-section-offers')).toBeTruthy());
+    expect(screen.queryByTestId('fallback')).toBeNull();
   });
 });
