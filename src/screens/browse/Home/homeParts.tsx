@@ -5,7 +5,6 @@ import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View, type
 
 import type { Banner, Category, Product } from '../../../api/types';
 import { facts } from '../../../config';
-import { DirectionView } from '../../../platform/DirectionView';
 import { Container, ProductCard } from '../../../components/kitIndex';
 import { strings } from '../../../strings';
 import { colors } from '../../../theme/colors';
@@ -59,7 +58,7 @@ export function HomePage({
   const { screenLoading, loadFailed, refreshLoading } = home.state;
   return (
     <Container loading={screenLoading} loadFailed={loadFailed} onPressRetry={home.getData}>
-      <DirectionView style={{ flex: 1, alignSelf: 'stretch' }}>
+      <View style={{ flex: 1, alignSelf: 'stretch' }}>
         {above}
         <ScrollView
           testID="home-screen"
@@ -70,7 +69,7 @@ export function HomePage({
         >
           {children}
         </ScrollView>
-      </DirectionView>
+      </View>
     </Container>
   );
 }

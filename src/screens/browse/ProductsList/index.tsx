@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 
 import type { Product } from '../../../api/types';
 import { GlobalMethods } from '../../../app/GlobalMethods';
 import { Container, ProductCard } from '../../../components/kitIndex';
-import { DirectionView } from '../../../platform/DirectionView';
 import { colors } from '../../../theme/colors';
 import { hScale, vScale } from '../../../theme/scale';
 import { createLoadGuard } from '../loadGuard';
@@ -57,7 +56,7 @@ export default function ProductsList({ navigation, route }: ProductsListProps) {
 
   return (
     <Container loading={state.loading}>
-      <DirectionView style={{ flex: 1, alignSelf: 'stretch' }}>
+      <View style={{ flex: 1, alignSelf: 'stretch' }}>
         <FlatList
           testID="products-list"
           style={{ flex: 1, alignSelf: 'stretch', backgroundColor: colors.secondaryBackground }}
@@ -69,7 +68,7 @@ export default function ProductsList({ navigation, route }: ProductsListProps) {
           refreshControl={<RefreshControl refreshing={state.refreshLoading} onRefresh={onRefresh} />}
           renderItem={({ item }) => <ProductCard item={item} navigation={navigation} />}
         />
-      </DirectionView>
+      </View>
     </Container>
   );
 }
