@@ -18,6 +18,8 @@ const config: ExpoConfig = {
     'expo-localization',
     'expo-font',
     'expo-secure-store',
+    // Push through the notification service's SDK; production builds set the mode to production.
+    ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],
   ],
 };
 

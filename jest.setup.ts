@@ -34,3 +34,10 @@ process.env.EXPO_PUBLIC_REPORT_WEBHOOK_URL = `http://127.0.0.1:${shopPort}/servi
     if (value) Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
   }
 }
+
+// No push service in tests: the app's push client only records, and a test can open a notification.
+jest.mock('./src/platform/push', () => {
+  const { createRecordingPushClient } = jest.requireActual('./src/platform/pushClient');
+  return { pushClient: createRecordingPushClient() };
+});
+jest.mock('react-native-keyboard-manager', () => require('react-native-keyboard-manager/jest/mock'));

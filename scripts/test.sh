@@ -7,9 +7,12 @@ export EXPO_NO_TELEMETRY=1
 ensure_packages
 ensure_chromium
 
+rm -rf .test-summary && mkdir -p .test-summary
 step() { echo; echo "== $*"; }
 step "typecheck" && npm run --silent typecheck
-step "lint" && npm run --silent lint
-step "unit tests" && npx jest --ci
+step "lint" && npm run --silent lint -- --max-warnings 0
+step "unit tests" && npx jest --ci --json --outputFile=.test-summary/jest.json
 step "native bundles" && node_modules/.bin/expo export --platform android --platform ios --output-dir dist-native >/dev/null
-step "browser tests" && npx playwright test
+step "browser tests" && PLAYWRIGHT_JSON_OUTPUT_NAME=.test-summary/e2e.json npx playwright test --reporter=list,json
+echo
+node scripts/summary.js

@@ -9,6 +9,8 @@ export interface LoggedRequest {
   url: string;
   headers: Record<string, string | string[] | undefined>;
   body: string;
+  /** What the shop answered, once it has. */
+  reply?: { status: number; body: string };
 }
 
 /** A fault injected for requests whose url matches `match` (optionally one method only). */

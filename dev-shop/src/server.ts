@@ -6,9 +6,20 @@ import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { buildSettings } from '../../src/config/buildSettings';
-import { applyFault, Control, type Fault } from './control';
+import { sessionOf } from './auth';
+import { applyFault, Control, type Fault, type LoggedRequest } from './control';
 import { fail } from './envelope';
+import { registerImageRoutes } from './images';
+import { registerAccountRoutes } from './routes/account';
+import { registerAddressRoutes } from './routes/addresses';
+import { registerCartRoutes } from './routes/cart';
+import { registerCatalogueRoutes } from './routes/catalogue';
+import { registerCheckoutRoutes } from './routes/checkout';
 import { registerCoreRoutes } from './routes/core';
+import { registerExtraRoutes } from './routes/extras';
+import { TOKEN_REFUSED } from './routes/helpers';
+import { registerOrderRoutes } from './routes/orders';
+import { registerWishlistRoutes } from './routes/wishlist';
 import { ShopState } from './state';
 
 export type PageHandler = (request: FastifyRequest, reply: FastifyReply) => unknown;
@@ -29,6 +40,10 @@ export interface ShopOptions {
   /** Folder of the app's web build, served at "/" so the app and its shop share one origin. */
   webDir?: string;
   logger?: boolean;
+}
+
+function needsToken(url: string) {
+  return url.startsWith('/api/rest/') && !/^\/api\/rest\/(oauth2\/|pay(\?|$))/.test(url);
 }
 
 /** Paths that belong to the shop's API (logged and open to fault injection). */
@@ -57,6 +72,7 @@ export async function buildShop(options: ShopOptions = {}) {
     for await (const chunk of payload) chunks.push(Buffer.from(chunk as Buffer));
     const raw = Buffer.concat(chunks);
     (request as RawBodyRequest).rawBody = raw.toString('utf8');
+    (request as RawBodyRequest).rawBytes = raw;
     const replay = Readable.from(raw);
     (replay as unknown as { receivedEncodedLength: number }).receivedEncodedLength = raw.length;
     return replay;
@@ -65,7 +81,8 @@ export async function buildShop(options: ShopOptions = {}) {
   app.addHook('onRequest', async (request, reply) => {
     // The Expo development server serves the app from another origin.
     reply.header('Access-Control-Allow-Origin', '*');
-    reply.header('Access-Control-Allow-Headers', '*');
+    // "*" does not cover Authorization, so the headers asked for are allowed by name.
+    reply.header('Access-Control-Allow-Headers', request.headers['access-control-request-headers'] ?? '*');
     reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
     if (request.method === 'OPTIONS') return reply.code(204).send();
   });
@@ -73,16 +90,51 @@ export async function buildShop(options: ShopOptions = {}) {
   app.addHook('preHandler', async (request, reply) => {
     if (!isApiUrl(request.url)) return;
     const entry = control.record(request, (request as RawBodyRequest).rawBody ?? '');
+    (request as RawBodyRequest).logEntry = entry;
     const fault = control.takeFault(entry.method, entry.url);
     if (fault && (await applyFault(fault, request, reply))) return reply;
   });
 
+  // The answer goes into the log beside its request, for tests that compare what came back.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const entry = (request as RawBodyRequest).logEntry;
+    if (entry) entry.reply = { status: reply.statusCode, body: typeof payload === 'string' ? payload : '' };
+    return payload;
+  });
+
+  // Every REST route but the token request needs a token the shop issued; the payment page
+  // answers its own refusal as a page.
+  app.addHook('preHandler', async (request, reply) => {
+    if (!needsToken(request.url)) return;
+    if (!sessionOf(state, request)) return fail(reply, 401, TOKEN_REFUSED);
+  });
+
   // Bodies the app sends without a JSON type (the error-report post) still arrive as text.
+  // An empty JSON body (a POST with no payload but the JSON type) counts as no body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const raw = String(body);
+    if (raw.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(raw));
+    } catch {
+      done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
+    }
+  });
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_request, body, done) => done(null, body));
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
   await app.register(fastifyMultipart, { limits: { fileSize: 10 * 1024 * 1024 } });
 
   registerCoreRoutes(app, ctx);
+  registerCatalogueRoutes(app, ctx);
+  registerAccountRoutes(app, ctx);
+  registerCartRoutes(app, ctx);
+  registerAddressRoutes(app, ctx);
+  registerWishlistRoutes(app, ctx);
+  registerCheckoutRoutes(app, ctx);
+  registerOrderRoutes(app, ctx);
+  registerExtraRoutes(app, ctx);
+  registerImageRoutes(app);
 
   app.route({
     method: ['GET', 'POST'],
@@ -128,7 +180,7 @@ export async function buildShop(options: ShopOptions = {}) {
 
 export type Shop = Awaited<ReturnType<typeof buildShop>>;
 
-type RawBodyRequest = FastifyRequest & { rawBody?: string };
+export type RawBodyRequest = FastifyRequest & { rawBody?: string; rawBytes?: Buffer; logEntry?: LoggedRequest };
 
 /** The test control surface under /__dev/. */
 function registerControlRoutes(app: FastifyInstance, ctx: ShopContext) {

@@ -9,12 +9,24 @@ export interface LoggedRequest {
   url: string;
   headers: Record<string, string | undefined>;
   body: string;
+  reply?: { status: number; body: string };
 }
 
 /** The dev shop's test control surface. */
 export const devShop = {
   async reset(request: APIRequestContext) {
     await request.post(`${E2E_SHOP}__dev/reset`);
+  },
+  async clearLog(request: APIRequestContext) {
+    await request.delete(`${E2E_SHOP}__dev/log`);
+  },
+  async clearFaults(request: APIRequestContext) {
+    await request.delete(`${E2E_SHOP}__dev/faults`);
+  },
+  /** The remote configuration the shop serves by default (its built-in one, pointed at the shop). */
+  async defaultConfig(request: APIRequestContext): Promise<Record<string, any>> {
+    const reply = await request.get(`${E2E_SHOP}index.php?route=feed/rest_api/mobile_config`);
+    return (await reply.json()).data;
   },
   async log(request: APIRequestContext): Promise<LoggedRequest[]> {
     return (await request.get(`${E2E_SHOP}__dev/log`)).json();

@@ -8,9 +8,11 @@ function orDefault(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+const shopBaseURL = orDefault(process.env.EXPO_PUBLIC_SHOP_BASE_URL, DEV_SHOP);
+
 export const buildSettings = {
   /** The shop's web address, ending with "/". */
-  shopBaseURL: orDefault(process.env.EXPO_PUBLIC_SHOP_BASE_URL, DEV_SHOP),
+  shopBaseURL,
   /** Application id of the push-notification service ("" turns push off). */
   pushAppId: process.env.EXPO_PUBLIC_PUSH_APP_ID ?? '2f3a6c1e-8d4b-4e7a-9c5f-1b2d3e4f5a6b',
   /** OAuth2 client credentials of the guest client. */
@@ -19,7 +21,8 @@ export const buildSettings = {
   /** Incoming-webhook address of the chat service that receives error reports. */
   reportWebhookURL: orDefault(
     process.env.EXPO_PUBLIC_REPORT_WEBHOOK_URL,
-    `${DEV_SHOP}services/TDEV00000/BDEV00000/devhooktoken0000000000`,
+    // The dev shop also stands in for the chat webhook.
+    `${shopBaseURL}services/TDEV00000/BDEV00000/devhooktoken0000000000`,
   ),
 };
 

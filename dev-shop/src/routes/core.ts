@@ -12,6 +12,19 @@ export function defaultMobileConfig(baseURL: string) {
   return copy;
 }
 
+function parseOldToken(body: unknown): string | undefined {
+  let value = body;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      return undefined;
+    }
+  }
+  const old = value && typeof value === 'object' ? (value as { old_token?: unknown }).old_token : undefined;
+  return typeof old === 'string' && old !== '' ? old : undefined;
+}
+
 export function registerCoreRoutes(app: FastifyInstance, ctx: ShopContext) {
   const { state } = ctx;
 
@@ -28,7 +41,15 @@ export function registerCoreRoutes(app: FastifyInstance, ctx: ShopContext) {
     ) {
       return fail(reply, 401, 'Client authentication failed');
     }
-    const session = state.issueToken('guest');
+    // A refresh hands the old token's customer and cart on to the new one.
+    const old = parseOldToken(request.body);
+    const previous = old ? state.sessions.get(old) : undefined;
+    const session = state.issueToken(previous?.kind ?? 'guest', previous?.customerId);
+    if (previous) {
+      session.cart = previous.cart;
+      session.checkout = previous.checkout;
+      state.sessions.delete(previous.token);
+    }
     return ok(reply, { access_token: session.token, token_type: 'Bearer', expires_in: 2628000 });
   });
 

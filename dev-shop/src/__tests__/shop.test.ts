@@ -1,0 +1,171 @@
+/** @jest-environment node */
+import { buildSettings } from '../../../src/config/buildSettings';
+import type { Shop } from '../server';
+import { startTestShop } from '../testing';
+
+let shop: Shop;
+const base = buildSettings.shopBaseURL;
+beforeAll(async () => {
+  shop = await startTestShop();
+});
+afterAll(() => shop.close());
+beforeEach(() => shop.state.reset());
+
+type Reply = { status: number; body: any; text: string; type: string | null };
+
+async function call(path: string, options: { token?: string; method?: string; body?: unknown; headers?: Record<string, string> } = {}): Promise<Reply> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json', ...options.headers };
+  if (options.token) headers.Authorization = `Bearer ${options.token}`;
+  const response = await fetch(base + path, {
+    method: options.method ?? 'GET',
+    headers,
+    body: options.body === undefined ? undefined : JSON.stringify(options.body),
+  });
+  const text = await response.text();
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    body = undefined;
+  }
+  return { status: response.status, body, text, type: response.headers.get('content-type') };
+}
+
+const guest = () => shop.state.issueToken().token;
+async function customer() {
+  const token = guest();
+  await call('api/rest/login', { token, method: 'POST', body: { email: 'sara@tovanix.example', password: 'secret123' } });
+  return token;
+}
+
+describe('catalogue', () => {
+  it('speaks Arabic by default and English for en-gb, with prices in the asked currency', async () => {
+    const token = guest();
+    const ar = await call('api/rest/products/52', { token });
+    const en = await call('api/rest/products/52', { token, headers: { 'X-Oc-Merchant-Language': 'en-gb', 'X-Oc-Currency': 'USD' } });
+    expect(ar.body.data.name).toBe('بنطال جينز');
+    expect(ar.body.data.price_formated).toBe('149.00 ر.س');
+    expect(en.body.data.name).toBe('Denim jeans');
+    expect(en.body.data.price).toBeCloseTo(149 * 0.2667, 2);
+    expect(en.body.data.price_formated).toMatch(/^\$39\.7\d$/);
+  });
+
+  it('draws pictures at the asked size', async () => {
+    const token = guest();
+    const product = await call('api/rest/products/50', { token, headers: { 'X-Oc-Image-Dimension': '40x30' } });
+    expect(product.body.data.image).toMatch(/-40x30\.png$/);
+    const picture = await fetch(product.body.data.image);
+    const bytes = Buffer.from(await picture.arrayBuffer());
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([40, 30]);
+  });
+
+  it('has the top categories the home expects, and not 62', async () => {
+    const ids = (await call('api/rest/categories', { token: guest() })).body.data.map((c: { category_id: number }) => c.category_id);
+    expect(ids).toEqual(expect.arrayContaining([59, 60, 66]));
+    expect(ids).not.toContain(62);
+  });
+
+  it.each([
+    ['more than a page', 'api/rest/products/category/59/limit/12/page/', [12, 12, 2, 0]],
+    ['exactly a page', 'api/rest/products/category/60/limit/12/page/', [12, 0]],
+    ['nothing', 'api/rest/products/category/63/limit/12/page/', [0]],
+  ])('pages a list of %s', async (_case, path, sizes) => {
+    const token = guest();
+    for (const [index, size] of sizes.entries()) {
+      expect((await call(`${path}${index + 1}`, { token })).body.data).toHaveLength(size);
+    }
+  });
+
+  it('names slideshows for the home sections and offers every banner link type', async () => {
+    const slideshows = (await call('api/rest/slideshows', { token: guest() })).body.data as { name: string; banners: { link: string; product: unknown }[] }[];
+    const names = slideshows.map((slideshow) => slideshow.name);
+    for (let n = 1; n <= 8; n++) expect(names).toContain(`slider_${n}`);
+    const links = slideshows.flatMap((slideshow) => slideshow.banners);
+    const types = new Set(links.map((banner) => banner.link.split('=')[0]));
+    expect([...types].sort()).toEqual(['category_id', 'manufacturer', 'product_id', 'seller', 'web', 'xweb']);
+    for (const banner of links) expect(banner.link.split('=')).toHaveLength(2);
+    expect(links.find((banner) => banner.link.startsWith('product_id='))!.product).toHaveProperty('product_id');
+  });
+
+  it('finds by word, by UPC and by filter with price bounds and sort', async () => {
+    const token = guest();
+    const word = await call(`api/rest/products/search/${encodeURIComponent('جينز')}/limit/12/page/1`, { token });
+    expect(word.body.data.map((p: { product_id: number }) => p.product_id)).toEqual([52]);
+    const upc = await call('index.php?route=feed/rest_api/search&limit=12&page=1', {
+      token,
+      method: 'POST',
+      body: { filters: [{ field: 'upc', operand: '=', value: '6290000000500' }] },
+    });
+    expect(upc.body.data.map((p: { product_id: number }) => p.product_id)).toEqual([50]);
+    const filtered = await call('api/rest/products/custom_search/limit/12/page/1', {
+      token,
+      method: 'POST',
+      body: { filters: [{ field: 'category', operand: '=', value: 60 }, { field: 'price', operand: '>=', value: '100' }, { field: 'price', operand: '<=', value: '1200' }], sort: 'price', order: 'desc' },
+    });
+    const prices = filtered.body.data.map((p: { price: number; special: number }) => p.special || p.price);
+    expect(prices.length).toBeGreaterThan(1);
+    expect(prices.every((price: number) => price >= 100 && price <= 1200)).toBe(true);
+    expect([...prices].sort((a, b) => b - a)).toEqual(prices);
+  });
+});
+
+describe('accounts and refusals', () => {
+  it.each([
+    ['no token', undefined],
+    ['an unknown token', 'not-a-token'],
+  ])('refuses %s with 401', async (_case, token) => {
+    const reply = await call('api/rest/cart', { token });
+    expect(reply.status).toBe(401);
+  });
+
+  it.each([
+    ['account', 'GET', 'User is not logged.'],
+    ['logout', 'POST', 'User is not logged.'],
+    ['wishlist/50', 'POST', 'You must login or create an account to save item to your wish list'],
+  ])('tells a guest on %s: %s', async (path, method, message) => {
+    const reply = await call(`api/rest/${path}`, { token: guest(), method });
+    expect(reply.body.error).toEqual([message]);
+  });
+
+  it('answers "User is logged." to a second login on the same token', async () => {
+    const token = await customer();
+    const again = await call('api/rest/login', { token, method: 'POST', body: { email: 'sara@tovanix.example', password: 'secret123' } });
+    expect(again.body.error).toEqual(['User is logged.']);
+  });
+});
+
+describe('checkout', () => {
+  it('pays on the web page: the token opens it, its button places the order and empties the cart', async () => {
+    const token = await customer();
+    const step = (path: string, method = 'GET', body?: unknown) => call(`api/rest/${path}`, { token, method, body });
+    await step('cart', 'POST', { product_id: 52, quantity: 2 });
+    await step('shippingaddress/existing', 'POST', { address_id: 1 });
+    await step('shippingmethods', 'POST', { shipping_method: 'flat.flat' });
+    await step('paymentaddress/existing', 'POST', { address_id: 1 });
+    expect((await step('paymentmethods', 'POST', { payment_method: 'webpay', agree: '1' })).status).toBe(200);
+
+    expect((await call('api/rest/pay')).status).toBe(401);
+    const page = await call('api/rest/pay', { token });
+    expect(page.type).toMatch(/^text\/html/);
+    const success = /href="([^"]*route=checkout\/success[^"]*)"/.exec(page.text)![1].replace(/&amp;/g, '&');
+    expect(page.text).toMatch(/href="[^"]*route=checkout\/failure/);
+    expect(success.startsWith(base)).toBe(true);
+
+    const done = await fetch(success);
+    expect(done.status).toBe(200);
+    expect((await step('cart')).body.data.products).toBeUndefined();
+    const orders = (await step('customerorders/limit/12/page/1')).body.data;
+    expect(orders[0].order_id).toBe(1014);
+    // The reference works once.
+    expect((await fetch(success)).status).toBe(400);
+  });
+
+  it('returns to the seed on reset', async () => {
+    const token = await customer();
+    await call('api/rest/account/address/1', { token, method: 'DELETE' });
+    shop.state.reset();
+    const again = await customer();
+    expect((await call('api/rest/account/address', { token: again })).body.data.addresses).toHaveLength(2);
+  });
+});

@@ -1,0 +1,21 @@
+import { expect, test } from '@playwright/test';
+
+import { expectTabs, requestsTo, rightToLeft, seedStorage } from './support/app';
+import { devShop } from './support/shop';
+
+test.beforeEach(async ({ request }) => {
+  await devShop.reset(request);
+});
+
+test('failing social links do not stop the start-up', async ({ page, request }) => {
+  await devShop.fault(request, { match: 'api/rest/social', status: 404, body: '{"error":["No social plugin"]}' });
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
+  await seedStorage(page, rightToLeft);
+  await page.goto('/');
+  await expectTabs(page);
+
+  expect(requestsTo(await devShop.log(request), 'api/rest/social')).toHaveLength(1);
+  expect(logged.some((line) => line.includes('Social Plugin Error'))).toBe(true);
+  await expect(page.getByTestId('fallback')).toHaveCount(0);
+});

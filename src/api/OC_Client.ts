@@ -1,0 +1,130 @@
+import { reportToSlack } from '../app/reportToSlack';
+import { config } from '../config/storeConfig';
+import type { ResponseEnvelope } from './types';
+
+export type Headers = Record<string, string>;
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+export type ResponseStatusHook = (status: number, body: string) => void;
+
+export const UNEXPECTED_ERROR = 'Unexpected Error Occured';
+
+/** Longest piece of a reply body that goes to the log or into a report. */
+export const QUOTE_LIMIT = 2000;
+
+export function quote(text: string): string {
+  return text.length > QUOTE_LIMIT ? `${text.slice(0, QUOTE_LIMIT)}…` : text;
+}
+
+export function parseJSON(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+function messageOfFailure(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return String(error);
+}
+
+/** Per-call headers replace default ones of the same name, whatever their case. */
+function mergeHeaders(defaults: Headers, perCall: Headers | undefined): Headers {
+  const merged: Headers = { ...defaults };
+  for (const [name, value] of Object.entries(perCall ?? {})) {
+    for (const existing of Object.keys(merged)) {
+      if (existing.toLowerCase() === name.toLowerCase()) delete merged[existing];
+    }
+    merged[name] = value;
+  }
+  return merged;
+}
+
+/** The shop server's REST client: static members only, never instantiated. */
+export class OC_Client {
+  /** Prefix of every REST path; start-up sets it from the store configuration. */
+  static baseURL = '';
+  /** Page size of every paged list. */
+  static limit = 12;
+  static defaultHeaders: Headers = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+  };
+  /** The last 503 page that was not JSON; kept until the app restarts. */
+  static displayHTML: string | undefined = undefined;
+
+  /** Called for every JSON reply that is not a success, before the error is thrown. */
+  static onResponseStatus: ResponseStatusHook = () => undefined;
+
+  private constructor() {}
+
+  static appendHeader(key: unknown, value: unknown): void {
+    if (typeof key !== 'string' || typeof value !== 'string') {
+      throw new Error('type of headerKey & headerValue should be both strings!');
+    }
+    OC_Client.defaultHeaders = { ...OC_Client.defaultHeaders, [key]: value };
+  }
+
+  static removeHeader(key: unknown): void {
+    if (typeof key !== 'string') throw new Error('type of headerKey should be string!');
+    const { [key]: _removed, ...rest } = OC_Client.defaultHeaders;
+    OC_Client.defaultHeaders = rest;
+  }
+
+  static get<T = unknown>(path: string, headers?: Headers): Promise<T> {
+    return OC_Client.request<T>(path, 'GET', undefined, headers);
+  }
+
+  static post<T = unknown>(path: string, body?: unknown, headers?: Headers): Promise<T> {
+    return OC_Client.request<T>(path, 'POST', body, headers);
+  }
+
+  static put<T = unknown>(path: string, body?: unknown, headers?: Headers): Promise<T> {
+    return OC_Client.request<T>(path, 'PUT', body, headers);
+  }
+
+  static patch<T = unknown>(path: string, body?: unknown, headers?: Headers): Promise<T> {
+    return OC_Client.request<T>(path, 'PATCH', body, headers);
+  }
+
+  static delete<T = unknown>(path: string, body?: unknown, headers?: Headers): Promise<T> {
+    return OC_Client.request<T>(path, 'DELETE', body, headers);
+  }
+
+  /** Sends one request and resolves to the reply's `data`; a thrown message is ready to show. */
+  static async request<T = unknown>(
+    path: string,
+    method: Method = 'GET',
+    body?: unknown,
+    headers?: Headers,
+  ): Promise<T> {
+    // Shop pages stay on the built-in address even when the remote configuration names another.
+    const base = path.startsWith('index.php') ? config.API.baseURL : OC_Client.baseURL;
+    const init: RequestInit = { method, headers: mergeHeaders(OC_Client.defaultHeaders, headers) };
+    if (body !== undefined && body !== null) init.body = JSON.stringify(body);
+
+    let response: Response;
+    try {
+      response = await fetch(base + path, init);
+    } catch (error) {
+      throw new Error(`${path}: ${messageOfFailure(error)} `);
+    }
+
+    const text = await response.text();
+    const parsed = parseJSON(text);
+    if (!parsed.ok) {
+      // Only the reply is quoted: nothing of the request (headers, body, token) leaves here.
+      console.log(quote(text));
+      if (response.status === 503) OC_Client.displayHTML = text;
+      reportToSlack(`JSON Parse Failed (${response.status}): ${path}`, quote(text));
+      throw new Error(UNEXPECTED_ERROR);
+    }
+
+    const envelope = (parsed.value ?? {}) as ResponseEnvelope<T>;
+    if (response.status >= 200 && response.status <= 299) return envelope.data as T;
+
+    const message = Array.isArray(envelope.error) ? envelope.error.join('\n') : '';
+    OC_Client.onResponseStatus(response.status, text);
+    throw new Error(message);
+  }
+}

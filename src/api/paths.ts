@@ -1,0 +1,8 @@
+import { OC_Client } from './OC_Client';
+import type { Id } from './types';
+
+/** One path segment: an argument can never add a segment or a query; ids come out unchanged. */
+export const seg = (value: Id): string => encodeURIComponent(String(value));
+
+/** The page suffix of a paged list. */
+export const paged = (page: Id): string => `/limit/${seg(OC_Client.limit)}/page/${seg(page)}`;

@@ -1,0 +1,206 @@
+import type { CartContents, Category, Currency, ProductClasses, PushPayload, SocialLink, SocialLinks } from '../api';
+import { checkStoreConfig, type StoreConfig } from '../config';
+import type { PushClient, PushData } from '../platform/pushClient';
+import { messageOf } from './GlobalMethods';
+
+/** The root as start-up sees it: its state flags and the navigation object of the push handler. */
+export interface StartupRoot {
+  setRootState(state: { loadingRemoteConfig?: boolean; initializingApp?: boolean }): void;
+  navigate(name: string, params?: object): void;
+}
+
+/** The global keys start-up writes. */
+export interface StartupWrites {
+  appConfig?: StoreConfig;
+  notificationData?: PushPayload;
+  cart?: CartContents;
+  social?: SocialLink[];
+  categories?: Category[];
+  currencies?: Currency[];
+}
+
+/** Everything start-up reaches; the app passes the real services, tests pass fakes. */
+export interface StartupServices {
+  builtInConfig: StoreConfig;
+  client: {
+    baseURL: string;
+    appendHeader(key: string, value: unknown): void;
+    onResponseStatus: (status: number, body: string) => void;
+  };
+  api: {
+    config(): Promise<unknown>;
+    classes(): Promise<ProductClasses>;
+    categories(): Promise<Category[]>;
+    cart(): Promise<CartContents>;
+    social(): Promise<SocialLinks>;
+  };
+  language: {
+    getCurrentLanguageCode(cfg?: StoreConfig): Promise<string>;
+    switchTo(code: string): Promise<unknown>;
+  };
+  currency: {
+    getCurrency(): Promise<string | null | undefined>;
+    changeStrings(currency: Currency): void;
+    saveCurrency(code: string): Promise<unknown>;
+  };
+  token: {
+    startup(): Promise<unknown>;
+    clear(): Promise<unknown>;
+    /** Whether the token in use was issued during this run (no stored token was found). */
+    issuedThisRun(): boolean;
+  };
+  actions: {
+    clearUserData(): void;
+    onNotificationOpened(data: PushPayload | undefined, nav: { navigate(name: string, params?: object): void }): void;
+  };
+  xSetState(values: StartupWrites): void;
+  /** The palette, written key by key. */
+  colors: Record<string, string | undefined>;
+  /** Writes one text into the strings table of the language in force. */
+  writeString(key: string, value: string): void;
+  fallBackMessage(): string;
+  push: PushClient;
+  preloadImages(urls: string[]): void;
+  wait(ms: number): Promise<unknown>;
+  report(title: string, value: unknown): void;
+  restart(): void;
+  navigate(name: string, params?: object): void;
+  setAppError(value: string | number): void;
+}
+
+/** The remote configuration when the server offers a valid one, else the built-in one. */
+export async function getConfig(s: StartupServices): Promise<StoreConfig> {
+  let cfg = s.builtInConfig;
+  try {
+    const check = checkStoreConfig(await s.api.config());
+    // A broken configuration is treated as a missing one: the built-in one still works.
+    if (!check.ok) throw new Error(check.message);
+    cfg = check.config;
+  } catch (error) {
+    s.report('Failed to get remote config', messageOf(error));
+  }
+  for (const [role, colour] of Object.entries(cfg.variableColors)) s.colors[role] = colour;
+  s.xSetState({ appConfig: cfg });
+  return cfg;
+}
+
+/** The currency in force: the server's default, the stored one when still listed, else the first. */
+export function chooseCurrency(currencies: Currency[], stored: string | null | undefined): Currency | undefined {
+  let choice = currencies.find((currency) => currency.isDefault === true);
+  if (stored) choice = currencies.find((currency) => currency.code === stored) ?? choice;
+  if (!choice?.code) choice = currencies[0];
+  return choice;
+}
+
+export function socialList(reply: SocialLinks): SocialLink[] {
+  return Object.entries(reply).map(([type, url]) => ({ type, url }));
+}
+
+/** The language header's value: the server knows English as "en-gb". */
+export function languageHeader(code: string): string {
+  return code === 'en' ? 'en-gb' : code;
+}
+
+export function installPush(s: StartupServices, root: StartupRoot, appId: string): void {
+  s.push.setAppId(appId);
+  s.push.promptForPermission().catch((error) => console.log('Push permission', messageOf(error)));
+  s.push.setNotificationOpenedHandler((data: PushData) => {
+    // Pending until someone can open it; an opened notification without data leaves nothing pending.
+    const payload = (data ?? { noData: true }) as PushPayload;
+    s.xSetState({ notificationData: payload });
+    s.actions.onNotificationOpened(data as PushPayload | undefined, root);
+  });
+}
+
+/** The reaction to JSON replies that are not a success, installed into the REST client. */
+export function responseStatusPolicy(s: StartupServices): (status: number, body: string) => void {
+  return (status, body) => {
+    switch (status) {
+      case 401: {
+        s.actions.clearUserData();
+        // A token issued in this run and already refused would be refused again after a restart.
+        const fresh = s.token.issuedThisRun();
+        s.token
+          .clear()
+          .then(() => {
+            if (!fresh) s.restart();
+          })
+          .catch((error) => console.log('Token clear failed', messageOf(error)));
+        if (fresh) {
+          s.setAppError(status);
+          s.report(`Res Status: ${status}`, body);
+        }
+        return;
+      }
+      case 403:
+        s.actions.clearUserData();
+        try {
+          s.navigate('Login');
+        } catch (error) {
+          // Before the navigation exists (during start-up) there is no login screen to open; the
+          // failing request's own message is what the customer sees.
+          console.log('Login navigation failed', messageOf(error));
+        }
+        return;
+      case 405:
+      case 500:
+        s.setAppError(status);
+        s.report(`Res Status: ${status}`, body);
+        return;
+      default:
+    }
+  };
+}
+
+/** The start-up sequence; throws at the first step that fails, except where a step tolerates it. */
+export async function API_Initialize(root: StartupRoot, s: StartupServices): Promise<void> {
+  const { client } = s;
+  // 1
+  client.appendHeader('X-Oc-Merchant-Language', await s.language.getCurrentLanguageCode(s.builtInConfig));
+  // 2
+  await s.wait(500);
+  // 3
+  const cfg = await getConfig(s);
+  // 4
+  const images = Object.values(cfg.remoteImages ?? {}).filter(
+    (url): url is string => typeof url === 'string' && url !== '',
+  );
+  s.preloadImages(images);
+  root.setRootState({ loadingRemoteConfig: false });
+  // 5
+  client.baseURL = `${cfg.API.baseURL}api/rest/`;
+  // 6
+  const code = await s.language.getCurrentLanguageCode(cfg);
+  await s.language.switchTo(code);
+  // 7
+  const storedCurrency = await s.currency.getCurrency();
+  // 8
+  await s.token.startup();
+  // 9
+  if (cfg.API.OneSignalID) installPush(s, root, cfg.API.OneSignalID);
+  // 10
+  client.appendHeader('X-Oc-Merchant-Language', languageHeader(code));
+  client.appendHeader('X-Oc-Image-Dimension', cfg.API.imageDimension);
+  // 11
+  client.onResponseStatus = responseStatusPolicy(s);
+  // 12
+  const currencies = (await s.api.classes())?.currencies;
+  if (!Array.isArray(currencies) || currencies.length === 0) throw new Error('The shop lists no currencies');
+  const currency = chooseCurrency(currencies, storedCurrency) as Currency;
+  s.currency.changeStrings(currency);
+  await s.currency.saveCurrency(currency.code);
+  // 13
+  client.appendHeader('X-Oc-Currency', currency.code);
+  for (const [key, text] of Object.entries(cfg.variableStrings[code] ?? {})) s.writeString(key, text);
+  // 14
+  const categories = await s.api.categories();
+  const cart = await s.api.cart();
+  let social: SocialLink[] = [];
+  try {
+    social = socialList(await s.api.social());
+  } catch (error) {
+    console.log('Social Plugin Error', messageOf(error));
+  }
+  // 15
+  s.xSetState({ cart, social, categories, currencies });
+}

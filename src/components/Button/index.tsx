@@ -1,0 +1,68 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ComponentProps } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { colors, fScale, hScale, Text, TouchableOpacity, vScale } from '../../theme';
+import { Spinner } from '../Spinner';
+
+export interface ButtonProps {
+  title?: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  loading?: boolean;
+  disabled?: boolean;
+  icon?: ComponentProps<typeof FontAwesome>['name'];
+  iconSize?: number;
+  iconColor?: string;
+  customTitle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** The standard push button; while loading it shows only a small spinner and takes no presses. */
+export function Button({
+  title,
+  onPress,
+  style,
+  loading = false,
+  disabled = false,
+  icon,
+  iconSize = fScale(30),
+  iconColor = colors.main,
+  customTitle,
+  testID,
+}: ButtonProps) {
+  const styles = makeStyles();
+  const spinnerColor = StyleSheet.flatten(customTitle)?.color ?? colors.buttonText;
+  return (
+    <TouchableOpacity
+      style={[styles.base, style]}
+      onPress={onPress}
+      disabled={disabled || loading}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      testID={testID}
+    >
+      {loading ? (
+        <Spinner size="small" color={spinnerColor} />
+      ) : (
+        <View style={styles.row}>
+          {icon ? <FontAwesome name={icon} size={iconSize} color={iconColor} /> : null}
+          <Text style={[styles.title, customTitle]}>{title}</Text>
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const makeStyles = () =>
+  StyleSheet.create({
+    base: {
+      justifyContent: 'center',
+      alignItems: 'center',
+      backgroundColor: colors.buttonsBackground,
+      height: vScale(40.8),
+      borderRadius: hScale(5),
+    },
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    title: { color: colors.main, fontSize: fScale(14) },
+  });

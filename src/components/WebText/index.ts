@@ -1,0 +1,2 @@
+export { WebText } from './WebText';
+export type { WebTextProps } from './WebText';

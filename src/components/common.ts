@@ -1,0 +1,31 @@
+// The kit's primitives. The app root and the widgets import these; this module never imports kitIndex.
+export { AlertModal, openAlertModal } from './AlertModal';
+export { Button } from './Button';
+export { Collapse } from './Collapse';
+export { DropDown, EditDropDown, PopupMenuHost } from './DropDown';
+export { ConnectivityModal } from './ConnectivityModal';
+export { Container } from './Container';
+export { EmptyScreen } from './EmptyScreen';
+export { FallbackComponent } from './FallbackComponent';
+export { Image } from './Image';
+export { ImageZoomModal } from './ImageZoomModal';
+export { MainAlert } from './MainAlert';
+export { closeModal, ModalContainer } from './ModalContainer';
+export { NativeAlert } from './NativeAlert';
+export { Spinner } from './Spinner';
+export { TextField } from './TextField';
+export { WebText } from './WebText';
+
+export type { AlertButton, MainAlertProps } from './MainAlert';
+export type { ButtonProps } from './Button';
+export type { CollapseProps } from './Collapse';
+export type { DropDownChoice, DropDownProps, EditDropDownProps } from './DropDown';
+export type { ContainerProps } from './Container';
+export type { EmptyScreenProps } from './EmptyScreen';
+export type { FallbackComponentProps } from './FallbackComponent';
+export type { ImageProps, ImageSource } from './Image';
+export type { ModalContainerProps } from './ModalContainer';
+export type { NativeAlertProps } from './NativeAlert';
+export type { SpinnerProps } from './Spinner';
+export type { TextFieldProps, TextKey } from './TextField';
+export type { WebTextProps } from './WebText';

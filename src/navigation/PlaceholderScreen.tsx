@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors, fScale, Text } from '../theme';
+
+/**
+ * Stands in for a screen whose own issue has not landed yet: it shows only the route's title, so
+ * the route can be opened and its place in the tree checked.
+ */
+export function placeholderScreen(routeName: string, title: () => string = () => routeName): ComponentType {
+  function Placeholder() {
+    return (
+      <View style={[styles.root, { backgroundColor: colors.mainBackground }]} testID={`screen-${routeName}`}>
+        <Text style={[styles.title, { color: colors.mainFont }]}>{title()}</Text>
+      </View>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${routeName})`;
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: fScale(16) },
+});

@@ -1,0 +1,2 @@
+/** The app's registry name and display name. */
+export const appDescriptor = { name: 'tovanix', displayName: 'tovanix' } as const;

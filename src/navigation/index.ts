@@ -1,0 +1,7 @@
+export { appDescriptor } from './appDescriptor';
+export { linking } from './linking';
+export { defaultNavigationOptions, tabBarOptions } from './options';
+export { RootStack } from './RootStack';
+export type * from './routes';
+export { buildTabList, homeLayoutsWithoutCategoryTab } from './tabList';
+export type { TabIconKey, TabRouteName, TabSpec, TabTitles } from './tabList';

@@ -1,0 +1,82 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { Address, Id, Order, Product } from '../api';
+
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+export interface ProductDetailsParams {
+  id?: Id;
+  name?: string;
+  item?: Product;
+  parent_id?: Id;
+}
+
+export type HomeStackParams = {
+  Home: undefined;
+  WebViewScreen: { url: string; title?: string };
+  Subcategories: Record<string, unknown> | undefined;
+  Search: undefined;
+  ProductsList: { type: string; [param: string]: unknown };
+};
+
+export type CategoryStackParams = {
+  Categories: undefined;
+  Subcategories: Record<string, unknown> | undefined;
+};
+
+export type CartStackParams = {
+  Cart: undefined;
+  Checkout: undefined;
+  OrderCompleted: { isBankTansfer?: boolean; id?: Id };
+  PaymentWebView: undefined;
+};
+
+export type FavoritesStackParams = { Favorites: undefined };
+
+export type MyAccountStackParams = {
+  MyAccount: undefined;
+  MyOrders: undefined;
+  OrderDetails: { item: Order };
+  Favorites: undefined;
+  EditAccount: undefined;
+  LangSwitcher: undefined;
+  CurrencySwitcher: undefined;
+  InfoScreen: { title?: string; id?: Id };
+  ContactUs: undefined;
+  WebViewScreen: { url: string; title?: string };
+};
+
+export type ManufacturersStackParams = {
+  Manufacturers: undefined;
+  ManufacturerProducts: { manufacturer_id: Id; name?: string };
+};
+
+export type SellersStackParams = {
+  Sellers: undefined;
+  SellerProducts: { seller_id: Id; seller_name?: string };
+};
+
+export type TabParams = {
+  HomeTab: NavigatorScreenParams<HomeStackParams> | undefined;
+  CategoryTab: NavigatorScreenParams<CategoryStackParams> | undefined;
+  CartTab: NavigatorScreenParams<CartStackParams> | undefined;
+  FavoritesTab: NavigatorScreenParams<FavoritesStackParams> | undefined;
+  ManufacturersTab: NavigatorScreenParams<ManufacturersStackParams> | undefined;
+  SellersTab: NavigatorScreenParams<SellersStackParams> | undefined;
+  MyAccountTab: NavigatorScreenParams<MyAccountStackParams> | undefined;
+};
+
+export type RootStackParams = {
+  TabNavigation: NavigatorScreenParams<TabParams> | undefined;
+  Login: undefined;
+  Signup: undefined;
+  InfoScreenX: { title?: string; id?: Id };
+  AddAddress: { selectedLocation?: LatLng };
+  EditAddress: { item: Address; selectedLocation?: LatLng };
+  AddressMap: { isEdit?: boolean; selectedLocation?: LatLng };
+  MyAddresses: undefined;
+  ProductDetails: ProductDetailsParams;
+};

@@ -1,0 +1,38 @@
+import { strings } from '../strings';
+import { placeholderScreen } from './PlaceholderScreen';
+
+export { default as Home } from '../screens/browse/Home';
+export { default as ProductsList } from '../screens/browse/ProductsList';
+
+// The screen index: every screen the tree registers. Screens whose issues have not landed are
+// placeholders showing their route's title; each is replaced by the real import when it lands.
+export const Login = placeholderScreen('Login', () => strings.login);
+export const Signup = placeholderScreen('Signup', () => strings.signUp);
+export const ProductDetails = placeholderScreen('ProductDetails');
+export const MyAddresses = placeholderScreen('MyAddresses', () => strings.myAddresses);
+export const AddAddress = placeholderScreen('AddAddress', () => strings.addAddress);
+export const Search = placeholderScreen('Search', () => strings.search);
+export const InfoScreen = placeholderScreen('InfoScreen', () => strings.aboutApp);
+export const Favorites = placeholderScreen('Favorites', () => strings.favorites);
+export const Cart = placeholderScreen('Cart', () => strings.cartCar);
+
+export const ContactUs = placeholderScreen('ContactUs', () => strings.contactUs);
+export const Checkout = placeholderScreen('Checkout', () => strings.checkAndPay);
+export const MyAccount = placeholderScreen('MyAccount', () => strings.myAccount);
+export const MyOrders = placeholderScreen('MyOrders', () => strings.myOrders);
+export const OrderDetails = placeholderScreen('OrderDetails', () => strings.orderDetails);
+export const Subcategories = placeholderScreen('Subcategories');
+export const EditAccount = placeholderScreen('EditAccount', () => strings.editAccount);
+export const OrderCompleted = placeholderScreen('OrderCompleted', () => strings.checkAndPay);
+export const AddressesSelection = placeholderScreen('AddressesSelection');
+export const LangSwitcher = placeholderScreen('LangSwitcher', () => strings.language);
+
+export const CurrencySwitcher = placeholderScreen('CurrencySwitcher', () => strings.currencySetting);
+export const AddressMap = placeholderScreen('AddressMap');
+export const Categories = placeholderScreen('Categories', () => strings.category);
+export const PaymentWebView = placeholderScreen('PaymentWebView', () => strings.paymentMethod);
+export const Manufacturers = placeholderScreen('Manufacturers', () => strings.manufacturer);
+export const ManufacturerProducts = placeholderScreen('ManufacturerProducts');
+export const Sellers = placeholderScreen('Sellers', () => strings.sellers);
+export const SellerProducts = placeholderScreen('SellerProducts');
+export const WebViewScreen = placeholderScreen('WebViewScreen');

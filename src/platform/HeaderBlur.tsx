@@ -1,0 +1,4 @@
+/** Other platforms show the header picture unblurred. */
+export function HeaderBlur() {
+  return null;
+}

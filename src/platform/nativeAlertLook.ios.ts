@@ -1,0 +1,2 @@
+/** Which platform's own alert the text-input dialog imitates. */
+export const nativeAlertLook: 'ios' | 'material' = 'ios';

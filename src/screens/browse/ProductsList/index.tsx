@@ -1,0 +1,76 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+
+import type { Product } from '../../../api/types';
+import { GlobalMethods } from '../../../app/GlobalMethods';
+import { Container, ProductCard } from '../../../components/kitIndex';
+import { colors } from '../../../theme/colors';
+import { hScale, vScale } from '../../../theme/scale';
+import { createLoadGuard } from '../loadGuard';
+import { loadSectionProducts } from './productsListRequest';
+
+interface ProductsListProps {
+  navigation: { navigate(name: string, params?: object): void; goBack(): void; canGoBack?(): boolean };
+  route: { params?: { type?: string } };
+}
+
+interface ListState {
+  loading: boolean;
+  products: Product[];
+  refreshLoading: boolean;
+}
+
+/** The full list behind a home section's "see more", two cards to a row. */
+export default function ProductsList({ navigation, route }: ProductsListProps) {
+  const [state, setLocal] = useState<ListState>({ loading: true, products: [], refreshLoading: false });
+  const merge = (patch: Partial<ListState>) => setLocal((current) => ({ ...current, ...patch }));
+  const [guard] = useState(createLoadGuard);
+  const type = route.params?.type;
+
+  const load = useCallback(async () => {
+    const token = guard.begin();
+    let products: Product[] = [];
+    await GlobalMethods.TryToDo(
+      async () => {
+        products = await loadSectionProducts(type);
+      },
+      () => {
+        if (guard.isCurrent(token)) merge({ products, loading: false, refreshLoading: false });
+      },
+      () => {
+        if (guard.isCurrent(token)) navigation.goBack();
+      },
+    );
+    guard.end(token);
+  }, [guard, navigation, type]);
+
+  useEffect(() => {
+    load();
+    return () => guard.cancel();
+  }, [guard, load]);
+
+  const onRefresh = () => {
+    merge({ refreshLoading: true });
+    load();
+  };
+
+  return (
+    <Container loading={state.loading}>
+      <View style={{ flex: 1, alignSelf: 'stretch' }}>
+        <FlatList
+          testID="products-list"
+          style={{ flex: 1, alignSelf: 'stretch', backgroundColor: colors.secondaryBackground }}
+          data={state.products}
+          numColumns={2}
+          keyExtractor={(item, index) => `${item.product_id}-${index}`}
+          columnWrapperStyle={{ justifyContent: 'space-evenly' }}
+          contentContainerStyle={{ paddingVertical: vScale(10), gap: hScale(10) }}
+          refreshControl={<RefreshControl refreshing={state.refreshLoading} onRefresh={onRefresh} />}
+          renderItem={({ item }) => <ProductCard item={item} navigation={navigation} />}
+        />
+      </View>
+    </Container>
+  );
+}
+
+export { ProductsList };

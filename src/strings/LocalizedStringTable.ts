@@ -1,0 +1,61 @@
+/** Fills "{0}", "{1}", ... with the values at those places, written as text. */
+export function formatString(template: string, ...values: unknown[]): string {
+  return template.replace(/\{(\d+)\}/g, (whole, index: string) => {
+    const i = Number(index);
+    return i < values.length ? String(values[i]) : whole;
+  });
+}
+
+type Table = Record<string, string>;
+
+export interface TableMethods {
+  /** Later reads give that language's texts; texts written for it before come back too. */
+  setLanguage(code: string): void;
+  getLanguage(): string;
+  formatString(template: string, ...values: unknown[]): string;
+}
+
+const methodNames = new Set<PropertyKey>(['setLanguage', 'getLanguage', 'formatString']);
+
+/**
+ * One shared object answering each key with the text of the language in force. Writing a key
+ * (`table.SACurrency = '$'`, `Object.assign(table, overrides)`) replaces that text for the
+ * language in force, and the written text survives a later `setLanguage` of that language.
+ */
+export function createStringTable<T extends object>(tables: Record<string, Table>, first: string): T & TableMethods {
+  const codes = Object.keys(tables);
+  let language = first;
+  const written: Record<string, Table> = Object.fromEntries(codes.map((code) => [code, {}]));
+  // The texts of the language in force, written ones included.
+  let current: Table = { ...tables[first] };
+
+  const methods: TableMethods = {
+    setLanguage(code: string) {
+      if (!tables[code]) return;
+      language = code;
+      current = { ...tables[code], ...written[code] };
+    },
+    getLanguage: () => language,
+    formatString,
+  };
+
+  return new Proxy(methods as T & TableMethods, {
+    get(target, key, receiver) {
+      if (methodNames.has(key)) return Reflect.get(target, key, receiver);
+      return typeof key === 'string' ? current[key] : undefined;
+    },
+    set(_target, key, value) {
+      if (typeof key !== 'string' || methodNames.has(key)) return false;
+      const text = String(value);
+      written[language][key] = text;
+      current[key] = text;
+      return true;
+    },
+    has: (_target, key) => methodNames.has(key) || (typeof key === 'string' && key in current),
+    ownKeys: () => Object.keys(current),
+    getOwnPropertyDescriptor: (_target, key) =>
+      typeof key === 'string' && key in current
+        ? { value: current[key], writable: true, enumerable: true, configurable: true }
+        : undefined,
+  });
+}

@@ -1,0 +1,70 @@
+import { z } from 'zod';
+
+import { OC_API, OC_Client } from '../api';
+import type { TokenReply } from '../api/types';
+import { messageOf } from '../app/GlobalMethods';
+import { buildSettings } from '../config/buildSettings';
+import { secureStorage } from '../platform/secureStorage';
+import { actions } from '../state/actions';
+
+/** Where the whole "Authorization" value is kept on the device. */
+export const ACCESS_TOKEN_KEY = 'access_token';
+const TOKEN_PATH = 'oauth2/token/client_credentials';
+
+const tokenReplySchema = z.object({ token_type: z.string().min(1), access_token: z.string().min(1) });
+
+/** The guest client's credentials in the Basic scheme: Base64 of "id:secret". */
+export function guestAuthorization(): string {
+  return `Basic ${btoa(`${buildSettings.guestClientId}:${buildSettings.guestClientSecret}`)}`;
+}
+
+/** The "Authorization" value a token reply stands for; a reply without both parts is refused. */
+export function tokenOf(reply: unknown): string {
+  const checked = tokenReplySchema.safeParse(reply);
+  if (!checked.success) throw new Error('The shop sent no usable access token');
+  return `${checked.data.token_type} ${checked.data.access_token}`;
+}
+
+/** The stored "Authorization" value, for the few requests made outside the REST client. */
+export function getStoredToken(): Promise<string | null> {
+  return secureStorage.getItem(ACCESS_TOKEN_KEY);
+}
+
+let issuedThisRun = false;
+
+export const TokenManager = {
+  /** The stored token, else a new guest token; then the customer behind it, when there is one. */
+  async startup(): Promise<void> {
+    let token = await secureStorage.getItem(ACCESS_TOKEN_KEY);
+    if (!token) {
+      // The guest credentials go on this one request only, never into the default headers.
+      const reply = await OC_Client.post<TokenReply>(TOKEN_PATH, undefined, { Authorization: guestAuthorization() });
+      token = tokenOf(reply);
+      issuedThisRun = true;
+    }
+    await TokenManager.set(token);
+    try {
+      const profile = await OC_API.user.profile();
+      void actions.setUserData(profile);
+    } catch (error) {
+      console.warn('Guest Token', messageOf(error));
+    }
+  },
+
+  /** Stores the token, then sends it with every request. */
+  async set(token: string): Promise<void> {
+    await secureStorage.setItem(ACCESS_TOKEN_KEY, token);
+    OC_Client.appendHeader('Authorization', token);
+  },
+
+  /** Removes the stored token, then stops sending it. */
+  async clear(): Promise<void> {
+    await secureStorage.removeItem(ACCESS_TOKEN_KEY);
+    OC_Client.removeHeader('Authorization');
+  },
+
+  /** Whether this run asked the shop for the token in use (a 401 on it must not restart again). */
+  issuedThisRun(): boolean {
+    return issuedThisRun;
+  },
+};
