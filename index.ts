@@ -14,3 +14,8 @@ const Entry = kitPreviewRequested() ? KitPreview : Root;
 registerRootComponent(Entry);
 AppRegistry.registerComponent(appDescriptor.name, () => Entry);
 LogBox.ignoreAllLogs(true);
+
+// Inlined at build time, so normal builds drop the import altogether (a static import
+// could not be left out).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+if (process.env.EXPO_PUBLIC_BENCH === '1') require('./src/state/benchHook');
