@@ -5,6 +5,7 @@ import type { AlertModalState } from '../components/parentScreen';
 import type { RootStackParams } from '../navigation/routes';
 import { throughTab } from '../navigation/throughTab';
 import { enableKeyboardManager } from '../platform/keyboardManager';
+import { isRestartPending } from '../platform/restartSchedule';
 import { strings } from '../strings';
 import { setGlobalProps } from '../theme';
 import { bindGlobalMethods, GlobalMethods, type RootMethods } from './GlobalMethods';
@@ -70,7 +71,14 @@ export class AppRootComponent extends Component<AppRootProps, AppRootState> impl
       async () => {
         bindGlobalMethods(this);
         setGlobalProps();
-        await API_Initialize(this, services);
+        try {
+          await API_Initialize(this, services);
+        } catch (error) {
+          // A restart (new direction or currency) is cutting this run short: requests it aborts
+          // are no failure to show or report, and the intro stays up until the app reloads.
+          if (isRestartPending()) await new Promise<never>(() => undefined);
+          throw error;
+        }
         enableKeyboardManager();
       },
       () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { Currency } from '../api/types';
-import { restartApp } from '../platform/restart';
+import { scheduleRestart } from '../platform/restartSchedule';
 import { strings } from '../strings';
 
 export const CURRENCY_KEY = 'CurrencyCode';
@@ -23,7 +23,7 @@ export const CurrencyManager = {
   /** Stores the currency; it takes effect in the next run, which starts shortly after. */
   async switchTo(code: string): Promise<void> {
     await CurrencyManager.saveCurrency(code);
-    setTimeout(restartApp, CURRENCY_RESTART_MS);
+    scheduleRestart(CURRENCY_RESTART_MS);
   },
 
   async getCurrency(): Promise<string | undefined> {

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { StoreConfig } from '../config/storeConfig';
 import { config } from '../config/storeConfig';
 import { isLayoutRTL, setLayoutRTL } from '../platform/layoutDirection';
-import { restartApp } from '../platform/restart';
+import { scheduleRestart } from '../platform/restartSchedule';
 import { strings, type LanguageCode } from '../strings';
 
 export const LANGUAGE_KEY = 'languageCode';
@@ -19,7 +19,7 @@ export const languageSwitcher = {
     const rtl = code === 'ar';
     if (rtl !== isLayoutRTL()) {
       setLayoutRTL(rtl);
-      setTimeout(restartApp, DIRECTION_RESTART_MS);
+      scheduleRestart(DIRECTION_RESTART_MS);
     }
   },
 

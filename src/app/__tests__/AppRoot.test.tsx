@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { FallbackComponent } from '../../components/common';
+import { resetRestartScheduleForTest, scheduleRestart } from '../../platform/restartSchedule';
 import { strings } from '../../strings';
 import { fakes } from '../__fixtures__/startupFakes';
 import { AppRoot } from '../AppRoot';
@@ -8,6 +9,7 @@ import { CrashCatcher } from '../CrashCatcher';
 import { DropDownToast } from '../DropDownToast';
 import { CrashCatcherMethods, GlobalMethods } from '../GlobalMethods';
 
+jest.mock('../../platform/restart', () => ({ restartApp: jest.fn() }));
 jest.mock('../../navigation/RootStack', () => ({
   RootStack: () => jest.requireActual('react').createElement(jest.requireActual('react-native').Text, { testID: 'root-stack' }, 'tabs'),
 }));
@@ -79,6 +81,20 @@ describe('AppRoot', () => {
     expect(f.events).toContain(`report App startup failed: ${message}`);
     expect(f.events.filter((e) => e.startsWith('report'))).toHaveLength(1);
     expect(f.events).toContain(`setAppError ${held}`);
+  });
+
+  it('neither shows nor reports a failure of a run that a restart is already cutting short', async () => {
+    const f = fakes();
+    f.s.api.classes = async () => {
+      scheduleRestart(10);
+      throw new Error('Failed to fetch');
+    };
+    drawRoot(f);
+    await settle();
+    expect(screen.getByTestId('intro')).toBeTruthy();
+    expect(screen.queryByTestId('toast-error')).toBeNull();
+    expect(f.events.filter((e) => e.startsWith('report') || e.startsWith('setAppError'))).toEqual([]);
+    resetRestartScheduleForTest();
   });
 
   it('keeps the error toast over the crash screen', async () => {
