@@ -29,7 +29,8 @@ type BouncingView = View & { bounceIn?: () => Promise<unknown> };
 /** The button of one bottom tab. */
 export function TabBarIcon({ navigation, onPress, icon, title, counterKey = '', testID }: TabBarIconProps) {
   const appConfig = useStateX('appConfig', config);
-  const cartCount = useStateX<unknown>('cart.total_product_count');
+  // Only the cart's own button reads the cart, so a cart write redraws that one button alone.
+  const cartCount = useStateX<unknown>(icon === 'cart' ? 'cart.total_product_count' : '');
   const counted = useStateX<unknown>(counterKey);
   const box = useRef<BouncingView>(null);
 
