@@ -2,15 +2,9 @@ import { type ChildProcess, spawn } from 'node:child_process';
 
 import { ROOT } from './paths';
 
-/** One request as the dev shop logged it. */
-export interface LoggedRequest {
-  seq: number;
-  time: number;
-  method: string;
-  url: string;
-  headers: Record<string, string | string[] | undefined>;
-  body: string;
-}
+import type { LoggedRequest } from '../../dev-shop/src/control';
+
+export type { LoggedRequest };
 
 export interface RunningShop {
   base: string;

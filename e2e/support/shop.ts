@@ -1,16 +1,11 @@
 import type { APIRequestContext } from '@playwright/test';
 
+import type { LoggedRequest } from '../../dev-shop/src/control';
+
 export const E2E_PORT = Number(process.env.E2E_SHOP_PORT ?? 8777);
 export const E2E_SHOP = `http://127.0.0.1:${E2E_PORT}/`;
 
-export interface LoggedRequest {
-  seq: number;
-  method: string;
-  url: string;
-  headers: Record<string, string | undefined>;
-  body: string;
-  reply?: { status: number; body: string };
-}
+export type { LoggedRequest };
 
 /** The dev shop's test control surface. */
 export const devShop = {
