@@ -1,3 +1,4 @@
+import { messageOf } from '../app/GlobalMethods';
 import { reportToSlack } from '../app/reportToSlack';
 import { config } from '../config/storeConfig';
 import type { ResponseEnvelope } from './types';
@@ -21,11 +22,6 @@ export function parseJSON(text: string): { ok: true; value: unknown } | { ok: fa
   } catch {
     return { ok: false };
   }
-}
-
-function messageOfFailure(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return String(error);
 }
 
 /** Per-call headers replace default ones of the same name, whatever their case. */
@@ -107,7 +103,7 @@ export class OC_Client {
     try {
       response = await fetch(base + path, init);
     } catch (error) {
-      throw new Error(`${path}: ${messageOfFailure(error)} `);
+      throw new Error(`${path}: ${messageOf(error)} `);
     }
 
     const text = await response.text();
