@@ -25,16 +25,13 @@ export default defineConfig({
     },
   },
   webServer: {
-    // The web build for the tests points at the test shop's own port.
-    // Metro's transform cache sits in the shared temporary folder and does not notice a change of
-    // the inlined EXPO_PUBLIC_* values, so this build gets a cache of its own, cleared first.
-    // Error reports go to the test shop's webhook stand-in.
+    // The web build for the tests points at the test shop's own port (Metro's cache is keyed by
+    // these settings in metro.config.js). Error reports go to the test shop's webhook stand-in.
     command: [
-      'mkdir -p .expo/e2e-tmp &&',
-      `TMPDIR=$PWD/.expo/e2e-tmp EXPO_PUBLIC_SHOP_BASE_URL=${E2E_SHOP}`,
+      `EXPO_PUBLIC_SHOP_BASE_URL=${E2E_SHOP}`,
       `EXPO_PUBLIC_REPORT_WEBHOOK_URL=${E2E_SHOP}services/TE2E00000/BE2E00000/e2ehooktoken000000000`,
       'EXPO_PUBLIC_KIT_PREVIEW=1',
-      'node_modules/.bin/expo export --clear --platform web --output-dir dist-e2e >/dev/null &&',
+      'node_modules/.bin/expo export --platform web --output-dir dist-e2e >/dev/null &&',
       `node_modules/.bin/tsx dev-shop/src/main.ts --port ${E2E_PORT} --web dist-e2e`,
     ].join(' '),
     url: `${E2E_SHOP}__dev/log`,

@@ -1,24 +1,17 @@
 import { spawn } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { mkdirSync, readdirSync } from 'node:fs';
-import os from 'node:os';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { ROOT } from './paths';
 
 /** `expo export --platform web` of the project in `projectDir`, with extra build settings. */
 export async function exportWeb(projectDir: string, outDir: string, env: Record<string, string>, sourceMaps = false) {
-  // Metro's transform cache (under the temporary folder) does not key on EXPO_PUBLIC_* values:
-  // a cache shared with other builds would hand back another build's settings.
-  const settings = Object.entries(env).map(([name, value]) => `${name}=${value}`).sort().join('\n');
-  const cacheDir = path.join(os.tmpdir(), 'tovanix-bench', createHash('sha256').update(`${projectDir}\n${settings}`).digest('hex').slice(0, 16));
-  mkdirSync(cacheDir, { recursive: true });
   const args = ['export', '--platform', 'web', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
   await new Promise<void>((resolve, reject) => {
     const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'expo'), args, {
       cwd: projectDir,
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: cacheDir, ...env },
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
