@@ -185,6 +185,14 @@ export const colors: Palette = { ...ownValues, ...config.variableColors };
 export function applyColors(overrides: Record<string, string> | undefined): void {
   if (!overrides) return;
   for (const [role, value] of Object.entries(overrides)) colors[role] = value;
+  version += 1;
+}
+
+let version = 0;
+
+/** Grows each time the palette changes, so styles made from it know when to be made again. */
+export function paletteVersion(): number {
+  return version;
 }
 
 /** Every role of the palette, in table order. */

@@ -1,4 +1,4 @@
-export { applyColors, colorRoles, colors } from './colors';
+export { applyColors, colorRoles, colors, paletteVersion } from './colors';
 export type { ColorRole, Palette } from './colors';
 export { constants } from './constants';
 export { fonts, makeFonts } from './fonts';
@@ -13,6 +13,7 @@ export {
   TouchableOpacity,
 } from './globalProps';
 export { globalStyles } from './globalStyles';
+export { themed } from './themed';
 export type { GlobalStyles } from './globalStyles';
 export { images } from './images';
 export type { ImageKey } from './images';

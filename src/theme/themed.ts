@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, type Palette, paletteVersion } from './colors';
+
+/**
+ * A file's styles as a function of the palette. The sheet is made on first use and again only
+ * when the palette has changed (start-up lays the shop's colours over it), never on every draw.
+ *
+ *   const useStyles = themed((palette) => ({ title: { color: palette.mainFont } }));
+ *   ...
+ *   const styles = useStyles();
+ */
+export function themed<T extends StyleSheet.NamedStyles<T>>(make: (palette: Palette) => T): () => T {
+  let made: T | undefined;
+  let madeFor = -1;
+  return () => {
+    if (!made || madeFor !== paletteVersion()) {
+      made = StyleSheet.create(make(colors));
+      madeFor = paletteVersion();
+    }
+    return made;
+  };
+}
