@@ -7,9 +7,9 @@ import { GlobalMethods } from '../../../app/GlobalMethods';
 import { reportToSlack } from '../../../app/reportToSlack';
 import { config, facts, type StoreConfig } from '../../../config';
 import { actions } from '../../../state/actions';
-import { createLoadGuard } from '../loadGuard';
+import { createLoadGuard } from '../../../utils/loadGuard';
 import { parseBannerLink } from './bannerLink';
-import { peekMoves, PEEK_FIRST_MS, PEEK_SECOND_MS, type PeekMove } from './peek';
+import { peekMoves, PEEK_FIRST_MS, PEEK_SECOND_MS, type PeekMove } from '../../../utils/peek';
 import {
   categorySectionKeys,
   featuredProducts,

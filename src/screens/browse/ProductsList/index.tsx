@@ -6,7 +6,7 @@ import { GlobalMethods } from '../../../app/GlobalMethods';
 import { Container, ProductCard } from '../../../components/kitIndex';
 import { colors } from '../../../theme/colors';
 import { hScale, vScale } from '../../../theme/scale';
-import { createLoadGuard } from '../loadGuard';
+import { createLoadGuard } from '../../../utils/loadGuard';
 import { loadSectionProducts } from './productsListRequest';
 
 interface ProductsListProps {
