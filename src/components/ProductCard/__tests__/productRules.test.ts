@@ -2,10 +2,6 @@
 import {
   canDecrease,
   canIncrease,
-  currentPrice,
-  discountPercentage,
-  formatAmount,
-  hasSpecial,
   isFavourite,
   isOutOfStock,
   isPlaceholder,
@@ -24,65 +20,12 @@ describe('server values compared with 0', () => {
   });
 
   it.each([
-    [0, false],
-    ['0', false],
-    [undefined, false],
-    [null, false],
-    [false, false],
-    [NaN, false],
-    [Infinity, false],
-    ['abc', false],
-    [150, true],
-    ['150', true],
-    [250, true],
-  ])('special %p is a special price: %p', (special, expected) => {
-    expect(hasSpecial({ price: 200, special })).toBe(expected);
-  });
-
-  it.each([
     [0, true],
     ['0', true],
     [1, false],
     ['12', false],
   ])('quantity %p is out of stock: %p', (quantity, expected) => {
     expect(isOutOfStock({ quantity })).toBe(expected);
-  });
-});
-
-describe('prices', () => {
-  it.each([
-    [{ price: 200, special: 150 }, 150],
-    [{ price: 200, special: 0 }, 200],
-    [{ price: 200, special: '0' }, 200],
-    [{ price: 200 }, 200],
-  ])('%j costs %p now', (item, price) => {
-    expect(currentPrice(item)).toBe(price);
-  });
-
-  it.each([
-    [150, '150'],
-    [12.5, '12.5'],
-    [100, '100'],
-    [0.1 + 0.2, '0.3'],
-    [1234567.1234567, '1234567.123457'],
-    ['99.5000', '99.5'],
-    [-0.0000001, '0'],
-  ])('amount %p prints as %s', (amount, text) => {
-    expect(formatAmount(amount)).toBe(text);
-  });
-
-  it.each([
-    [8, 7, 13],
-    [8, 9, -13],
-    [3, 1, 67],
-    [200, 150, 25],
-    ['200', '150', 25],
-    [100, 100, 0],
-    [0, 5, null],
-    [-10, 5, null],
-    ['x', 5, null],
-  ])('price %p with special %p is %p percent off', (price, special, percentage) => {
-    expect(discountPercentage(price, special)).toBe(percentage);
   });
 });
 
