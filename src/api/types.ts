@@ -92,7 +92,8 @@ export interface ProductOption {
 }
 
 export interface ProductCombination {
-  product_option_values: Id[];
+  /** Option id -> the value id that option must hold. */
+  product_option_values: Record<string, Id>;
   price_prefix: string;
   price: Numeric;
   [field: string]: unknown;
@@ -220,12 +221,15 @@ export interface CartLine {
   name: string;
   /** "" means the placeholder picture. */
   thumb: string;
-  option: ChosenOption[];
+  /** May be absent. */
+  option?: ChosenOption[];
+  /** The count in the cart. */
   quantity: Numeric;
+  /** Formatted by the server. */
   price?: string;
   total: string;
-  /** False marks a line short of stock. */
-  stock: boolean;
+  /** False marks a line short of stock; may be absent. */
+  stock?: boolean;
   [field: string]: unknown;
 }
 
