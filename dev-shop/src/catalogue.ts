@@ -28,7 +28,7 @@ export interface OptionValueSeed {
   product_option_value_id: number;
   name: Text2;
   price: number;
-  price_prefix: '+' | '-';
+  price_prefix: '+' | '-' | '=';
   image?: boolean;
 }
 
@@ -37,12 +37,14 @@ export interface OptionSeed {
   name: Text2;
   type: 'file' | 'radio' | 'checkbox' | 'select' | 'text' | 'textarea' | 'date' | 'datetime';
   required: boolean;
+  /** False: the option's price comes from the combinations, not from its values. */
   is_single?: boolean;
   values: OptionValueSeed[];
 }
 
 export interface CombinationSeed {
-  product_option_values: number[];
+  /** Option id -> value id, as the server sends it. */
+  product_option_values: Record<number, number>;
   price_prefix: '+' | '-';
   price: number;
 }
@@ -239,15 +241,15 @@ const showcase: ProductSeed = {
   upc: '6290000000500',
   manufacturer_id: 10,
   seller_id: 2,
+  // Size and colour are priced together by the combinations; the extras each by their own price.
   options: [
-    sizeOption(501),
-    colourOption(502),
+    { ...sizeOption(501), is_single: false },
+    { ...colourOption(502), is_single: false },
     {
       product_option_id: 503,
       name: t2('إضافات', 'Extras'),
       type: 'checkbox',
       required: false,
-      is_single: false,
       values: [
         { product_option_value_id: 5031, name: t2('تطريز الاسم', 'Name embroidery'), price: 15, price_prefix: '+' },
         { product_option_value_id: 5032, name: t2('تغليف هدية', 'Gift wrap'), price: 8, price_prefix: '+' },
@@ -260,8 +262,8 @@ const showcase: ProductSeed = {
     { product_option_id: 508, name: t2('موعد القياس', 'Fitting appointment'), type: 'datetime', required: false, values: [] },
   ],
   combinations: [
-    { product_option_values: [5013, 5022], price_prefix: '+', price: 12 },
-    { product_option_values: [5011, 5021], price_prefix: '-', price: 5 },
+    { product_option_values: { 501: 5013, 502: 5022 }, price_prefix: '+', price: 12 },
+    { product_option_values: { 501: 5011, 502: 5021 }, price_prefix: '-', price: 5 },
   ],
   discounts: [
     { quantity: 3, price: 185 },

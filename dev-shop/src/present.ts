@@ -100,7 +100,7 @@ export function presentProduct(state: ShopState, locale: Locale, product: seed.P
       })),
     })),
     combinations: product.combinations.map((combination) => ({
-      product_option_values: combination.product_option_values,
+      product_option_values: { ...combination.product_option_values },
       price_prefix: combination.price_prefix,
       price: locale.amount(combination.price),
     })),
@@ -129,6 +129,9 @@ export interface PricedLine {
   stock: boolean;
 }
 
+const signed = (prefix: string, price: number) => (prefix === '-' ? -price : price);
+
+/** The chosen values as the cart shows them, each with what it adds to the unit price. */
 function optionLines(locale: Locale, product: seed.ProductSeed, chosen: Record<string, unknown>) {
   const lines: { name: string; value: string; price: number }[] = [];
   for (const option of product.options) {
@@ -142,7 +145,8 @@ function optionLines(locale: Locale, product: seed.ProductSeed, chosen: Record<s
           lines.push({
             name: locale.text(option.name),
             value: locale.text(picked.name),
-            price: picked.price_prefix === '-' ? -picked.price : picked.price,
+            // An option priced by combinations adds nothing of its own.
+            price: option.is_single === false ? 0 : signed(picked.price_prefix, picked.price),
           });
         }
       }
@@ -153,13 +157,23 @@ function optionLines(locale: Locale, product: seed.ProductSeed, chosen: Record<s
   return lines;
 }
 
+/** Whether every listed option holds its listed value (a checkbox by membership of its list). */
+function combinationMatches(combination: seed.CombinationSeed, chosen: Record<string, unknown>) {
+  return Object.entries(combination.product_option_values).every(([option, valueId]) => {
+    const value = chosen[option];
+    return Array.isArray(value) ? value.map(String).includes(String(valueId)) : String(value) === String(valueId);
+  });
+}
+
+/** Per set of options a combination names, the first combination of that set that matches counts. */
 function combinationPrice(product: seed.ProductSeed, chosen: Record<string, unknown>) {
-  const picked = new Set(Object.values(chosen).flat().map(Number));
+  const counted = new Set<string>();
   let change = 0;
   for (const combination of product.combinations) {
-    if (combination.product_option_values.every((id) => picked.has(id))) {
-      change += combination.price_prefix === '-' ? -combination.price : combination.price;
-    }
+    const key = Object.keys(combination.product_option_values).map(Number).sort((a, b) => a - b).join('_');
+    if (counted.has(key) || !combinationMatches(combination, chosen)) continue;
+    counted.add(key);
+    change += signed(combination.price_prefix, combination.price);
   }
   return change;
 }
