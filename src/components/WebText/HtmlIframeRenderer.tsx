@@ -4,7 +4,7 @@ import { useSharedProps } from 'react-native-render-html';
 
 import { WebView } from '../../platform/WebView';
 import { hScale } from '../../theme/scale';
-import { isSafeFrameSource } from './htmlDom';
+import { isSafeFrameSource } from '../../utils/safeAddress';
 import { frameNavigation, lockedWebViewProps } from './webViewProps';
 
 /** Draws an https frame at the frame width, in a web view that cannot reach files or open windows. */

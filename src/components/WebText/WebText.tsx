@@ -4,10 +4,11 @@ import RenderHTML, { type CSSPropertyNameList, type MixedStyleDeclaration } from
 
 import { WebView } from '../../platform/WebView';
 import { hScale } from '../../theme/scale';
+import { isSafeLink } from '../../utils/safeAddress';
 import { convertText as toText } from './convertText';
 import { HtmlIframeRenderer } from './HtmlIframeRenderer';
 import { HtmlTableRenderer } from './HtmlTableRenderer';
-import { ignoreDomNode, isSafeLink, makeDomVisitors } from './htmlDom';
+import { ignoreDomNode, makeDomVisitors } from './htmlDom';
 import { htmlElementModels } from './htmlModels';
 import { defaultWebViewProps } from './webViewProps';
 

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import type { ShouldStartLoadRequest } from '../../platform/WebView.types';
-import { isSafeFrameSource, isSafeLink } from './htmlDom';
+import { isSafeFrameSource, isSafeLink } from '../../utils/safeAddress';
 
 export { lockedWebViewProps } from '../../platform/webViewLocks';
 

@@ -1,7 +1,7 @@
 import { domNodeToHTMLString, TRenderEngine } from 'react-native-render-html';
 
 import { convertText } from '../convertText';
-import { ignoreDomNode, isSafeLink, makeDomVisitors } from '../htmlDom';
+import { ignoreDomNode, makeDomVisitors } from '../htmlDom';
 
 // The same parse the renderer runs, serialised back, so each test reads what would be drawn.
 function parsed(html: string, frameWidth = 300): string {
@@ -71,25 +71,6 @@ describe('the DOM rewrite', () => {
 
   it('leaves the width of other elements alone', () => {
     expect(parsed('<img src="https://v.test/a.png" width="900">', 315)).toContain('width="900"');
-  });
-});
-
-describe('isSafeLink', () => {
-  it.each([
-    ['https://shop.test/a', true],
-    ['http://shop.test/a', true],
-    ['HTTPS://shop.test/a', true],
-    ['mailto:me@shop.test', true],
-    ['tel:+9647700000000', true],
-    ['javascript:alert(1)', false],
-    [' javascript:alert(1)', false],
-    ['data:text/html,x', false],
-    ['file:///etc/passwd', false],
-    ['intent://scan/#Intent;end', false],
-    ['about:blank', false],
-    [undefined, false],
-  ])('%j opens: %s', (href, opens) => {
-    expect(isSafeLink(href)).toBe(opens);
   });
 });
 

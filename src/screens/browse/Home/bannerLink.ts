@@ -1,3 +1,5 @@
+import { isWebPageAddress } from '../../../utils/safeAddress';
+
 /** What a banner tap leads to, decided from the banner's `link` ("type=value") alone. */
 export interface BannerLinkSource {
   link?: unknown;
@@ -16,8 +18,6 @@ export type BannerTarget =
   | { kind: 'tab'; tab: string; screen: string; params: Record<string, unknown> };
 
 const digits = /^\d+$/;
-// Only ordinary web pages leave the app or open in the web view: no javascript:, file:, intent: ...
-const webAddress = /^https?:\/\/[^\s]+$/i;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
@@ -58,10 +58,11 @@ export function parseBannerLink(banner: BannerLinkSource): BannerTarget {
         params: { manufacturer_id: value, name: title },
       };
     case 'web':
-      if (!webAddress.test(value)) return invalid;
+      // Only ordinary web pages leave the app or open in the web view.
+      if (!isWebPageAddress(value)) return invalid;
       return { kind: 'route', route: 'WebViewScreen', params: { url: value, title } };
     case 'xweb':
-      if (!webAddress.test(value)) return invalid;
+      if (!isWebPageAddress(value)) return invalid;
       return { kind: 'browser', url: value };
     case 'product_id':
       if (!digits.test(value)) return invalid;
