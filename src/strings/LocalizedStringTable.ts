@@ -1,9 +1,44 @@
-/** Fills "{0}", "{1}", ... with the values at those places, written as text. */
-export function formatString(template: string, ...values: unknown[]): string {
-  return template.replace(/\{(\d+)\}/g, (whole, index: string) => {
-    const i = Number(index);
-    return i < values.length ? String(values[i]) : whole;
-  });
+import { createElement, Fragment, isValidElement, type ReactElement } from 'react';
+
+/** A value written into a template as text. */
+export type PlainValue = string | number | bigint | boolean | null | undefined;
+
+const PLACE = /\{(\d+)\}/g;
+
+/**
+ * Fills "{0}", "{1}", ... with the values at those places. Plain values are written as text; when
+ * any value is a drawn element (a styled amount, say) the result is an element holding the texts
+ * and the elements in order, to be drawn inside a text.
+ */
+export function formatString(template: string, ...values: PlainValue[]): string;
+export function formatString(template: string, ...values: unknown[]): string | ReactElement;
+export function formatString(template: string, ...values: unknown[]): string | ReactElement {
+  if (!values.some((value) => isValidElement(value))) {
+    return template.replace(PLACE, (whole, index: string) => {
+      const i = Number(index);
+      return i < values.length ? String(values[i]) : whole;
+    });
+  }
+  const pieces: (string | ReactElement)[] = [];
+  let text = '';
+  let from = 0;
+  for (const match of template.matchAll(PLACE)) {
+    const i = Number(match[1]);
+    if (i >= values.length) continue;
+    const value = values[i];
+    text += template.slice(from, match.index);
+    from = match.index + match[0].length;
+    if (!isValidElement(value)) {
+      text += String(value);
+      continue;
+    }
+    if (text) pieces.push(text);
+    text = '';
+    pieces.push(createElement(Fragment, { key: String(match.index) }, value));
+  }
+  text += template.slice(from);
+  if (text) pieces.push(text);
+  return createElement(Fragment, null, ...pieces);
 }
 
 type Table = Record<string, string>;
@@ -12,7 +47,7 @@ export interface TableMethods {
   /** Later reads give that language's texts; texts written for it before come back too. */
   setLanguage(code: string): void;
   getLanguage(): string;
-  formatString(template: string, ...values: unknown[]): string;
+  formatString: typeof formatString;
 }
 
 const methodNames = new Set<PropertyKey>(['setLanguage', 'getLanguage', 'formatString']);

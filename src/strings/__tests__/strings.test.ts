@@ -1,6 +1,10 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { Text } from 'react-native';
+
 import { ar, en, formatString, strings } from '..';
 import { createStringTable } from '../LocalizedStringTable';
 
@@ -18,6 +22,21 @@ describe('formatString', () => {
 
   it('ends the Arabic free-shipping text with the amount and the label', () => {
     expect(formatString(ar.addMoreForFreeShipping, 50, 'ر.س').endsWith('بقيمة 50 ر.س')).toBe(true);
+  });
+
+  it('draws an element value in its place, between the texts, inside the text it is put in', () => {
+    const amount = createElement(Text, { testID: 'amount', style: { fontWeight: 'bold' } }, '50 SAR');
+    const filled = formatString('Add {0} more, {1} left of {2}', amount, 2, '{0}');
+    expect(typeof filled).not.toBe('string');
+    render(createElement(Text, { testID: 'banner' }, filled));
+    expect(screen.getByTestId('banner')).toHaveTextContent('Add 50 SAR more, 2 left of {0}');
+    expect(screen.getByTestId('amount')).toHaveStyle({ fontWeight: 'bold' });
+  });
+
+  it('keeps a place whose value is missing when an element fills another', () => {
+    const filled = formatString('{1} and {0}', createElement(Text, { testID: 'only' }, 'one'));
+    render(createElement(Text, { testID: 'line' }, filled));
+    expect(screen.getByTestId('line')).toHaveTextContent('{1} and one');
   });
 });
 
