@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { OC_Client } from '../../api/OC_Client';
 import { Button, Container, FallbackComponent, MainAlert } from '../../components/common';
@@ -56,8 +57,15 @@ class PreviewHost extends Component<object, State> {
 
 export function KitPreview() {
   // ?kitPreview=forms: the form and text components.
-  if (kitPreviewPage() === 'forms') return <KitFormsPreview />;
-  return <CrashCatcher AppRoot={PreviewHost} onError={reportToSlack} FallbackComponent={FallbackComponent} />;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      {kitPreviewPage() === 'forms' ? (
+        <KitFormsPreview />
+      ) : (
+        <CrashCatcher AppRoot={PreviewHost} onError={reportToSlack} FallbackComponent={FallbackComponent} />
+      )}
+    </GestureHandlerRootView>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { Banner } from '../../../api/types';
@@ -34,8 +33,7 @@ export function BannerCarousel({ block, width, rounded, dots, liftedDots, playin
   const banners = facts.isAndroidRTL ? [...block.banners].reverse() : block.banners;
   const styles = makeStyles();
   return (
-    // The carousel's swipe needs a gesture root; the app root may not provide one.
-    <GestureHandlerRootView
+    <View
       testID="home-carousel"
       style={{ width, height: dots && !liftedDots ? height + vScale(16) : height, alignSelf: 'center' }}
     >
@@ -63,7 +61,7 @@ export function BannerCarousel({ block, width, rounded, dots, liftedDots, playin
           ))}
         </View>
       ) : null}
-    </GestureHandlerRootView>
+    </View>
   );
 }
 
