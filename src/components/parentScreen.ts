@@ -11,6 +11,8 @@
  * component calls by name.
  */
 
+import type { PickedFile } from '../api/types';
+
 /** What a host may hand its children besides its state: its navigation and its route. */
 export interface HostProps {
   navigation?: HostNavigation;
@@ -52,6 +54,25 @@ export const hostKeys = {
   zoomVisible: 'zoomVisible',
   focusedKey: 'focusedKey',
   showPass: 'showPass',
+  /** option id -> chosen value (product options) */
+  selectedVariations: 'selectedVariations',
+  variationPriceChanges: 'variationPriceChanges',
+  datePickerObject: 'datePickerObject',
+  /** ids of the file options whose picked photo waits for its upload */
+  variationsFilesIDs: 'variationsFilesIDs',
+  /** cart line key -> the quantity change running on it */
+  buttonsLoading: 'buttonsLoading',
+  /** the cart line waiting for the delete confirmation */
+  deleteKey: 'deleteKey',
+  /** the cart line whose delete runs */
+  deleteLoadingKey: 'deleteLoadingKey',
+  isSwiping: 'isSwiping',
+  couponText: 'couponText',
+  couponResponse: 'couponResponse',
+  rewardPoints: 'rewardPoints',
+  rewardPointsResponse: 'rewardPointsResponse',
+  isDialogVisible: 'isDialogVisible',
+  isRewardDialogVisible: 'isRewardDialogVisible',
 } as const;
 
 export type HostKey = (typeof hostKeys)[keyof typeof hostKeys];
@@ -96,6 +117,55 @@ export interface ZoomHostState {
 
 export interface CollapseHostState {
   collapseStates?: CollapseStates;
+}
+
+/** The value of one chosen product option: a value id, the ticked value ids, a typed or dated text, a picked photo (its upload code once sent). */
+export type VariationValue = string | string[] | PickedFile;
+
+/** The price changes of the chosen options: signed amounts by key, and their sum. */
+export interface VariationPriceChanges {
+  data: Record<string, number>;
+  value: number;
+}
+
+/** The open date picker of a date option; {} while none is open. */
+export interface DatePickerObject {
+  dateModalVisible?: boolean;
+  dateModalType?: 'date' | 'datetime';
+  dateID?: string;
+}
+
+/** The state a product screen shares with its option cards. */
+export interface VariationHostState {
+  selectedVariations?: Record<string, VariationValue>;
+  variationPriceChanges?: VariationPriceChanges;
+  datePickerObject?: DatePickerObject;
+  variationsFilesIDs?: string[];
+}
+
+export interface LineButtonsLoading {
+  plusLoading?: boolean;
+  minusLoading?: boolean;
+}
+
+/** Whether a coupon or reward points count as applied, with the text to show. */
+export interface ApplyResponse {
+  type?: 'valid';
+  message?: string;
+}
+
+/** The state a cart screen shares with its line cards and its coupon and reward widgets. */
+export interface CartHostState {
+  buttonsLoading?: Record<string, LineButtonsLoading>;
+  deleteKey?: string | null;
+  deleteLoadingKey?: string | null;
+  isSwiping?: boolean;
+  couponText?: string;
+  couponResponse?: ApplyResponse;
+  rewardPoints?: string;
+  rewardPointsResponse?: ApplyResponse;
+  isDialogVisible?: boolean;
+  isRewardDialogVisible?: boolean;
 }
 
 export type FormHostState<F extends string = string> = {
