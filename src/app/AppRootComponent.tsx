@@ -1,9 +1,9 @@
-import { CommonActions, type NavigationAction, type NavigationContainerRef } from '@react-navigation/native';
+import type { NavigationAction, NavigationContainerRef } from '@react-navigation/native';
 import { Component } from 'react';
 
 import type { AlertModalState } from '../components/parentScreen';
 import type { RootStackParams } from '../navigation/routes';
-import { throughTab } from '../navigation/throughTab';
+import { navigateFromRoot, navigateUnhandled } from '../navigation/screenNavigation';
 import { enableKeyboardManager } from '../platform/keyboardManager';
 import { isRestartPending } from '../platform/restartSchedule';
 import { strings } from '../strings';
@@ -94,16 +94,16 @@ export class AppRootComponent extends Component<AppRootProps, AppRootState> impl
     );
   }
 
+  /** Any route by name; a screen of a tab's stack opens through its tab, an open copy is returned to. */
   navigate = (name: string, params?: object): void => {
     if (!this.rootNav) throw new Error(`Cannot navigate to "${name}" before the navigation exists`);
-    this.rootNav.dispatch(CommonActions.navigate({ name, params: params as object | undefined }));
+    if (!navigateFromRoot(this.rootNav, name, params)) console.log('No route in force named', name);
   };
 
   /** A route name no navigator on the way up knows: opened through its tab when it has one. */
   onUnhandledAction = (action: NavigationAction): void => {
-    const replacement = throughTab(action);
-    if (replacement && this.rootNav) this.rootNav.dispatch(replacement);
-    else console.log('Unhandled navigation', action.type, JSON.stringify(action.payload ?? {}));
+    if (this.rootNav && navigateUnhandled(this.rootNav, action)) return;
+    console.log('Unhandled navigation', action.type, JSON.stringify(action.payload ?? {}));
   };
 
   alert = (title?: string, message?: string): void => {

@@ -1,15 +1,9 @@
 import { screenLayout, type StoreConfig } from '../config';
+import type { TabRouteName } from './types';
+
+export type { TabRouteName };
 
 export type TabIconKey = 'home' | 'categories' | 'cart' | 'favorite' | 'myAccount' | 'manufacturers';
-
-export type TabRouteName =
-  | 'HomeTab'
-  | 'CategoryTab'
-  | 'CartTab'
-  | 'SellersTab'
-  | 'ManufacturersTab'
-  | 'FavoritesTab'
-  | 'MyAccountTab';
 
 /** One bottom tab, without its stack (the navigator pairs each name with its stack). */
 export interface TabSpec {
