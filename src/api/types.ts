@@ -50,7 +50,8 @@ export interface Seller {
 
 export interface SellerDirectory {
   sellers: Seller[];
-  cities: string[];
+  /** The cities the filter offers, as zone records. */
+  cities: Zone[];
   [field: string]: unknown;
 }
 

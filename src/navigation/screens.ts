@@ -3,6 +3,10 @@ import { placeholderScreen } from './PlaceholderScreen';
 
 export { default as Home } from '../screens/browse/Home';
 export { default as ProductsList } from '../screens/browse/ProductsList';
+export { default as Manufacturers } from '../screens/browse/Manufacturers';
+export { default as ManufacturerProducts } from '../screens/browse/ManufacturerProducts';
+export { default as Sellers } from '../screens/browse/Sellers';
+export { default as SellerProducts } from '../screens/browse/SellerProducts';
 
 // The screen index: every screen the tree registers. Screens whose issues have not landed are
 // placeholders showing their route's title; each is replaced by the real import when it lands.
@@ -31,8 +35,4 @@ export const CurrencySwitcher = placeholderScreen('CurrencySwitcher', () => stri
 export const AddressMap = placeholderScreen('AddressMap');
 export const Categories = placeholderScreen('Categories', () => strings.category);
 export const PaymentWebView = placeholderScreen('PaymentWebView', () => strings.paymentMethod);
-export const Manufacturers = placeholderScreen('Manufacturers', () => strings.manufacturer);
-export const ManufacturerProducts = placeholderScreen('ManufacturerProducts');
-export const Sellers = placeholderScreen('Sellers', () => strings.sellers);
-export const SellerProducts = placeholderScreen('SellerProducts');
 export const WebViewScreen = placeholderScreen('WebViewScreen');

@@ -6,9 +6,9 @@ import { colors, type Palette, paletteVersion } from './colors';
  * A file's styles as a function of the palette. The sheet is made on first use and again only
  * when the palette has changed (start-up lays the shop's colours over it), never on every draw.
  *
- *   const useStyles = themed((palette) => ({ title: { color: palette.mainFont } }));
+ *   const makeStyles = themed((palette) => ({ title: { color: palette.mainFont } }));
  *   ...
- *   const styles = useStyles();
+ *   const styles = makeStyles();
  */
 export function themed<T extends StyleSheet.NamedStyles<T>>(make: (palette: Palette) => T): () => T {
   let made: T | undefined;

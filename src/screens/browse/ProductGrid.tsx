@@ -1,0 +1,62 @@
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItemInfo, RefreshControl, View } from 'react-native';
+
+import type { Product } from '../../api/types';
+import { type CardNavigation, ProductCard, Spinner } from '../../components/kitIndex';
+import { hScale, themed, vScale } from '../../theme';
+
+export interface ProductGridProps {
+  products: Product[];
+  navigation: CardNavigation;
+  refreshing: boolean;
+  onRefresh(): void;
+  /** Asked when the end comes within half of the visible length. */
+  onEndReached?(): void;
+  /** A small spinner under the last row while more may come. */
+  footerSpinner?: boolean;
+  testID?: string;
+}
+
+/** Product cards two to a row, with pull to refresh. */
+export function ProductGrid({
+  products,
+  navigation,
+  refreshing,
+  onRefresh,
+  onEndReached,
+  footerSpinner = false,
+  testID,
+}: ProductGridProps) {
+  const styles = makeStyles();
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Product>) => <ProductCard item={item} navigation={navigation} />,
+    [navigation],
+  );
+  return (
+    <View style={styles.root}>
+      <FlatList
+        testID={testID}
+        style={styles.list}
+        data={products}
+        numColumns={2}
+        keyExtractor={keyOf}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        renderItem={renderItem}
+        ListFooterComponent={footerSpinner ? <Spinner size="small" /> : null}
+      />
+    </View>
+  );
+}
+
+const keyOf = (item: Product, index: number) => `${item.product_id}-${index}`;
+
+const makeStyles = themed((palette) => ({
+  root: { flex: 1, alignSelf: 'stretch' },
+  list: { flex: 1, alignSelf: 'stretch', backgroundColor: palette.secondaryBackground },
+  row: { justifyContent: 'space-evenly' },
+  content: { paddingVertical: vScale(10), gap: hScale(10) },
+}));

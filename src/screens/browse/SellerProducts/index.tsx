@@ -1,0 +1,87 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { OC_API } from '../../../api';
+import type { Id, Product } from '../../../api/types';
+import { GlobalMethods } from '../../../app/GlobalMethods';
+import { type CardNavigation, Container, EmptyScreen } from '../../../components/kitIndex';
+import { useInitialState } from '../../../state';
+import { strings } from '../../../strings';
+import { images } from '../../../theme';
+import { createLoadGuard } from '../../../utils/loadGuard';
+import { productsOf } from '../pagedProducts';
+import { ProductGrid } from '../ProductGrid';
+
+const FIRST_PAGE = 1;
+
+interface SellerProductsProps {
+  navigation: CardNavigation & { goBack(): void };
+  route: { params?: { seller_id?: Id; seller_name?: string } };
+}
+
+/** The first twelve products of one seller. */
+export default function SellerProducts({ navigation, route }: SellerProductsProps) {
+  const { state, setState } = useInitialState({ loading: true, products: [] as Product[], refreshLoading: false });
+  const [guard] = useState(createLoadGuard);
+  const sellerId = route.params?.seller_id;
+
+  const load = useCallback(async () => {
+    const token = guard.begin();
+    let products: Product[] = [];
+    let stale = false;
+    await GlobalMethods.TryToDo(
+      async () => {
+        try {
+          const reply = await OC_API.sellers.products(sellerId ?? '', FIRST_PAGE);
+          products = productsOf((reply as { products?: unknown } | null)?.products);
+        } catch (error) {
+          if (!guard.isCurrent(token)) {
+            stale = true;
+            return;
+          }
+          throw error;
+        }
+      },
+      () => {
+        if (!stale && guard.isCurrent(token)) setState({ products, loading: false, refreshLoading: false });
+      },
+      () => {
+        if (guard.isCurrent(token)) navigation.goBack();
+      },
+    );
+    guard.end(token);
+  }, [guard, navigation, sellerId, setState]);
+
+  // A first show, and every other seller reached in the same stack, starts over.
+  useEffect(() => {
+    setState({ loading: true, products: [], refreshLoading: true });
+    load();
+  }, [load, setState]);
+  useEffect(() => () => guard.cancel(), [guard]);
+
+  const refresh = useCallback(() => {
+    setState({ refreshLoading: true });
+    load();
+  }, [load, setState]);
+  const retry = useCallback(() => {
+    setState({ loading: true });
+    load();
+  }, [load, setState]);
+
+  return (
+    <Container loading={state.loading}>
+      {state.products.length === 0 ? (
+        <EmptyScreen image={images.noProducts} text={strings.noProducts} onPress={retry} buttonTitle={strings.retry} />
+      ) : (
+        <ProductGrid
+          testID="seller-products"
+          products={state.products}
+          navigation={navigation}
+          refreshing={state.refreshLoading}
+          onRefresh={refresh}
+        />
+      )}
+    </Container>
+  );
+}
+
+export { SellerProducts };

@@ -1,0 +1,143 @@
+import { Component } from 'react';
+import { FlatList, type ListRenderItemInfo, RefreshControl, View } from 'react-native';
+
+import { OC_API } from '../../../api';
+import type { Id, Seller, SellerDirectory } from '../../../api/types';
+import { CrashCatcherMethods, GlobalMethods } from '../../../app/GlobalMethods';
+import { reportToSlack } from '../../../app/reportToSlack';
+import { FilterIcon } from '../../../components/HeaderIcons';
+import { Container } from '../../../components/kitIndex';
+import { connect, xSetState } from '../../../state';
+import { strings } from '../../../strings';
+import { hScale, themed, vScale } from '../../../theme';
+import { createLoadGuard } from '../../../utils/loadGuard';
+import { CityModal, type CityHostMethods, type CityHostState } from './CityModal';
+import { SellerCard } from './SellerCard';
+import { cityParam, sellerDirectoryOf } from './sellerDirectory';
+
+interface SellersNavigation {
+  navigate(name: 'SellerProducts', params: Seller): void;
+  setOptions(options: object): void;
+  setParams(params: { isDeployed: boolean }): void;
+}
+
+export interface SellersProps {
+  navigation: SellersNavigation;
+  route: { key?: string; params?: { isDeployed?: boolean } };
+  sellers?: SellerDirectory | unknown[];
+}
+
+export interface SellersState extends CityHostState {
+  isLoading: boolean;
+}
+
+/** The shop's sellers, filtered by city. */
+export class Sellers extends Component<SellersProps, SellersState> implements CityHostMethods {
+  state: SellersState = { isLoading: true, refreshLoading: false, selectedCity: null, modalsValues: {} };
+  private readonly guard = createLoadGuard();
+  private gone = false;
+  private headerCities = -1;
+
+  componentDidMount() {
+    this.props.navigation.setOptions({ title: strings.sellers });
+    this.setDeployed(false);
+    this.updateHeader();
+    this.onRefreshData(null);
+  }
+
+  componentDidUpdate() {
+    this.updateHeader();
+  }
+
+  componentWillUnmount() {
+    this.gone = true;
+    this.guard.cancel();
+  }
+
+  /** The city filter shows once a load brings at least one city. */
+  private updateHeader() {
+    const count = sellerDirectoryOf(this.props.sellers).cities.length;
+    if ((count > 0) === (this.headerCities > 0) && this.headerCities !== -1) return;
+    this.headerCities = count;
+    this.props.navigation.setOptions({
+      headerRight: count > 0 ? () => <FilterIcon parentScreen={this} outline iconName="map-pin" /> : () => null,
+    });
+  }
+
+  setDeployed(deployed: boolean) {
+    this.props.navigation.setParams({ isDeployed: deployed });
+  }
+
+  onRefreshData = async (zoneId: Id | null): Promise<void> => {
+    // The newest city asked for wins: the grid must match the badge.
+    const token = this.guard.begin();
+    this.setState({ refreshLoading: true });
+    let stale = false;
+    await GlobalMethods.TryToDo(
+      async () => {
+        try {
+          const directory = await OC_API.sellers.list(cityParam(zoneId));
+          if (this.guard.isCurrent(token)) xSetState({ sellers: directory });
+        } catch (error) {
+          if (!this.guard.isCurrent(token)) {
+            stale = true;
+            return;
+          }
+          throw error;
+        }
+      },
+      () => {
+        if (!stale && this.guard.isCurrent(token)) this.setState({ isLoading: false, refreshLoading: false });
+      },
+      (message) => {
+        if (this.gone) return;
+        CrashCatcherMethods.setAppError(message);
+        reportToSlack('Sellers Refresh', message);
+      },
+    );
+    this.guard.end(token);
+  };
+
+  private readonly onRefresh = () => this.onRefreshData(this.state.selectedCity);
+
+  private readonly renderItem = ({ item }: ListRenderItemInfo<Seller>) => (
+    <SellerCard item={item} onPress={() => this.props.navigation.navigate('SellerProducts', item)} />
+  );
+
+  render() {
+    const styles = makeStyles();
+    const { sellers } = sellerDirectoryOf(this.props.sellers);
+    return (
+      <Container loading={this.state.isLoading}>
+        <View style={styles.root}>
+          <CityModal parentScreen={this} />
+          <FlatList
+            testID="sellers-grid"
+            style={styles.list}
+            contentContainerStyle={styles.content}
+            columnWrapperStyle={styles.row}
+            data={sellers}
+            numColumns={2}
+            keyExtractor={(item, index) => `${item.seller_id}-${index}`}
+            renderItem={this.renderItem}
+            refreshControl={<RefreshControl refreshing={this.state.refreshLoading} onRefresh={this.onRefresh} />}
+          />
+        </View>
+      </Container>
+    );
+  }
+}
+
+const Connected = connect(Sellers, ['sellers'] as const);
+
+/** The route's screen, redrawn when the global sellers change. */
+export default function SellersScreen(props: { navigation: unknown; route: unknown }) {
+  return <Connected {...(props as Pick<SellersProps, 'navigation' | 'route'>)} />;
+}
+
+const makeStyles = themed((palette) => ({
+  root: { flex: 1, alignSelf: 'stretch' },
+  list: { flex: 1, backgroundColor: palette.secondaryBackground },
+  content: { paddingVertical: vScale(10) },
+  row: { justifyContent: 'space-evenly', paddingHorizontal: hScale(5) },
+}));
