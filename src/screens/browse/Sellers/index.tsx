@@ -36,7 +36,7 @@ export class Sellers extends Component<SellersProps, SellersState> implements Ci
   state: SellersState = { isLoading: true, refreshLoading: false, selectedCity: null, modalsValues: {} };
   private readonly guard = createLoadGuard();
   private gone = false;
-  private headerCities = -1;
+  private headerDrawn = '';
 
   componentDidMount() {
     this.props.navigation.setOptions({ title: strings.sellers });
@@ -54,13 +54,17 @@ export class Sellers extends Component<SellersProps, SellersState> implements Ci
     this.guard.cancel();
   }
 
-  /** The city filter shows once a load brings at least one city. */
+  /**
+   * The city filter shows once a load brings at least one city. The header draws again only for
+   * new options, so they are set anew whenever the icon or its applied mark changes.
+   */
   private updateHeader() {
-    const count = sellerDirectoryOf(this.props.sellers).cities.length;
-    if ((count > 0) === (this.headerCities > 0) && this.headerCities !== -1) return;
-    this.headerCities = count;
+    const hasCities = sellerDirectoryOf(this.props.sellers).cities.length > 0;
+    const drawn = `${hasCities}:${this.props.route.params?.isDeployed === true}`;
+    if (drawn === this.headerDrawn) return;
+    this.headerDrawn = drawn;
     this.props.navigation.setOptions({
-      headerRight: count > 0 ? () => <FilterIcon parentScreen={this} outline iconName="map-pin" /> : () => null,
+      headerRight: hasCities ? () => <FilterIcon parentScreen={this} outline iconName="map-pin" /> : () => null,
     });
   }
 

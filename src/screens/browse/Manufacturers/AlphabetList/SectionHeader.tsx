@@ -15,5 +15,5 @@ export function SectionHeader({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   band: { height: SECTION_HEADER_HEIGHT, justifyContent: 'center', backgroundColor: '#f0f0f0' },
-  title: { fontSize: 14, color: 'grey', marginStart: 15, textAlign: 'left', writingDirection: 'auto' },
+  title: { fontSize: 14, color: 'grey', marginStart: 15 },
 });
