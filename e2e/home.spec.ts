@@ -105,7 +105,7 @@ test.describe('banner links', () => {
     });
     await openHome(page);
     await page.getByTestId('banner-slider_1-0').click();
-    await expect(page.getByTestId('screen-SellerProducts')).toBeVisible();
+    await expect(page.getByTestId('seller-products')).toBeVisible();
   });
 
   test('a manufacturer banner opens the brand products when the brands tab is there', async ({ page, request }) => {
@@ -114,7 +114,7 @@ test.describe('banner links', () => {
     });
     await openHome(page);
     await page.getByTestId('banner-slider_5-0').click();
-    await expect(page.getByTestId('screen-ManufacturerProducts')).toBeVisible();
+    await expect(page.getByTestId('brand-products')).toBeVisible();
   });
 
   test('a seller banner without the sellers tab leads nowhere', async ({ page }) => {
@@ -122,7 +122,7 @@ test.describe('banner links', () => {
     await page.getByTestId('banner-slider_1-0').click();
     await page.waitForTimeout(500);
     await expect(page.getByTestId('home-screen')).toBeVisible();
-    await expect(page.getByTestId('screen-SellerProducts')).toHaveCount(0);
+    await expect(page.getByTestId('seller-products')).toHaveCount(0);
   });
 });
 
