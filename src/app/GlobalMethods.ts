@@ -1,6 +1,7 @@
+import type { Navigates } from '../navigation/types';
+
 /** What the app root offers to modules outside any screen. */
-export interface RootMethods {
-  navigate(name: string, params?: object): void;
+export interface RootMethods extends Navigates {
   alert(title: string, message?: string): void;
   ToastText(text: string): void;
   ToastInfo(text: string): void;

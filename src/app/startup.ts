@@ -1,12 +1,12 @@
 import type { CartContents, Category, Currency, ProductClasses, PushPayload, SocialLink, SocialLinks } from '../api';
 import { checkStoreConfig, type StoreConfig } from '../config';
+import type { Navigates } from '../navigation/types';
 import type { PushClient, PushData } from '../platform/pushClient';
 import { messageOf } from './GlobalMethods';
 
 /** The root as start-up sees it: its state flags and the navigation object of the push handler. */
-export interface StartupRoot {
+export interface StartupRoot extends Navigates {
   setRootState(state: { loadingRemoteConfig?: boolean; initializingApp?: boolean }): void;
-  navigate(name: string, params?: object): void;
 }
 
 /** The global keys start-up writes. */
@@ -51,7 +51,7 @@ export interface StartupServices {
   };
   actions: {
     clearUserData(): void;
-    onNotificationOpened(data: PushPayload | undefined, nav: { navigate(name: string, params?: object): void }): void;
+    onNotificationOpened(data: PushPayload | undefined, nav: Navigates): void;
   };
   xSetState(values: StartupWrites): void;
   /** The palette, written key by key. */
@@ -64,7 +64,7 @@ export interface StartupServices {
   wait(ms: number): Promise<unknown>;
   report(title: string, value: unknown): void;
   restart(): void;
-  navigate(name: string, params?: object): void;
+  navigate: Navigates['navigate'];
   setAppError(value: string | number): void;
 }
 

@@ -12,6 +12,7 @@
  */
 
 import type { PickedFile } from '../api/types';
+import type { Navigates } from '../navigation/types';
 
 /** What a host may hand its children besides its state: its navigation and its route. */
 export interface HostProps {
@@ -19,8 +20,7 @@ export interface HostProps {
   route?: { name?: string; params?: Record<string, unknown> };
 }
 
-export interface HostNavigation {
-  navigate(name: string, params?: object): void;
+export interface HostNavigation extends Navigates {
   goBack(): void;
   [other: string]: unknown;
 }

@@ -1,7 +1,7 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
 import { isTabRoute, isTabStackRoute, tabRouteAction, tabsInForce, type StateLike } from './tabRoutes';
-import type { AnyRouteName, NavigateArgs, RouteParams, TabRouteName, TabStackRouteName } from './types';
+import type { AnyRouteName, RouteParams, TabRouteName, TabStackRouteName } from './types';
 
 /**
  * Navigation bound to one screen. Every call acts only while that screen is still in the tree, so a
@@ -13,7 +13,7 @@ export interface ScreenNavigation {
    * above it close, the new parameters merge into its own); a screen of another tab's stack opens
    * through its tab, as `toTab` does.
    */
-  navigate<N extends AnyRouteName>(...args: NavigateArgs<N>): void;
+  navigate<N extends AnyRouteName>(name: N, params?: RouteParams<N>): void;
   /** Closes this screen, whatever is on top; nothing once it has gone. */
   goBack(): void;
   /**
@@ -21,7 +21,7 @@ export interface ScreenNavigation {
    * returning to an open copy of the screen with the parameters merged. False, and nothing
    * happens, when no tab in the bar holds it.
    */
-  toTab<N extends TabRouteName | TabStackRouteName>(...args: NavigateArgs<N>): boolean;
+  toTab<N extends TabRouteName | TabStackRouteName>(name: N, params?: RouteParams<N>): boolean;
   /** Back to the open screen `name` below this one, with `params` merged into its own. */
   popTo<N extends AnyRouteName>(name: N, params: Partial<NonNullable<RouteParams<N>>>): void;
   /** False once the screen has gone. */

@@ -39,6 +39,9 @@ export type TabsHolding<N extends TabStackRouteName> = {
   [T in TabRouteName]: N extends TabStackRouteNameOf<T> ? T : never;
 }[TabRouteName];
 
+/** The routes a screen of the home tab's stack can open by name: its stack's, the tabs and the root's. */
+export type HomeRouteName = keyof HomeStackParams | TabRouteName | RootRouteName;
+
 /** Every route name of the tree: root-stack screens, tab routes and the screens of the tab stacks. */
 export type AnyRouteName = RootRouteName | TabRouteName | TabStackRouteName;
 
@@ -54,11 +57,6 @@ export type RouteParams<N extends AnyRouteName> = N extends RootRouteName
     : N extends TabStackRouteName
       ? TabStackParamsOf<N>
       : never;
-
-/** The arguments a navigate to `N` takes: the parameters are optional where the route may have none. */
-export type NavigateArgs<N extends AnyRouteName> = undefined extends RouteParams<N>
-  ? [name: N, params?: RouteParams<N>]
-  : [name: N, params: RouteParams<N>];
 
 type RootProps<N extends RootRouteName> = StackScreenProps<RootStackParams, N>;
 
@@ -91,3 +89,23 @@ export type ScreenProps<N extends AnyRouteName> = N extends RootRouteName
       : never;
 
 export type { NavigatorScreenParams };
+
+/**
+ * Something that opens the routes `Names` by name, with their parameters checked against the route
+ * lists. A screen's own navigation prop is one for every route it can reach.
+ */
+export interface NavigatesTo<Names extends AnyRouteName> {
+  navigate<N extends Names>(name: N, params?: RouteParams<N>): void;
+}
+
+/** Opens any route of the tree (the app root, and screens through their bound navigation). */
+export type Navigates = NavigatesTo<AnyRouteName>;
+
+// Registered with React Navigation: the container ref, `useNavigation()` and links take the
+// app's own route list, so a misspelt route name does not compile.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParams {}
+  }
+}

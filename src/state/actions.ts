@@ -2,6 +2,7 @@ import { OC_API } from '../api';
 import type { Customer, Id, Product, PushPayload } from '../api/types';
 import { CrashCatcherMethods, GlobalMethods, messageOf } from '../app/GlobalMethods';
 import { reportToSlack } from '../app/reportToSlack';
+import type { Navigates } from '../navigation/types';
 import { tapLight } from '../platform/haptics';
 import { sortManufacturersByLetters } from './letterGroups';
 import { xSetState } from './store';
@@ -9,11 +10,9 @@ import { xSetState } from './store';
 /** The server's answer when a guest touches the wishlist. */
 export const WISHLIST_LOGIN_MESSAGE = 'You must login or create an account to save item to your wish list';
 
-export interface Navigator {
-  navigate(name: string, params?: object): void;
-}
+export type Navigator = Navigates;
 
-export interface StackNavigator extends Navigator {
+export interface StackNavigator extends Navigates {
   popToTop(): void;
 }
 
@@ -99,6 +98,8 @@ function updateCart(): Promise<void> {
 function onNotificationOpened(data: PushPayload | null | undefined, nav: Navigator): void {
   if (!data || !data.type) return;
   const { type, id, name, parent_id, product } = data;
+  // A payload without an id still opens its screen, which deals with the missing record.
+  const ownerId = id as Id;
   try {
     switch (type) {
       case 'product':
@@ -111,14 +112,14 @@ function onNotificationOpened(data: PushPayload | null | undefined, nav: Navigat
         nav.navigate('ManufacturersTab', {
           screen: 'ManufacturerProducts',
           initial: false,
-          params: { manufacturer_id: id, name },
+          params: { manufacturer_id: ownerId, name },
         });
         break;
       case 'seller':
         nav.navigate('SellersTab', {
           screen: 'SellerProducts',
           initial: false,
-          params: { seller_id: id, seller_name: name },
+          params: { seller_id: ownerId, seller_name: name },
         });
         break;
       default:

@@ -94,10 +94,10 @@ describe('GlobalMethods.TryToDo', () => {
 
 describe('forwarding to the root', () => {
   it('forwards navigate, alert and the toasts', () => {
-    GlobalMethods.navigate('Login', { a: 1 });
+    GlobalMethods.navigate('InfoScreenX', { id: 4 });
     GlobalMethods.alert('Title', 'Message');
     GlobalMethods.ToastInfo('info');
-    expect(root.navigate).toHaveBeenCalledWith('Login', { a: 1 });
+    expect(root.navigate).toHaveBeenCalledWith('InfoScreenX', { id: 4 });
     expect(root.alert).toHaveBeenCalledWith('Title', 'Message');
     expect(root.ToastInfo).toHaveBeenCalledWith('info');
   });

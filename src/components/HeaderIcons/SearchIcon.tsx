@@ -2,10 +2,11 @@ import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet } from 'react-native';
 
 import { facts } from '../../config';
+import type { NavigatesTo } from '../../navigation/types';
 import { colors, hScale, sqScale, TouchableOpacity } from '../../theme';
 
 export interface SearchIconProps {
-  navigation: { navigate(name: string): void };
+  navigation: NavigatesTo<'Search'>;
   color?: string;
 }
 

@@ -8,6 +8,8 @@ import { OC_API } from '../../api';
 import type { Product } from '../../api/types';
 import { GlobalMethods } from '../../app/GlobalMethods';
 import { componentLayout, type StoreConfig } from '../../config';
+import type { ProductDetailsParams } from '../../navigation/routes';
+import type { NavigatesTo } from '../../navigation/types';
 import { actions } from '../../state/actions';
 import { useStateX } from '../../state';
 import { strings } from '../../strings';
@@ -35,9 +37,8 @@ import { styles, type LookNumber } from './styles';
 
 export { styles } from './styles';
 
-export interface CardNavigation {
-  navigate(name: string, params?: object): void;
-  replace?(name: string, params?: object): void;
+export interface CardNavigation extends NavigatesTo<'ProductDetails' | 'Login'> {
+  replace?(name: 'ProductDetails', params: ProductDetailsParams): void;
 }
 
 export interface ProductCardProps {

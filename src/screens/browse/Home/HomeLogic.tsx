@@ -6,6 +6,7 @@ import type { Banner, Category, Product, PushPayload } from '../../../api/types'
 import { GlobalMethods } from '../../../app/GlobalMethods';
 import { reportToSlack } from '../../../app/reportToSlack';
 import { config, facts, type StoreConfig } from '../../../config';
+import type { HomeRouteName, NavigatesTo } from '../../../navigation/types';
 import { actions } from '../../../state/actions';
 import { createLoadGuard } from '../../../utils/loadGuard';
 import { parseBannerLink } from './bannerLink';
@@ -20,12 +21,11 @@ import {
 } from './sections';
 import { bannerBlocks, CAROUSEL_KEY, emptyBannerBlock, type BannerBlock } from './slideshows';
 
-export interface HomeNavigation {
-  navigate(name: string, params?: object): void;
+/** The home screen's navigation prop, as far as the home family uses it. */
+export interface HomeNavigation extends NavigatesTo<HomeRouteName> {
   setOptions?(options: object): void;
   addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
   getParent?(): { getState?(): { routeNames?: string[] } | undefined } | undefined;
-  [other: string]: unknown;
 }
 
 export interface HomeProps {
@@ -246,7 +246,12 @@ export class HomeLogic<P extends HomeProps = HomeProps, S extends HomeState = Ho
       case 'tab':
         // A seller or brand tab exists only when its feature is on; otherwise the link leads nowhere.
         if (!this.hasTab(target.tab)) return;
-        navigation.navigate(target.tab, { screen: target.screen, initial: false, params: target.params });
+        // Split by tab so that each call is checked against its own stack's parameters.
+        if (target.tab === 'SellersTab') {
+          navigation.navigate(target.tab, { screen: target.screen, initial: false, params: target.params });
+        } else {
+          navigation.navigate(target.tab, { screen: target.screen, initial: false, params: target.params });
+        }
         return;
       case 'route':
         navigation.navigate(target.route, target.params);

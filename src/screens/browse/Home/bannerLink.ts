@@ -1,10 +1,13 @@
+import type { Product } from '../../../api/types';
+import type { ManufacturersStackParams, ProductDetailsParams, SellersStackParams } from '../../../navigation/routes';
+import type { RouteParams } from '../../../navigation/types';
 import { isWebPageAddress } from '../../../utils/safeAddress';
 
 /** What a banner tap leads to, decided from the banner's `link` ("type=value") alone. */
 export interface BannerLinkSource {
   link?: unknown;
-  title?: unknown;
-  product?: unknown;
+  title?: string;
+  product?: Product | null;
 }
 
 export type BannerTarget =
@@ -14,8 +17,16 @@ export type BannerTarget =
   | { kind: 'invalidLink'; link: string }
   | { kind: 'invalidType'; type: string }
   | { kind: 'browser'; url: string }
-  | { kind: 'route'; route: string; params: Record<string, unknown> }
-  | { kind: 'tab'; tab: string; screen: string; params: Record<string, unknown> };
+  | { kind: 'route'; route: 'WebViewScreen'; params: RouteParams<'WebViewScreen'> }
+  | { kind: 'route'; route: 'ProductDetails'; params: ProductDetailsParams }
+  | { kind: 'route'; route: 'Subcategories'; params: Record<string, unknown> }
+  | { kind: 'tab'; tab: 'SellersTab'; screen: 'SellerProducts'; params: SellersStackParams['SellerProducts'] }
+  | {
+      kind: 'tab';
+      tab: 'ManufacturersTab';
+      screen: 'ManufacturerProducts';
+      params: ManufacturersStackParams['ManufacturerProducts'];
+    };
 
 const digits = /^\d+$/;
 
@@ -69,7 +80,7 @@ export function parseBannerLink(banner: BannerLinkSource): BannerTarget {
       return {
         kind: 'route',
         route: 'ProductDetails',
-        params: { id: value, name: title, item: banner.product },
+        params: { id: value, name: title, item: banner.product ?? undefined },
       };
     case 'category_id': {
       const ids = categoryIds(value);

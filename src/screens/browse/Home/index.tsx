@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { screenLayout, type StoreConfig } from '../../../config';
+import type { ScreenProps } from '../../../navigation/types';
 import { useStateX } from '../../../state';
 import Layout1 from './layouts/Home1';
 import Layout2 from './layouts/Home2';
@@ -33,7 +34,7 @@ const layouts = [
 ];
 
 /** The home route: draws the layout the configuration in force names (out of range: the built-in one). */
-export default function Home(props: { navigation: unknown; route?: unknown }) {
+export default function Home(props: ScreenProps<'Home'>) {
   const appConfig = useStateX<StoreConfig | undefined>('appConfig', undefined);
   const Layout = layouts[screenLayout(appConfig, 'home') - 1] as React.ComponentType<typeof props>;
   return <Layout {...props} />;

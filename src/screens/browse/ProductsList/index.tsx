@@ -4,15 +4,13 @@ import { FlatList, RefreshControl, View } from 'react-native';
 import type { Product } from '../../../api/types';
 import { GlobalMethods } from '../../../app/GlobalMethods';
 import { Container, ProductCard } from '../../../components/kitIndex';
+import type { ScreenProps } from '../../../navigation/types';
 import { colors } from '../../../theme/colors';
 import { hScale, vScale } from '../../../theme/scale';
 import { createLoadGuard } from '../../../utils/loadGuard';
 import { loadSectionProducts } from './productsListRequest';
 
-interface ProductsListProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void; canGoBack?(): boolean };
-  route: { params?: { type?: string } };
-}
+type ProductsListProps = ScreenProps<'ProductsList'>;
 
 interface ListState {
   loading: boolean;

@@ -5,6 +5,7 @@ import { OC_API } from '../../../../api';
 import { reportToSlack } from '../../../../app/reportToSlack';
 import { config } from '../../../../config';
 import { xSetState } from '../../../../state';
+import { fakeScreenProps } from '../../../../testing/fakeNavigation';
 import { Home } from '..';
 
 jest.mock('../../../../app/reportToSlack', () => ({ reportToSlack: jest.fn() }));
@@ -56,14 +57,9 @@ function configure(home: unknown) {
 }
 
 function open() {
-  const navigation = {
-    navigate: jest.fn(),
-    setOptions: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
-    getParent: () => undefined,
-  };
-  render(<Home navigation={navigation} />);
-  return navigation;
+  const props = fakeScreenProps('Home');
+  render(<Home {...props} />);
+  return props.mocks;
 }
 
 describe('Home', () => {

@@ -1,7 +1,8 @@
 /** @jest-environment node */
+import type { Product } from '../../../../api/types';
 import { parseBannerLink } from '../bannerLink';
 
-const product = { product_id: 42, name: 'Tea' };
+const product = { product_id: 42, name: 'Tea' } as Product;
 const banner = (link: unknown) => ({ link, title: 'Summer', product });
 
 describe('parseBannerLink', () => {

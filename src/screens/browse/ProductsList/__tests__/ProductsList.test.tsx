@@ -4,6 +4,7 @@ import React from 'react';
 import { startTestShop } from '../../../../../dev-shop/src/testing';
 import { OC_Client } from '../../../../api';
 import { bindGlobalMethods } from '../../../../app/GlobalMethods';
+import { fakeScreenProps } from '../../../../testing/fakeNavigation';
 import { ProductsList } from '..';
 
 type Shop = Awaited<ReturnType<typeof startTestShop>>;
@@ -36,9 +37,9 @@ function reply(match: string, data: unknown, extra: object = {}) {
 }
 
 function open(type: string) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  render(<ProductsList navigation={navigation} route={{ params: { type } }} />);
-  return navigation;
+  const props = fakeScreenProps('ProductsList', { type });
+  render(<ProductsList {...props} />);
+  return props.mocks;
 }
 
 const cards = () => screen.queryAllByTestId(/^product-card-\d+$/);
