@@ -155,44 +155,44 @@ export function responseStatusPolicy(s: StartupServices): (status: number, body:
 /** The start-up sequence; throws at the first step that fails, except where a step tolerates it. */
 export async function API_Initialize(root: StartupRoot, s: StartupServices): Promise<void> {
   const { client } = s;
-  // 1
+  // Language header for the configuration request, from the built-in configuration.
   client.appendHeader('X-Oc-Merchant-Language', await s.language.getCurrentLanguageCode(s.builtInConfig));
-  // 2
+  // Start-up pause.
   await s.wait(500);
-  // 3
+  // Store configuration: the remote one when valid, else the built-in one.
   const cfg = await getConfig(s);
-  // 4
+  // Remote pictures preloaded; the intro may show its spinner now.
   const images = Object.values(cfg.remoteImages ?? {}).filter(
     (url): url is string => typeof url === 'string' && url !== '',
   );
   s.preloadImages(images);
   root.setRootState({ loadingRemoteConfig: false });
-  // 5
+  // REST base from the configuration in force.
   client.baseURL = `${cfg.API.baseURL}api/rest/`;
-  // 6
+  // Language in force.
   const code = await s.language.getCurrentLanguageCode(cfg);
   await s.language.switchTo(code);
-  // 7
+  // Stored currency.
   const storedCurrency = await s.currency.getCurrency();
-  // 8
+  // Access token: the stored one, else a new guest token.
   await s.token.startup();
-  // 9
+  // Push service, when the configuration names one.
   if (cfg.API.OneSignalID) installPush(s, root, cfg.API.OneSignalID);
-  // 10
+  // Language and image-size headers.
   client.appendHeader('X-Oc-Merchant-Language', languageHeader(code));
   client.appendHeader('X-Oc-Image-Dimension', cfg.API.imageDimension);
-  // 11
+  // Status policy of the REST client.
   client.onResponseStatus = responseStatusPolicy(s);
-  // 12
+  // Currency in force, from the shop's list.
   const currencies = (await s.api.classes())?.currencies;
   if (!Array.isArray(currencies) || currencies.length === 0) throw new Error('The shop lists no currencies');
   const currency = chooseCurrency(currencies, storedCurrency) as Currency;
   s.currency.changeStrings(currency);
   await s.currency.saveCurrency(currency.code);
-  // 13
+  // Currency header and the configuration's texts for the language.
   client.appendHeader('X-Oc-Currency', currency.code);
   for (const [key, text] of Object.entries(cfg.variableStrings[code] ?? {})) s.writeString(key, text);
-  // 14
+  // Categories, cart and social links (social links may fail).
   const categories = await s.api.categories();
   const cart = await s.api.cart();
   let social: SocialLink[] = [];
@@ -201,6 +201,6 @@ export async function API_Initialize(root: StartupRoot, s: StartupServices): Pro
   } catch (error) {
     console.log('Social Plugin Error', messageOf(error));
   }
-  // 15
+  // Global state written in one update.
   s.xSetState({ cart, social, categories, currencies });
 }
