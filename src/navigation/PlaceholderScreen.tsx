@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { colors, fScale, Text } from '../theme';
 
 /**
- * Stands in for a screen whose own issue has not landed yet: it shows only the route's title, so
- * the route can be opened and its place in the tree checked.
+ * A plain screen showing only the route's title, for a route whose own screen is not built: the
+ * route can still be opened and its place in the tree checked.
  */
 export function placeholderScreen(routeName: string, title: () => string = () => routeName): ComponentType {
   function Placeholder() {

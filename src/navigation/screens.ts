@@ -8,8 +8,8 @@ export { default as ManufacturerProducts } from '../screens/browse/ManufacturerP
 export { default as Sellers } from '../screens/browse/Sellers';
 export { default as SellerProducts } from '../screens/browse/SellerProducts';
 
-// The screen index: every screen the tree registers. Screens whose issues have not landed are
-// placeholders showing their route's title; each is replaced by the real import when it lands.
+// The screen index: every screen the tree registers. A route whose screen is not built shows a
+// plain screen with the route's title.
 export const Login = placeholderScreen('Login', () => strings.login);
 export const Signup = placeholderScreen('Signup', () => strings.signUp);
 export const ProductDetails = placeholderScreen('ProductDetails');
