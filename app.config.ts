@@ -18,6 +18,13 @@ const config: ExpoConfig = {
     'expo-localization',
     'expo-font',
     'expo-secure-store',
+    // The address map asks for the position only while the app is in use.
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Your position centres the map when you pin a delivery address.' },
+    ],
+    // Android draws the map with Google's SDK, whose key the phone build supplies; iOS uses Apple's maps.
+    ['react-native-maps', { androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY }],
     // Push through the notification service's SDK; production builds set the mode to production.
     ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],
   ],

@@ -52,7 +52,44 @@ export function placeholderPNG(name: string, width: number, height: number): Buf
   ]);
 }
 
+/** A map tile: a light colour from its address, with a darker edge so a moving map shows. */
+export function tilePNG(z: number, x: number, y: number): Buffer {
+  const size = 256;
+  const hash = ((z * 73856093) ^ (x * 19349663) ^ (y * 83492791)) >>> 0;
+  const fill = [200 + (hash & 0x1f), 210 + ((hash >> 5) & 0x1f), 190 + ((hash >> 10) & 0x1f)];
+  const edge = fill.map((value) => value - 90);
+  const rows: Buffer[] = [];
+  for (let row = 0; row < size; row++) {
+    const line = Buffer.alloc(1 + size * 3);
+    for (let column = 0; column < size; column++) {
+      const onEdge = row < 2 || column < 2;
+      line.set(onEdge ? edge : fill, 1 + column * 3);
+    }
+    rows.push(line);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 export function registerImageRoutes(app: FastifyInstance) {
+  // Stand-in tile server for the address map of development and test builds.
+  app.get('/tiles/:z/:x/:file', async (request, reply) => {
+    const { z, x, file } = request.params as { z: string; x: string; file: string };
+    const y = /^(\d{1,8})\.png$/.exec(file)?.[1];
+    const [zoom, column, row] = [Number(z), Number(x), Number(y)];
+    const inRange = /^\d{1,2}$/.test(z) && /^\d{1,8}$/.test(x) && y !== undefined && zoom <= 22;
+    if (!inRange || column >= 2 ** zoom || row >= 2 ** zoom) return reply.code(404).type('text/plain').send('Not found');
+    return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(tilePNG(zoom, column, row));
+  });
+
   const cache = new Map<string, Buffer>();
   app.get('/image/cache/catalog/:file', async (request, reply) => {
     const { file } = request.params as { file: string };

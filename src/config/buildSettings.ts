@@ -24,6 +24,11 @@ export const buildSettings = {
     // The dev shop also stands in for the chat webhook.
     `${shopBaseURL}services/TDEV00000/BDEV00000/devhooktoken0000000000`,
   ),
+  /**
+   * Map tiles as a {z}/{x}/{y} address template; "" draws no tiles. The dev shop serves plain
+   * generated tiles, so a development build never asks a public tile server for anything.
+   */
+  mapTileURL: process.env.EXPO_PUBLIC_MAP_TILE_URL ?? `${shopBaseURL}tiles/{z}/{x}/{y}.png`,
 };
 
 export type BuildSettings = typeof buildSettings;

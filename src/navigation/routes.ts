@@ -74,9 +74,9 @@ export type RootStackParams = {
   Login: undefined;
   Signup: undefined;
   InfoScreenX: { title?: string; id?: Id };
-  AddAddress: { selectedLocation?: LatLng };
-  EditAddress: { item: Address; selectedLocation?: LatLng };
-  AddressMap: { isEdit?: boolean; selectedLocation?: LatLng };
+  AddAddress: { selectedLocation?: LatLng | null } | undefined;
+  EditAddress: { item?: Address; selectedLocation?: LatLng | null };
+  AddressMap: { isEdit?: boolean; selectedLocation?: LatLng | null };
   MyAddresses: undefined;
   ProductDetails: ProductDetailsParams;
 };

@@ -7,6 +7,8 @@ export { default as Manufacturers } from '../screens/browse/Manufacturers';
 export { default as ManufacturerProducts } from '../screens/browse/ManufacturerProducts';
 export { default as Sellers } from '../screens/browse/Sellers';
 export { default as SellerProducts } from '../screens/browse/SellerProducts';
+export { default as AddAddress } from '../screens/cart/AddAddress';
+export { default as AddressMap } from '../screens/cart/AddressMap';
 
 // The screen index: every screen the tree registers. A route whose screen is not built shows a
 // plain screen with the route's title.
@@ -14,7 +16,6 @@ export const Login = placeholderScreen('Login', () => strings.login);
 export const Signup = placeholderScreen('Signup', () => strings.signUp);
 export const ProductDetails = placeholderScreen('ProductDetails');
 export const MyAddresses = placeholderScreen('MyAddresses', () => strings.myAddresses);
-export const AddAddress = placeholderScreen('AddAddress', () => strings.addAddress);
 export const Search = placeholderScreen('Search', () => strings.search);
 export const InfoScreen = placeholderScreen('InfoScreen', () => strings.aboutApp);
 export const Favorites = placeholderScreen('Favorites', () => strings.favorites);
@@ -32,7 +33,6 @@ export const AddressesSelection = placeholderScreen('AddressesSelection');
 export const LangSwitcher = placeholderScreen('LangSwitcher', () => strings.language);
 
 export const CurrencySwitcher = placeholderScreen('CurrencySwitcher', () => strings.currencySetting);
-export const AddressMap = placeholderScreen('AddressMap');
 export const Categories = placeholderScreen('Categories', () => strings.category);
 export const PaymentWebView = placeholderScreen('PaymentWebView', () => strings.paymentMethod);
 export const WebViewScreen = placeholderScreen('WebViewScreen');

@@ -60,6 +60,21 @@ describe('catalogue', () => {
     expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([40, 30]);
   });
 
+  it.each([
+    ['tiles/0/0/0.png', 200],
+    ['tiles/3/7/5.png', 200],
+    ['tiles/3/8/5.png', 404],
+    ['tiles/23/0/0.png', 404],
+    ['tiles/2/1/x.png', 404],
+  ])('serves map tile %s with %i', async (path, status) => {
+    const tile = await fetch(base + path);
+    expect(tile.status).toBe(status);
+    if (status !== 200) return;
+    const bytes = Buffer.from(await tile.arrayBuffer());
+    expect(tile.headers.get('content-type')).toBe('image/png');
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([256, 256]);
+  });
+
   it('has the top categories the home expects, and not 62', async () => {
     const ids = (await call('api/rest/categories', { token: guest() })).body.data.map((c: { category_id: number }) => c.category_id);
     expect(ids).toEqual(expect.arrayContaining([59, 60, 66]));

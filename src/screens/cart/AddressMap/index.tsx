@@ -1,0 +1,4 @@
+import { AddressMap1 } from './layouts/AddressMap1';
+
+/** The map pick has one look. */
+export default AddressMap1;
