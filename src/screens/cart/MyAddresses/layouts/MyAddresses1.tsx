@@ -140,7 +140,7 @@ const getStyles = themed((palette) => ({
   dialogHead: { flexDirection: 'row', alignItems: 'center', gap: hScale(10) },
   trash: { color: palette.likeAndDeleteColor },
   dialogTitle: { ...fonts.setFontWeight(600), fontSize: fScale(16), color: palette.mainFont },
-  dialogText: { fontSize: fScale(13), color: palette.text_2, marginTop: vScale(12), textAlign: 'left' },
+  dialogText: { fontSize: fScale(13), color: palette.text_2, marginTop: vScale(12) },
   dialogButtons: { flexDirection: 'row', gap: hScale(12), marginTop: vScale(20) },
   dialogButton: { flex: 1 },
   acceptTitle: { color: palette.buttonText },
