@@ -118,6 +118,18 @@ describe('the address book', () => {
     await waitFor(() => expect(book().state.loadingID).toBeNull());
   });
 
+  it('pull to refresh reads the list again and stops its spinner, also when the read fails', async () => {
+    const { book } = await open();
+    shop.control.addFault({ match: 'api/rest/account/address', method: 'GET', status: 400, body: JSON.stringify({ data: [], error: ['down'] }) });
+    shop.control.clearLog();
+    act(() => screen.getByTestId('addresses-list').props.refreshControl.props.onRefresh());
+    expect(book().state.refreshLoading).toBe(true);
+    await waitFor(() => expect(book().state.refreshLoading).toBe(false));
+    expect(requests('GET').map((entry) => entry.url)).toEqual(['api/rest/account/address']);
+    expect(root.ToastError).toHaveBeenCalledWith('down');
+    expect(stored().map((address) => address.address_id)).toEqual([1, 2]);
+  });
+
   it('edit opens the form with the address', async () => {
     const { book } = await open();
     book().onPressEdit(stored()[1]);
