@@ -214,6 +214,10 @@ export function couponOf(state: ShopState, code: string | undefined) {
   return generated === undefined ? undefined : { kind: 'percent' as const, value: generated, minimum: undefined };
 }
 
+/** What is left to reach free delivery; once nothing is, the flat rate charges nothing either. */
+export const freeDeliveryRemaining = (subTotal: number) => Math.max(0, seed.freeDeliveryThreshold - subTotal);
+export const flatShippingCost = (subTotal: number) => (freeDeliveryRemaining(subTotal) === 0 ? 0 : seed.flatShipping);
+
 export function totalsOf(state: ShopState, session: Session, lines: PricedLine[]): TotalsResult {
   const subTotal = lines.reduce((sum, line) => sum + line.unit * line.quantity, 0);
   const rows: TotalsResult['rows'] = [{ code: 'sub_total', title: { ar: 'المجموع الفرعي', en: 'Sub-Total' }, value: subTotal }];
@@ -227,8 +231,9 @@ export function totalsOf(state: ShopState, session: Session, lines: PricedLine[]
     rows.push({ code: 'reward', title: { ar: `نقاط المكافأة (${session.cart.reward})`, en: `Reward points (${session.cart.reward})` }, value: -session.cart.reward * seed.pointValue });
   }
   const method = session.checkout.shippingMethod;
-  if (hasShipping && method && method !== 'free.free' && method !== 'pickup.pickup') {
-    rows.push({ code: 'shipping', title: { ar: 'الشحن الثابت', en: 'Flat shipping' }, value: seed.flatShipping });
+  const shipping = flatShippingCost(subTotal);
+  if (hasShipping && shipping > 0 && method && method !== 'free.free' && method !== 'pickup.pickup') {
+    rows.push({ code: 'shipping', title: { ar: 'الشحن الثابت', en: 'Flat shipping' }, value: shipping });
   }
   const total = Math.max(0, rows.reduce((sum, row) => sum + row.value, 0));
   rows.push({ code: 'total', title: { ar: 'الإجمالي', en: 'Total' }, value: total });
@@ -239,7 +244,7 @@ export function presentCart(state: ShopState, locale: Locale, session: Session) 
   const lines = priceLines(state, locale, session.cart);
   const totals = totalsOf(state, session, lines);
   const customer = state.customerOf(session);
-  const remaining = Math.max(0, seed.freeDeliveryThreshold - totals.subTotal);
+  const remaining = freeDeliveryRemaining(totals.subTotal);
   const reply: Record<string, unknown> = {
     totals: totals.rows.map((row) => ({ code: row.code, title: locale.text(row.title), text: locale.money(row.value), value: locale.amount(row.value) })),
     coupon: session.cart.coupon ?? '',
@@ -252,7 +257,8 @@ export function presentCart(state: ShopState, locale: Locale, session: Session) 
     total_product_count: lines.reduce((sum, line) => sum + line.quantity, 0),
     free_delivery: {
       eligible: remaining === 0,
-      remaining_amount: locale.money(remaining),
+      // An amount: the app writes the currency after it.
+      remaining_amount: locale.amount(remaining),
       percentage: Math.min(100, Math.round((totals.subTotal / seed.freeDeliveryThreshold) * 100)),
     },
   };
@@ -264,7 +270,8 @@ export function presentCart(state: ShopState, locale: Locale, session: Session) 
       model: `TVX-${line.product.product_id}`,
       thumb: line.product.product_id === 97 ? '' : locale.image(`product-${line.product.product_id}`),
       option: line.option,
-      quantity: line.quantity,
+      // Numeric text, as shops send it.
+      quantity: String(line.quantity),
       price: locale.money(line.unit),
       total: locale.money(line.unit * line.quantity),
       stock: line.stock,

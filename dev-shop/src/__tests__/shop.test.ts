@@ -150,6 +150,36 @@ describe('accounts and refusals', () => {
   });
 });
 
+describe('cart', () => {
+  it('sends line quantities as numeric text and the distance to free delivery as an amount', async () => {
+    const token = guest();
+    await call('api/rest/cart', { token, method: 'POST', body: { product_id: 52, quantity: 1 } });
+    const en = { 'X-Oc-Merchant-Language': 'en-gb' };
+    const cart = (await call('api/rest/cart', { token, headers: en })).body.data;
+    expect(cart.products[0].quantity).toBe('1');
+    expect(cart.free_delivery).toEqual({ eligible: false, remaining_amount: 151, percentage: 50 });
+    const usd = (await call('api/rest/cart', { token, headers: { ...en, 'X-Oc-Currency': 'USD' } })).body.data;
+    expect(usd.free_delivery.remaining_amount).toBeCloseTo(151 * 0.2667, 2);
+  });
+
+  it.each([
+    ['below the free-delivery amount', 1, false, 25],
+    ['at or above it', 3, true, 0],
+  ])('%s, eligibility and the flat rate agree', async (_case, quantity, eligible, flat) => {
+    const token = await customer();
+    const step = (path: string, method = 'GET', body?: unknown) => call(`api/rest/${path}`, { token, method, body });
+    await step('cart', 'POST', { product_id: 52, quantity });
+    await step('shippingaddress/existing', 'POST', { address_id: 1 });
+    const methods = (await step('shippingmethods')).body.data.shipping_methods;
+    const rate = methods.find((method: { quote: { code: string }[] }) => method.quote[0].code === 'flat.flat');
+    expect(rate.quote[0].cost).toBe(flat);
+    await step('shippingmethods', 'POST', { shipping_method: 'flat.flat' });
+    const cart = (await step('cart')).body.data;
+    expect(cart.free_delivery.eligible).toBe(eligible);
+    expect(cart.totals.some((row: { code: string }) => row.code === 'shipping')).toBe(!eligible);
+  });
+});
+
 describe('checkout', () => {
   it('pays on the web page: the token opens it, its button places the order and empties the cart', async () => {
     const token = await customer();

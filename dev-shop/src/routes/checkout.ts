@@ -6,7 +6,7 @@ import { sessionOf } from '../auth';
 import * as seed from '../catalogue';
 import { fail, ok } from '../envelope';
 import { type Locale, localeOf } from '../locale';
-import { presentCart, priceLines, totalsOf } from '../present';
+import { flatShippingCost, presentCart, priceLines, totalsOf } from '../present';
 import type { ShopContext } from '../server';
 import { dateText, type OrderRecord, type Session, type ShopState } from '../state';
 import { bodyOf, customerFor, text } from './helpers';
@@ -21,7 +21,7 @@ function shippingQuotes(state: ShopState, locale: Locale, session: Session) {
     quote: [{ code, title: locale.text(title), cost: locale.amount(cost), text: locale.money(cost) }],
   });
   const methods = [
-    quote('flat.flat', { ar: 'شحن ثابت', en: 'Flat shipping rate' }, seed.flatShipping),
+    quote('flat.flat', { ar: 'شحن ثابت', en: 'Flat shipping rate' }, flatShippingCost(subTotal)),
     quote('pickup.pickup', { ar: 'الاستلام من المتجر', en: 'Pick up from store' }, 0),
   ];
   if (subTotal >= seed.freeDeliveryThreshold) methods.unshift(quote('free.free', { ar: 'شحن مجاني', en: 'Free shipping' }, 0));
