@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Address, Id, Order, Product } from '../api';
+import type { Address, CartLine, Id, Order, Product } from '../api';
 
 export interface LatLng {
   latitude: number;
@@ -10,7 +10,8 @@ export interface LatLng {
 export interface ProductDetailsParams {
   id?: Id;
   name?: string;
-  item?: Product;
+  /** The opener's record: a whole product, or a cart line, for which the screen loads the product. */
+  item?: Product | CartLine;
   parent_id?: Id;
 }
 
