@@ -19,7 +19,7 @@ export const ProductDetails = placeholderScreen('ProductDetails');
 export const Search = placeholderScreen('Search', () => strings.search);
 export const InfoScreen = placeholderScreen('InfoScreen', () => strings.aboutApp);
 export const Favorites = placeholderScreen('Favorites', () => strings.favorites);
-export const Cart = placeholderScreen('Cart', () => strings.cartCar);
+export { default as Cart } from '../screens/cart/Cart';
 
 export const ContactUs = placeholderScreen('ContactUs', () => strings.contactUs);
 export const Checkout = placeholderScreen('Checkout', () => strings.checkAndPay);
