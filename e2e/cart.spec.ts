@@ -16,12 +16,21 @@ async function configure(request: APIRequestContext, change: (config: Record<str
 }
 
 /** Starts the app as a guest, puts the lines into that guest's cart, and opens the cart tab. */
-async function openCartWith(page: Page, request: APIRequestContext, lines: { product_id: number; quantity: number }[]) {
+async function openCartWith(
+  page: Page,
+  request: APIRequestContext,
+  lines: { product_id: number; quantity: number }[],
+  customer?: { email: string; password: string },
+) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await seedStorage(page, rightToLeft);
   await startApp(page);
   const token = await readStorage(page, storageKeys.token);
+  if (customer) {
+    const login = await request.post(`${E2E_SHOP}api/rest/login`, { headers: { Authorization: token! }, data: customer });
+    expect(login.ok()).toBe(true);
+  }
   for (const line of lines) {
     const reply = await request.post(`${E2E_SHOP}api/rest/cart`, { headers: { Authorization: token! }, data: line });
     expect(reply.ok()).toBe(true);
@@ -128,6 +137,26 @@ for (const layout of [1, 2, 3, 4]) {
     expect(errors).toEqual([]);
   });
 }
+
+test('a customer uses reward points, takes them off, and goes on to checkout', async ({ page, request }) => {
+  await openCartWith(page, request, [{ product_id: JEANS, quantity: 1 }], { email: 'sara@tovanix.example', password: 'secret123' });
+  const points = page.getByTestId('rewards-points');
+  // Her balance stands in the placeholder.
+  await expect(points.getByTestId('rewards-points-input')).toHaveAttribute('placeholder', /\( 500 \)$/);
+  await points.getByTestId('rewards-points-input').fill('١٠٠');
+  await points.getByTestId('rewards-points-button').click();
+  await expect(totalText(page)).toHaveText('139.00 ر.س');
+  await expect(points.getByTestId('rewards-points-input')).toHaveValue('100');
+  await expect(points.getByTestId('rewards-points-input')).not.toBeEditable();
+  const posted = requestsTo(await devShop.log(request), 'api/rest/reward').filter((entry) => entry.method === 'POST');
+  expect(JSON.parse(posted[0].body ?? '{}')).toEqual({ reward: '100' });
+
+  await points.getByTestId('rewards-points-button').click();
+  await expect(totalText(page)).toHaveText('149.00 ر.س');
+  await expect(points.getByTestId('rewards-points-input')).toHaveValue('');
+  await page.getByTestId('cart-complete-order').click();
+  await expect(page).toHaveURL(/\/checkout$/);
+});
 
 test('a line short of stock holds the order back; a guest\'s Complete Order opens Login', async ({ page, request }) => {
   await openCartWith(page, request, [

@@ -5,12 +5,12 @@ import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { CartLine } from '../../../api/types';
 import { config } from '../../../config';
 import { xSetState } from '../../../state';
-import { images } from '../../../theme';
+import { images , vScale } from '../../../theme';
 import { renderOnHost } from '../../../testing/fakeHost';
 import { cartBlocksNextStep } from '../../../utils/cartRules';
 import type { CartHostMethods, CartWidgetsHostState as CartHostState } from '../../cartHost';
 import { CartCard } from '..';
-import { HINT_DELAY_MS } from '../SwipeRow';
+import { HINT_DELAY_MS, hintOffsets } from '../SwipeRow';
 
 const line = (fields: Partial<CartLine> = {}): CartLine => ({
   key: 'k1',
@@ -160,6 +160,15 @@ describe('the swipe row of look 1', () => {
     draw(line(), { index: 0 });
     act(() => jest.advanceTimersByTime(HINT_DELAY_MS + 10));
     expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ duration: 2200, useNativeDriver: true }));
+  });
+
+  it.each([
+    [false, -1],
+    [true, 1],
+  ])('right to left %p: the hint first moves the row toward its start side (x sign %i)', (rtl, toStart) => {
+    const { inputRange, outputRange } = hintOffsets(rtl);
+    expect(inputRange).toEqual([0, 0.5, 0.75, 0.9, 1]);
+    expect(outputRange).toEqual([0, toStart * vScale(60), -toStart * vScale(10), toStart * vScale(20), 0]);
   });
 
   it('hands the revealed button the delete press', () => {

@@ -242,7 +242,23 @@ describe('coupon and reward points', () => {
   });
 });
 
-describe('login change and the way on', () => {
+describe('refresh, login change and the way on', () => {
+  it('pull to refresh spins until the reload is done', async () => {
+    const reload = deferred<void>();
+    updateCart.mockReturnValueOnce(reload.promise);
+    const { screen } = mount();
+    let running!: Promise<void>;
+    act(() => {
+      running = screen.refreshData();
+    });
+    expect(screen.state.refreshLoading).toBe(true);
+    await act(async () => {
+      reload.resolve();
+      await running;
+    });
+    expect(screen.state.refreshLoading).toBe(false);
+  });
+
   it("drops the last customer's coupon text and running flags, then reloads the cart", async () => {
     const { screen, redraw } = mount();
     act(() =>
