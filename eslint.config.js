@@ -7,4 +7,23 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'dist-*/*', 'bench/out/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
+  {
+    // Playwright's own `test` has no worker shop: a spec written with it talks to nothing.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              allowTypeImports: true,
+              message: "Import test and expect from './support/test': each worker's tests run on its own dev shop.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

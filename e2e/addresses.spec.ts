@@ -1,9 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { MAP_LINK_BASE, pointOfLink } from '../src/screens/cart/AddAddress/mapLink';
 import { expectTabs, requestsTo } from './support/app';
 import { startLoggedIn } from './support/customer';
 import { devShop } from './support/shop';
+import { expect, test } from './support/test';
 
 const ADDRESSES = 'api/rest/account/address';
 const device = { latitude: 24.7136, longitude: 46.6753 };

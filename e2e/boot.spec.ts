@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { devShop } from './support/shop';
+import { expect, test } from './support/test';
 
 test.beforeEach(async ({ request }) => {
   await devShop.reset(request);

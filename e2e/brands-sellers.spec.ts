@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { rightToLeft, seedStorage } from './support/app';
 import { devShop, type LoggedRequest } from './support/shop';
+import { expect, test } from './support/test';
 
 async function configure(request: APIRequestContext, features: Record<string, boolean>) {
   const config = await devShop.defaultConfig(request);

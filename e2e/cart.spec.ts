@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { readStorage, requestsTo, rightToLeft, seedStorage, startApp, storageKeys } from './support/app';
-import { devShop, E2E_SHOP } from './support/shop';
+import { devShop } from './support/shop';
+import { expect, test } from './support/test';
 
 // Denim jeans (149, 17 in stock) and a leather belt (60, 21 in stock): no options to choose.
 const JEANS = 52;
@@ -28,11 +29,11 @@ async function openCartWith(
   await startApp(page);
   const token = await readStorage(page, storageKeys.token);
   if (customer) {
-    const login = await request.post(`${E2E_SHOP}api/rest/login`, { headers: { Authorization: token! }, data: customer });
+    const login = await request.post('api/rest/login', { headers: { Authorization: token! }, data: customer });
     expect(login.ok()).toBe(true);
   }
   for (const line of lines) {
-    const reply = await request.post(`${E2E_SHOP}api/rest/cart`, { headers: { Authorization: token! }, data: line });
+    const reply = await request.post('api/rest/cart', { headers: { Authorization: token! }, data: line });
     expect(reply.ok()).toBe(true);
   }
   // Start-up loads the cart: the next start shows these lines.

@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { devShop, E2E_SHOP } from './support/shop';
+import { devShop } from './support/shop';
+import { expect, test } from './support/test';
 
 // The app in Arabic lays out right to left; seeding the direction spares the first start its restart.
 async function openHome(page: Page) {
@@ -16,8 +17,7 @@ async function openHome(page: Page) {
 
 /** The shop's own configuration with some keys changed. */
 async function configure(request: APIRequestContext, change: (config: Record<string, any>) => void) {
-  const reply = await request.get(`${E2E_SHOP}index.php?route=feed/rest_api/mobile_config`);
-  const config = (await reply.json()).data;
+  const config = await devShop.defaultConfig(request);
   change(config);
   await devShop.setConfig(request, config);
 }

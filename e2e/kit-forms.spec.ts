@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { ar } from '../src/strings/ar';
+import { expect, test } from './support/test';
 
 // The kit page of the web build: a login form's fields and a product description in HTML.
 

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { devShop } from './support/shop';
+import { expect, test } from './support/test';
 
 const preview = '/?kitPreview=1';
 

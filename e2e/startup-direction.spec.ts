@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { CONFIG_URL, expectTabs, readStorage, requestsTo, storageKeys } from './support/app';
 import { devShop } from './support/shop';
+import { expect, test } from './support/test';
 
 test.beforeEach(async ({ request }) => {
   await devShop.reset(request);

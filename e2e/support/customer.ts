@@ -2,7 +2,6 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { buildSettings } from '../../src/config/buildSettings';
 import { rightToLeft, seedStorage, storageKeys, TOKEN_URL } from './app';
-import { E2E_SHOP } from './shop';
 
 /** The seeded customer with addresses and orders. */
 export const seededCustomer = { email: 'sara@tovanix.example', password: 'secret123' };
@@ -13,10 +12,10 @@ export const seededCustomer = { email: 'sara@tovanix.example', password: 'secret
  */
 export async function startLoggedIn(page: Page, request: APIRequestContext, customer = seededCustomer) {
   const basic = Buffer.from(`${buildSettings.guestClientId}:${buildSettings.guestClientSecret}`).toString('base64');
-  const issued = await request.post(`${E2E_SHOP}${TOKEN_URL}`, { headers: { Authorization: `Basic ${basic}` } });
+  const issued = await request.post(TOKEN_URL, { headers: { Authorization: `Basic ${basic}` } });
   const { token_type, access_token } = (await issued.json()).data as { token_type: string; access_token: string };
   const authorization = `${token_type} ${access_token}`;
-  const login = await request.post(`${E2E_SHOP}api/rest/login`, {
+  const login = await request.post('api/rest/login', {
     headers: { Authorization: authorization },
     data: { email: customer.email, password: customer.password, device_id: '' },
   });
