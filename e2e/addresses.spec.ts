@@ -134,3 +134,16 @@ test('without the position the map keeps the fallback point', async ({ page, req
   const body = await addBody(page, request);
   expect(body.address_2).toBe(`${MAP_LINK_BASE}25,45`);
 });
+
+test('opened from their web addresses, the book closes to the tabs and an edit with no address goes back', async ({
+  page,
+  request,
+}) => {
+  await startLoggedIn(page, request);
+  await openBook(page);
+  await page.getByTestId('heading-close').click();
+  await expectTabs(page);
+  await page.goto('/address/edit');
+  await expectTabs(page);
+  await expect(page.getByTestId('address-form')).toHaveCount(0);
+});

@@ -69,5 +69,7 @@ const screens: PathConfigMap<RootStackParams> = {
 /** The web address follows the routes, and a deep link opens them. */
 export const linking: LinkingOptions<RootStackParams> = {
   prefixes: ['tovanix://'],
-  config: { screens },
+  // A screen opened from its address has the tabs below it, so its close and back have
+  // somewhere to go.
+  config: { initialRouteName: 'TabNavigation', screens },
 };

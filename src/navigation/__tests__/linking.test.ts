@@ -24,8 +24,13 @@ describe('the web address of a route', () => {
     expect(getPathFromState(state as never, options)).toBe(path);
   });
 
-  it('opens a product screen from its address', () => {
+  it('opens a product screen from its address, over the tabs', () => {
     const state = getStateFromPath('/product/30', options);
-    expect(state?.routes[0]).toMatchObject({ name: 'ProductDetails', params: { id: '30' } });
+    expect(state?.routes.map((route) => route.name)).toEqual(['TabNavigation', 'ProductDetails']);
+    expect(state?.routes[1]).toMatchObject({ name: 'ProductDetails', params: { id: '30' } });
+  });
+
+  it.each(['/address/edit', '/addresses', '/login'])('opens %s over the tabs', (path) => {
+    expect(getStateFromPath(path, options)?.routes[0].name).toBe('TabNavigation');
   });
 });
