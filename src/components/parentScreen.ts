@@ -11,7 +11,7 @@
  * component calls by name.
  */
 
-import type { PickedFile } from '../api/types';
+import type { Id, PickedFile } from '../api/types';
 import type { Navigates } from '../navigation/types';
 
 /** What a host may hand its children besides its state: its navigation and its route. */
@@ -119,8 +119,11 @@ export interface CollapseHostState {
   collapseStates?: CollapseStates;
 }
 
-/** The value of one chosen product option: a value id, the ticked value ids, a typed or dated text, a picked photo (its upload code once sent). */
-export type VariationValue = string | string[] | PickedFile;
+/**
+ * The value of one chosen product option: a value id, the ticked value ids, a typed or dated text,
+ * a picked photo (its upload code once sent). Value ids stay as the server sends them.
+ */
+export type VariationValue = Id | Id[] | PickedFile;
 
 /** The price changes of the chosen options: signed amounts by key, and their sum. */
 export interface VariationPriceChanges {
@@ -132,7 +135,7 @@ export interface VariationPriceChanges {
 export interface DatePickerObject {
   dateModalVisible?: boolean;
   dateModalType?: 'date' | 'datetime';
-  dateID?: string;
+  dateID?: Id;
 }
 
 /** The state a product screen shares with its option cards. */

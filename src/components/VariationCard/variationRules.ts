@@ -1,18 +1,11 @@
 import type { Id, PickedFile, ProductCombination, ProductOption } from '../../api/types';
 import { roundAmount, signedAmount, sumAmounts } from '../../utils/money';
+import type { VariationPriceChanges, VariationValue } from '../parentScreen';
 
-/** One option's chosen value: a value id, a list of them (checkbox), a text, or a photo / its upload code. */
-export type VariationValue = Id | Id[] | PickedFile;
+export type { VariationPriceChanges, VariationValue };
 
 /** The chosen options, by `product_option_id`. */
 export type SelectedVariations = Record<string, VariationValue>;
-
-export interface VariationPriceChanges {
-  /** Key -> signed amount of one price change. */
-  data: Record<string, number>;
-  /** The sum of `data`. */
-  value: number;
-}
 
 export const noPriceChanges = (): VariationPriceChanges => ({ data: {}, value: 0 });
 
