@@ -11,10 +11,10 @@ export { default as AddAddress } from '../screens/cart/AddAddress';
 export { default as AddressMap } from '../screens/cart/AddressMap';
 export { default as MyAddresses } from '../screens/cart/MyAddresses';
 export { default as ProductDetails } from '../screens/product/ProductDetails';
+export { default as Login } from '../screens/account/Login';
 
 // The screen index: every screen the tree registers. A route whose screen is not built shows a
 // plain screen with the route's title.
-export const Login = placeholderScreen('Login', () => strings.login);
 export const Signup = placeholderScreen('Signup', () => strings.signUp);
 export const Search = placeholderScreen('Search', () => strings.search);
 export const InfoScreen = placeholderScreen('InfoScreen', () => strings.aboutApp);

@@ -1,0 +1,65 @@
+import { act, fireEvent, render } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { config } from '../../../../config';
+import { initialGlobalState, xSetState } from '../../../../state';
+import { strings } from '../../../../strings';
+import { navCalls, routeProps } from '../../__fixtures__/fakeScreenNavigation';
+import { Login } from '..';
+import { Login5 } from '../layouts/Login5';
+import type { LoginProps } from '../LoginLogic';
+
+jest.mock('../../../../navigation/screenNavigation', () => jest.requireActual('../../__fixtures__/fakeScreenNavigation'));
+
+beforeAll(() => strings.setLanguage('en'));
+beforeEach(() => {
+  navCalls.length = 0;
+  xSetState(initialGlobalState());
+});
+
+function drawLook(auth: unknown) {
+  xSetState({ appConfig: { ...config, layouts: { ...config.layouts, screens: { ...config.layouts.screens, auth } } } as never });
+  return render(<Login {...routeProps<LoginProps>('Login')} />);
+}
+
+describe.each([1, 2, 3, 4, 5])('login look %i', (look) => {
+  it('draws its heading and controls, and they go where they should', () => {
+    const view = drawLook(look);
+    expect(view.getByTestId(`login-look-${look}`)).toBeTruthy();
+    expect(view.getAllByText('Login').length).toBeGreaterThanOrEqual(1);
+    expect(view.getByTestId('email_phone-input').props.placeholder).toBe('Email or Phone');
+    fireEvent.press(view.getByTestId('signup-link'));
+    fireEvent.press(view.getByTestId('auth-close'));
+    expect(navCalls).toEqual([['navigate', 'Signup'], ['goBack']]);
+  });
+});
+
+it.each([
+  [1, false],
+  [2, true],
+  [3, false],
+  [4, true],
+  [5, false],
+])('look %i: the eye button is there: %s; the password is hidden until it is pressed', (look, eye) => {
+  const view = drawLook(look);
+  expect(view.getByTestId('password-input').props.secureTextEntry).toBe(true);
+  expect(view.queryByTestId('password-eye') !== null).toBe(eye);
+  if (!eye) return;
+  fireEvent.press(view.getByTestId('password-eye'));
+  expect(view.getByTestId('password-input').props.secureTextEntry).toBe(false);
+  fireEvent.press(view.getByTestId('password-eye'));
+  expect(view.getByTestId('password-input').props.secureTextEntry).toBe(true);
+});
+
+it.each([0, 6, 2.5, '3'])('an auth number of %p draws the built-in look', (auth) => {
+  expect(drawLook(auth).getByTestId('login-look-4')).toBeTruthy();
+});
+
+it('look 5 draws its own button, which shows a spinner and takes no taps while logging in', () => {
+  const ref = createRef<Login5>();
+  const view = render(<Login5 ref={ref} {...routeProps<LoginProps>('Login')} />);
+  expect(view.getAllByText('Login')).toHaveLength(2);
+  act(() => ref.current!.setState({ loginLoading: true }));
+  expect(view.getAllByText('Login')).toHaveLength(1);
+  expect(view.getByTestId('login-button').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+});
