@@ -13,11 +13,11 @@ export { default as MyAddresses } from '../screens/cart/MyAddresses';
 export { default as ProductDetails } from '../screens/product/ProductDetails';
 export { default as Login } from '../screens/account/Login';
 export { default as Signup } from '../screens/account/Signup';
+export { default as InfoScreen } from '../screens/account/InfoScreen';
 
 // The screen index: every screen the tree registers. A route whose screen is not built shows a
 // plain screen with the route's title.
 export const Search = placeholderScreen('Search', () => strings.search);
-export const InfoScreen = placeholderScreen('InfoScreen', () => strings.aboutApp);
 export const Favorites = placeholderScreen('Favorites', () => strings.favorites);
 export { default as Cart } from '../screens/cart/Cart';
 

@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { facts } from '../config';
+import { infoHeaderTitle } from '../screens/account/InfoScreen/InfoScreenLogic';
 import { strings } from '../strings';
 import { colors } from '../theme';
 import { defaultNavigationOptions } from './options';
@@ -128,7 +129,11 @@ export function MyAccountStack() {
         component={screens.CurrencySwitcher}
         options={titled(() => strings.currencySetting)}
       />
-      <Account.Screen name="InfoScreen" component={screens.InfoScreen} />
+      <Account.Screen
+        name="InfoScreen"
+        component={screens.InfoScreen}
+        options={({ route }) => ({ title: infoHeaderTitle(route.params) })}
+      />
       <Account.Screen name="ContactUs" component={screens.ContactUs} options={titled(() => strings.contactUs)} />
       <Account.Screen name="WebViewScreen" component={screens.WebViewScreen} />
     </Account.Navigator>
