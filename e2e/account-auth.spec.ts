@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expectTabs, requestsTo, seedStorage, storageKeys } from './support/app';
+import { expectTabs, requestsTo, rightToLeft, seedStorage, storageKeys } from './support/app';
 import { devShop, type LoggedRequest } from './support/shop';
 import { expect, test } from './support/test';
 
@@ -18,8 +18,8 @@ async function useAuthLook(request: APIRequestContext, look: number) {
 }
 
 /** A guest taps a product's heart on the home page, which asks for a login. */
-async function openLogin(page: Page, look = 4) {
-  await seedStorage(page, english);
+async function openLogin(page: Page, look = 4, storage: Record<string, string> = english) {
+  await seedStorage(page, storage);
   await page.goto('/');
   await expectTabs(page);
   await page.getByTestId('product-card-heart').first().click();
@@ -191,3 +191,15 @@ test('an information page from the account tab', async ({ page }, testInfo) => {
   await expect(page.getByTestId('tab-MyAccountTab')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('info-page.png') });
 });
+
+for (const look of [1, 4]) {
+  test(`right to left, login look ${look} puts its close button at the top left, in Arabic`, async ({ page, request }, testInfo) => {
+    await useAuthLook(request, look);
+    await openLogin(page, look, rightToLeft);
+    const screen = await page.getByTestId(`login-look-${look}`).boundingBox();
+    const close = await page.getByTestId('auth-close').boundingBox();
+    expect(close!.x + close!.width / 2).toBeLessThan(screen!.x + screen!.width / 2);
+    await expect(page.getByTestId('login-button')).toContainText('تسجيل الدخول');
+    await page.screenshot({ path: testInfo.outputPath(`login-look-${look}-rtl.png`) });
+  });
+}

@@ -21,6 +21,9 @@ import {
 
 // Drawing shared by the login and sign-up looks.
 
+// The shared text styles say 'left'; start-aligned blocks follow the layout direction instead.
+const START = 'auto' as const;
+
 /** The page's close button pinned to the top end corner (looks 1 to 3). */
 export function CornerClose({ onPress }: { onPress: () => void }) {
   const styles = useStyles();
@@ -133,7 +136,7 @@ const useStyles = themed((palette) => {
     link: { alignSelf: 'center', paddingVertical: vScale(8) },
     linkText: { ...text.text_6, textAlign: 'center' },
     linkAccent: { color: palette.singleSelection1 },
-    label: { ...text.text_2, alignSelf: 'stretch', marginBottom: vScale(4) },
+    label: { ...text.text_2, textAlign: START, alignSelf: 'stretch', marginBottom: vScale(4) },
   };
 });
 
@@ -156,11 +159,11 @@ export const pageStyles = themed((palette) => {
     fromTop: { flexGrow: 1, paddingBottom: vScale(30) },
     block: { alignSelf: 'stretch', paddingHorizontal: hScale(24) },
     heading: { ...text.text_7, textAlign: 'center', marginVertical: vScale(12) },
-    headingWide: { ...text.text_1, fontSize: fScale(15), marginTop: vScale(24) },
-    subheading: { ...text.text_9, color: palette.countiueShoppingText, marginBottom: vScale(16) },
+    headingWide: { ...text.text_1, textAlign: START, fontSize: fScale(15), marginTop: vScale(24) },
+    subheading: { ...text.text_9, textAlign: START, color: palette.countiueShoppingText, marginBottom: vScale(16) },
     subheadingCentred: { ...text.text_9, color: palette.secondaryFont, textAlign: 'center', marginBottom: vScale(16) },
-    headingStart: { ...text.text_7, marginTop: vScale(24) },
-    subheadingLight: { ...text.text_6, marginBottom: vScale(16) },
+    headingStart: { ...text.text_7, textAlign: START, marginTop: vScale(24) },
+    subheadingLight: { ...text.text_6, textAlign: START, marginBottom: vScale(16) },
     button: { alignSelf: 'stretch', marginVertical: vScale(10) },
     pill: { borderRadius: hScale(25) },
     buttonTitle: {
