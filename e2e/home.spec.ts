@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { seedStorage, storageKeys } from './support/app';
 import { devShop } from './support/shop';
 import { expect, test } from './support/test';
 
@@ -145,4 +146,57 @@ test('the carousel turns by itself every five seconds', async ({ page }) => {
   await page.waitForTimeout(5_800);
   const after = await first.boundingBox();
   expect(after?.x).not.toBe(before?.x);
+});
+
+test.describe('the peek of the strips', () => {
+  /** The horizontal scroll position of a section's list, sampled until `done` holds. */
+  async function waitForScroll(page: Page, key: string, done: string) {
+    await page.waitForFunction(
+      ([id, test]) => {
+        const node = document.querySelector(`[data-testid="${id}"]`);
+        return node !== null && new Function('x', `return ${test}`)(node.scrollLeft);
+      },
+      [`home-list-${key}`, done] as const,
+      { timeout: 10_000, polling: 50 },
+    );
+  }
+
+  test('right to left, a strip moves to its end and comes back to its first card', async ({ page }) => {
+    await openHome(page);
+    await expect(page.getByTestId('product-card-skeleton')).toHaveCount(0);
+    // A right-to-left list scrolls towards negative offsets.
+    await waitForScroll(page, 'latest', 'x < -50');
+    await waitForScroll(page, 'latest', 'x === 0');
+  });
+
+  test('left to right, a strip comes to rest with its leading padding in view', async ({ page }) => {
+    await seedStorage(page, { [storageKeys.language]: 'en', [storageKeys.direction]: 'ltr' });
+    await page.goto('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
+    await waitForScroll(page, 'latest', 'x > 50');
+    await waitForScroll(page, 'latest', 'x < 30');
+    // Let the move settle, then the list stands at its very start.
+    await page.waitForTimeout(1_000);
+    const list = page.getByTestId('home-list-latest');
+    expect(await list.evaluate((node) => node.scrollLeft)).toBe(0);
+    const [listBox, cardBox] = [await list.boundingBox(), await list.getByTestId(/^product-card-\d+$/).first().boundingBox()];
+    expect(cardBox!.x - listBox!.x).toBeGreaterThan(5);
+  });
+});
+
+test('home layout 12 shows its whole category grid in the page', async ({ page, request }) => {
+  // A wide window makes the tiles' fixed parts tall against the screen's height.
+  await page.setViewportSize({ width: 600, height: 844 });
+  await configure(request, (config) => {
+    config.layouts.screens.home = 12;
+  });
+  await openHome(page);
+  const grid = page.getByTestId('home-categories');
+  await expect(grid.getByTestId(/^category-\d+$/).first()).toBeVisible();
+  // The grid is as tall as its tiles: it never scrolls inside itself, so no tile is cut off.
+  const [scrollHeight, clientHeight] = await grid.evaluate((node) => [node.scrollHeight, node.clientHeight]);
+  expect(scrollHeight).toBeLessThanOrEqual(clientHeight + 1);
+  const gridBox = await grid.boundingBox();
+  const last = await grid.getByTestId(/^category-\d+$/).last().boundingBox();
+  expect(last!.y + last!.height).toBeLessThanOrEqual(gridBox!.y + gridBox!.height + 1);
 });

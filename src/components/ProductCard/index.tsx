@@ -13,7 +13,7 @@ import type { NavigatesTo } from '../../navigation/types';
 import { actions } from '../../state/actions';
 import { useStateX } from '../../state';
 import { strings } from '../../strings';
-import { colors } from '../../theme/colors';
+import { colors, themed } from '../../theme';
 import { globalStyles } from '../../theme/globalStyles';
 import { fScale } from '../../theme/scale';
 import { images } from '../../theme/images';
@@ -33,9 +33,7 @@ import {
   stepperCount,
   withCurrency,
 } from './productRules';
-import { styles, type LookNumber } from './styles';
-
-export { styles } from './styles';
+import { cardStyles, type LookNumber } from './styles';
 
 export interface CardNavigation extends NavigatesTo<'ProductDetails' | 'Login'> {
   replace?(name: 'ProductDetails', params: ProductDetailsParams): void;
@@ -56,8 +54,11 @@ const initialCardState: CardState = { isFavLoading: false, addingToCart: false, 
 
 const outlineHeartLooks = [3, 4, 5, 7, 8];
 
-/** One product tile in the look the store configuration names. */
-export function ProductCard({ item, navigation }: ProductCardProps) {
+/**
+ * One product tile in the look the store configuration names. Memoised: a list's owner redrawing
+ * for its own reasons leaves the cards as they are.
+ */
+export const ProductCard = React.memo(function ProductCard({ item, navigation }: ProductCardProps) {
   const appConfig = useStateX<StoreConfig | undefined>('appConfig', undefined);
   const favIDs = useStateX<unknown>('favIDs', []);
   const loggedIn = useStateX<boolean>('user.loggedIn', false) === true;
@@ -70,7 +71,8 @@ export function ProductCard({ item, navigation }: ProductCardProps) {
   const cartBusy = useRef(false);
 
   const look = componentLayout(appConfig, 'product') as LookNumber;
-  const s = styles(colors)[look - 1];
+  const s = cardStyles(look);
+  const own = useStyles();
 
   if (isPlaceholder(item)) {
     return (
@@ -80,7 +82,7 @@ export function ProductCard({ item, navigation }: ProductCardProps) {
         iterationCount="infinite"
         useNativeDriver
         pointerEvents="none"
-        style={[s.card, { borderColor: s.card.borderColor, backgroundColor: s.card.backgroundColor }]}
+        style={s.card}
       />
     );
   }
@@ -148,7 +150,6 @@ export function ProductCard({ item, navigation }: ProductCardProps) {
 
   const plusEnabled = canIncrease(item, state.currentQuantity);
   const minusEnabled = canDecrease(item, state.currentQuantity);
-  const g = globalStyles(colors);
 
   return (
     <TouchableOpacity
@@ -186,10 +187,10 @@ export function ProductCard({ item, navigation }: ProductCardProps) {
           )}
         </TouchableOpacity>
         {picture ? (
-          <Image source={{ uri: picture }} style={[s.picture, { resizeMode: 'contain', opacity: outOfStock ? 0.13 : 1 }]} />
+          <Image source={{ uri: picture }} style={[s.picture, own.contain, outOfStock && own.faded]} />
         ) : (
           <View style={s.placeholderPicture}>
-            <Image source={images.productPlaceholder} style={{ width: '100%', height: '100%', resizeMode: 'contain' }} />
+            <Image source={images.productPlaceholder} style={own.placeholder} />
           </View>
         )}
         {outOfStock ? (
@@ -213,7 +214,7 @@ export function ProductCard({ item, navigation }: ProductCardProps) {
           </View>
           {onSpecial ? (
             <View style={s.priceBox}>
-              <Text numberOfLines={1} style={g.text_3} testID="product-card-old-price">
+              <Text numberOfLines={1} style={own.oldPrice} testID="product-card-old-price">
                 {withCurrency(item.price, strings.SACurrency)}
               </Text>
             </View>
@@ -237,13 +238,13 @@ export function ProductCard({ item, navigation }: ProductCardProps) {
             disabled={outOfStock}
             loading={state.addingToCart}
             onPress={onAddToCart}
-            style={[s.cartButton, outOfStock && { backgroundColor: colors.outOfStockShade }]}
+            style={[s.cartButton, outOfStock && own.shaded]}
           />
         ) : null}
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 function StepperButton({
   glyph,
@@ -256,14 +257,23 @@ function StepperButton({
   onPress(): void;
   style: object;
 }) {
+  const styles = useStyles();
   return (
     <TouchableOpacity
       testID={`product-card-${glyph}`}
       disabled={!enabled}
       onPress={onPress}
-      style={[style, !enabled && { backgroundColor: colors.outOfStockShade }]}
+      style={[style, !enabled && styles.shaded]}
     >
       <FontAwesome name={glyph} size={fScale(12)} color={colors.mainFont} />
     </TouchableOpacity>
   );
 }
+
+const useStyles = themed((palette) => ({
+  contain: { resizeMode: 'contain' as const },
+  faded: { opacity: 0.13 },
+  placeholder: { width: '100%', height: '100%', resizeMode: 'contain' as const },
+  oldPrice: globalStyles(palette).text_3,
+  shaded: { backgroundColor: palette.outOfStockShade },
+}));

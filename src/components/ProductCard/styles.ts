@@ -1,5 +1,6 @@
-import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
+import { themed } from '../../theme';
 import type { Palette } from '../../theme/colors';
 import { fScale, hScale, vScale } from '../../theme/scale';
 
@@ -128,8 +129,8 @@ function merge(set: CardStyleSet, extra: Partial<CardStyleSet>, nameCentred = fa
   return out;
 }
 
-/** The nine style sets, in look order, made from the palette at drawing time. */
-export function styles(c: Palette): CardStyleSet[] {
+/** The nine style sets, in look order. */
+function lookSets(c: Palette): CardStyleSet[] {
   const cartControls: Partial<CardStyleSet> = {
     stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: vScale(6) },
     stepperButton: {
@@ -198,5 +199,14 @@ export function styles(c: Palette): CardStyleSet[] {
     // 9: ribbon, centred, add-to-cart button only
     merge(base(c, 9), { ...ribbon(c), ...centred, ...cartControls }, true),
   ];
-  return sets.map((set) => StyleSheet.create(set as unknown as Record<string, object>) as unknown as CardStyleSet);
+  return sets;
+}
+
+const looks: LookNumber[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+
+/** Each look's sheet, made once per palette. */
+const lookSheets = looks.map((look) => themed((palette) => lookSets(palette)[look - 1]));
+
+export function cardStyles(look: LookNumber): CardStyleSet {
+  return lookSheets[look - 1]();
 }

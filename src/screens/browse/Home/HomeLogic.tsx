@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Linking, type ListRenderItemInfo } from 'react-native';
+import { Linking, View } from 'react-native';
 
 import { OC_API } from '../../../api';
 import type { Banner, Category, Product, PushPayload } from '../../../api/types';
@@ -8,14 +8,38 @@ import { reportToSlack } from '../../../app/reportToSlack';
 import { config, facts, type StoreConfig } from '../../../config';
 import type { HomeRouteName, NavigatesTo } from '../../../navigation/types';
 import { actions } from '../../../state/actions';
+import { themed } from '../../../theme';
+import { vScale } from '../../../theme/scale';
 import { createLoadGuard } from '../../../utils/loadGuard';
+import {
+  makePeekMove,
+  PEEK_FIRST_MS,
+  PEEK_SECOND_MS,
+  platformPeekMoves,
+  type PeekMove,
+  type ScrollableList,
+} from '../../../utils/peek';
 import { parseBannerLink } from './bannerLink';
-import { peekMoves, PEEK_FIRST_MS, PEEK_SECOND_MS, type PeekMove } from '../../../utils/peek';
+import { type HeaderKind, setHomeHeader } from './homeHeader';
+import { BannerCarousel } from './parts/BannerCarousel';
+import { CategoryGrid } from './parts/CategoryGrid';
+import { CategoryStrip } from './parts/CategoryStrip';
+import { HomePage } from './parts/HomePage';
+import { HomeSections } from './parts/HomeSections';
+import {
+  bannerWidth,
+  type BannerLook,
+  type CategoryLook,
+  isGridLook,
+  type StripHeaderVariant,
+} from './parts/look';
+import { SearchBar, type SearchBarVariant } from './parts/SearchBar';
 import {
   categorySectionKeys,
   featuredProducts,
   placeholderProducts,
   productList,
+  sectionKind,
   type CategorySection,
   type StripKey,
 } from './sections';
@@ -69,7 +93,20 @@ export function initialHomeState(extra?: Partial<HomeState>): HomeState {
   };
 }
 
-type ScrollableList = Pick<FlatList<unknown>, 'scrollToIndex' | 'scrollToEnd'>;
+/** What sets one home layout apart; everything else is the same in all of them. */
+export interface HomeDesign {
+  header: HeaderKind;
+  /** Banners of the carousel and the banner blocks. */
+  banners: BannerLook;
+  dots: 'none' | 'under' | 'lifted';
+  stripHeader: StripHeaderVariant;
+  /** A search bar inside the page (scrolling with it); the 'fixed' one stands between the header and the page. */
+  search?: SearchBarVariant;
+  /** The category block and where it stands: before the carousel, after it, or after it and raised over its lower edge. */
+  categories?: { look: CategoryLook; place: 'above' | 'below' | 'over' };
+  /** The category grid carries the pull-to-refresh; the page has none of its own. */
+  refreshOnGrid?: boolean;
+}
 
 const stripLoaders: { key: StripKey; request: () => Promise<unknown>; pick: (reply: unknown) => Product[] }[] = [
   { key: 'latest', request: () => OC_API.products.latest(), pick: productList },
@@ -78,11 +115,17 @@ const stripLoaders: { key: StripKey; request: () => Promise<unknown>; pick: (rep
   { key: 'bestSellers', request: () => OC_API.products.bestSellers(), pick: productList },
 ];
 
-/** Loading, banner routing and the peek that every home layout shares; layouts add the drawing. */
-export class HomeLogic<P extends HomeProps = HomeProps, S extends HomeState = HomeState> extends React.Component<
+/**
+ * Loading, banner routing, the peek and the page every home layout shares. A layout declares its
+ * `design` and draws only what is its own through the `render...` steps.
+ */
+export abstract class HomeLogic<P extends HomeProps = HomeProps, S extends HomeState = HomeState> extends React.Component<
   P,
   S
 > {
+  state = initialHomeState() as S;
+  protected abstract readonly design: HomeDesign;
+
   private loads = createLoadGuard();
   /** The load that may write; loaders called on their own write for it too. */
   private loadToken = 0;
@@ -116,8 +159,9 @@ export class HomeLogic<P extends HomeProps = HomeProps, S extends HomeState = Ho
     this.setState(update as never);
   }
 
-  /** Each layout sets its own stack header. */
-  setHeaderOptions(): void {}
+  setHeaderOptions(): void {
+    setHomeHeader(this.props.navigation, this.design.header);
+  }
 
   homeSections(): readonly string[] {
     return (this.props.appConfig ?? config).homeSections ?? config.homeSections;
@@ -267,7 +311,7 @@ export class HomeLogic<P extends HomeProps = HomeProps, S extends HomeState = Ho
   }
 
   /** The ref callback that registers a horizontal list under its name, for the peek. */
-  listRef(name: string): (list: ScrollableList | null) => void {
+  listRef = (name: string): ((list: ScrollableList | null) => void) => {
     let ref = this.listRefs.get(name);
     if (!ref) {
       ref = (list) => {
@@ -277,10 +321,10 @@ export class HomeLogic<P extends HomeProps = HomeProps, S extends HomeState = Ho
       this.listRefs.set(name, ref);
     }
     return ref;
-  }
+  };
 
   onHorizontalListLayout = (name: string): void => {
-    const [first, second] = peekMoves(facts);
+    const [first, second] = platformPeekMoves(facts);
     this.later(PEEK_FIRST_MS, () => {
       this.moveList(name, first);
       this.later(PEEK_SECOND_MS, () => this.moveList(name, second));
@@ -299,15 +343,164 @@ export class HomeLogic<P extends HomeProps = HomeProps, S extends HomeState = Ho
     try {
       const list = this.lists.get(name);
       if (!list) throw new Error(`no list named ${name}`);
-      if (move === 'start') list.scrollToIndex({ index: 0, animated: true });
-      else list.scrollToEnd({ animated: true });
+      makePeekMove(list, move, facts.isRTL);
     } catch (error) {
       console.log('peek', error instanceof Error ? error.message : error);
     }
   }
 
-  /** Cards are keyed by place: placeholders and products swap in place without remounting the list. */
-  keyByIndex = (_item: unknown, index: number) => String(index);
+  openCategory = (category: Category): void => {
+    this.props.navigation.navigate('Subcategories', {
+      id: category.category_id,
+      name: category.name,
+      image: category.image,
+    });
+  };
 
-  renderProductItem?(info: ListRenderItemInfo<Product>): React.ReactElement;
+  /** A strip's see-more: the whole list of its kind, or a category section's category. */
+  onSeeMore = (sectionKey: string): void => {
+    const section = this.state.categorySections[sectionKey];
+    if (sectionKind(sectionKey) === 'category') {
+      if (section) this.openCategory(section.category);
+      return;
+    }
+    this.props.navigation.navigate('ProductsList', { type: sectionKey });
+  };
+
+  /** Behind the top of the page (a band, a picture). */
+  protected renderBackdrop(): React.ReactNode {
+    return null;
+  }
+
+  /** The top of the page, before everything else: the search bar of a layout with one inside the page. */
+  protected renderPageTop(): React.ReactNode {
+    const { search } = this.design;
+    return search && search !== 'fixed' ? <SearchBar navigation={this.props.navigation} variant={search} /> : null;
+  }
+
+  /** The top carousel; a layout may set it on something of its own. */
+  protected renderCarousel(carousel: React.ReactNode): React.ReactNode {
+    return carousel;
+  }
+
+  /** Drawn just before the category block. */
+  protected renderCategoryCaption(): React.ReactNode {
+    return null;
+  }
+
+  /** The page's own style (its background). */
+  protected pageStyle(): object | undefined {
+    return undefined;
+  }
+
+  private renderCategories(): React.ReactNode {
+    const block = this.design.categories;
+    if (!block) return null;
+    const categories = this.props.categories ?? noCategories;
+    const drawn = isGridLook(block.look) ? (
+      <CategoryGrid
+        categories={categories}
+        look={block.look}
+        onOpen={this.openCategory}
+        onRefresh={this.design.refreshOnGrid ? this.refreshData : undefined}
+        refreshing={this.state.refreshLoading}
+      />
+    ) : (
+      <CategoryStrip
+        categories={categories}
+        look={block.look}
+        onOpen={this.openCategory}
+        listRef={this.listRef}
+        onListLayout={this.onHorizontalListLayout}
+      />
+    );
+    return (
+      <>
+        {this.renderCategoryCaption()}
+        {drawn}
+      </>
+    );
+  }
+
+  render(): React.ReactNode {
+    const { design } = this;
+    const { screenLoading, loadFailed, refreshLoading, swipable_sliders, focused } = this.state;
+    const { search } = design;
+    const place = design.categories?.place;
+    const categories = this.renderCategories();
+    const sections = (
+      <HomeSections
+        sectionKeys={this.homeSections()}
+        sliders={this.state.sliders}
+        strips={this.state.strips}
+        categorySections={this.state.categorySections}
+        bannerLook={design.banners}
+        stripHeader={design.stripHeader}
+        navigation={this.props.navigation}
+        onPressBanner={this.onPressSwiper}
+        onSeeMore={this.onSeeMore}
+        listRef={this.listRef}
+        onListLayout={this.onHorizontalListLayout}
+      />
+    );
+    const styles = sheet();
+    return (
+      <HomePage
+        loading={screenLoading}
+        loadFailed={loadFailed}
+        onRetry={this.getData}
+        refreshing={refreshLoading}
+        onRefresh={design.refreshOnGrid ? undefined : this.refreshData}
+        fixed={search === 'fixed' ? this.renderFixedSearch() : undefined}
+        style={this.pageStyle()}
+      >
+        {this.renderBackdrop()}
+        {this.renderPageTop()}
+        {place === 'above' ? categories : null}
+        {this.renderCarousel(
+          <BannerCarousel
+            block={swipable_sliders}
+            width={bannerWidth(design.banners)}
+            rounded={design.banners.rounded}
+            dots={design.dots !== 'none'}
+            liftedDots={design.dots === 'lifted'}
+            playing={focused}
+            onPress={this.onPressSwiper}
+          />,
+        )}
+        {place === 'below' ? categories : null}
+        {place === 'over' ? (
+          // Drawn after the carousel and raised over its lower edge.
+          <View
+            testID="home-raised"
+            style={[styles.raised, swipable_sliders.banners.length > 0 ? styles.pulledUp : null]}
+          >
+            {categories}
+            {sections}
+          </View>
+        ) : (
+          sections
+        )}
+      </HomePage>
+    );
+  }
+
+  /** The fixed search bar, on a band of its own colour. */
+  private renderFixedSearch(): React.ReactNode {
+    const styles = sheet();
+    return (
+      <View style={styles.searchBand}>
+        <SearchBar navigation={this.props.navigation} variant="fixed" style={styles.fixedSearch} />
+      </View>
+    );
+  }
 }
+
+const noCategories: Category[] = [];
+
+const sheet = themed((palette) => ({
+  raised: { zIndex: 2, elevation: 2 },
+  pulledUp: { marginTop: -vScale(40) },
+  searchBand: { backgroundColor: palette.homeSearchContainer },
+  fixedSearch: { marginVertical: vScale(8) },
+}));

@@ -2,13 +2,18 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { HomeLogo, SearchIcon } from '../../../components/HeaderIcons';
-import { colors } from '../../../theme/colors';
+import { themed } from '../../../theme';
 import { hScale } from '../../../theme/scale';
 import type { HomeNavigation } from './HomeLogic';
 
+/** The stack header: logo and search button, the same without its bottom line, the logo alone, or none. */
 export type HeaderKind = 'logoSearch' | 'logoSearchFlat' | 'logoOnly' | 'hidden';
 
-const spacer = () => <View style={{ width: hScale(44) }} />;
+function Spacer() {
+  return <View style={sheet().spacer} />;
+}
+const Logo = () => <HomeLogo />;
+const Nothing = () => null;
 
 /** The stack header of a home layout. */
 export function setHomeHeader(navigation: HomeNavigation, kind: HeaderKind) {
@@ -17,38 +22,20 @@ export function setHomeHeader(navigation: HomeNavigation, kind: HeaderKind) {
     navigation.setOptions({ headerShown: false });
     return;
   }
-  const title = () => <HomeLogo />;
   if (kind === 'logoOnly') {
-    navigation.setOptions({ headerTitle: title, headerTitleAlign: 'center', headerLeft: spacer, headerRight: () => null });
+    navigation.setOptions({ headerTitle: Logo, headerTitleAlign: 'center', headerLeft: Spacer, headerRight: Nothing });
     return;
   }
   navigation.setOptions({
-    headerTitle: title,
+    headerTitle: Logo,
     headerTitleAlign: 'center',
-    headerLeft: () => null,
+    headerLeft: Nothing,
     headerRight: () => <SearchIcon navigation={navigation} />,
-    ...(kind === 'logoSearchFlat' ? { headerStyle: { backgroundColor: colors.headerBackground, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 }, headerShadowVisible: false } : null),
+    ...(kind === 'logoSearchFlat' ? { headerStyle: sheet().flatHeader, headerShadowVisible: false } : null),
   });
 }
 
-/** A header row drawn inside the page: empty space, the logo, the search button. */
-export function PageHeaderRow({
-  navigation,
-  searchColor,
-  style,
-}: {
-  navigation: HomeNavigation;
-  searchColor?: string;
-  style?: object;
-}) {
-  return (
-    <View
-      testID="home-header-row"
-      style={[{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: hScale(10), height: hScale(56) }, style]}
-    >
-      <View style={{ width: hScale(44) }} />
-      <HomeLogo />
-      <SearchIcon navigation={navigation} color={searchColor} />
-    </View>
-  );
-}
+const sheet = themed((palette) => ({
+  spacer: { width: hScale(44) },
+  flatHeader: { backgroundColor: palette.headerBackground, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+}));

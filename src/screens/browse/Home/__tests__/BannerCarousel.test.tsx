@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BannerCarousel } from '../BannerCarousel';
+import { BannerCarousel } from '../parts/BannerCarousel';
 
 jest.mock('react-native-reanimated-carousel', () => {
   const { View } = jest.requireActual('react-native');

@@ -1,14 +1,20 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { OC_API } from '../../../../api';
 import { reportToSlack } from '../../../../app/reportToSlack';
 import { config } from '../../../../config';
 import { xSetState } from '../../../../state';
-import { fakeScreenProps } from '../../../../testing/fakeNavigation';
+import { fakeNavigationMethods, fakeScreenProps } from '../../../../testing/fakeNavigation';
 import { Home } from '..';
 
 jest.mock('../../../../app/reportToSlack', () => ({ reportToSlack: jest.fn() }));
+// Every draw of a product card asks this once: it counts the cards drawn.
+jest.mock('../../../../components/ProductCard/productRules', () => {
+  const actual = jest.requireActual('../../../../components/ProductCard/productRules');
+  return { ...actual, isPlaceholder: jest.fn(actual.isPlaceholder) };
+});
 
 const product = (id: number) => ({ product_id: id, name: `P${id}`, price: 20, special: 15, quantity: 4, thumb: 'p.jpg' });
 const banner = (link: string) => ({ image: 'b.jpg', link, title: 'B' });
@@ -57,9 +63,101 @@ function configure(home: unknown) {
 }
 
 function open() {
-  const props = fakeScreenProps('Home');
+  const listeners: Record<string, () => void> = {};
+  const mocks = fakeNavigationMethods();
+  mocks.addListener.mockImplementation(((event: string, listener: () => void) => {
+    listeners[event] = listener;
+    return () => undefined;
+  }) as never);
+  const props = fakeScreenProps('Home', undefined, mocks);
   render(<Home {...props} />);
-  return props.mocks;
+  return Object.assign(props.mocks, { listeners });
+}
+
+type Node = { props: Record<string, unknown>; children: (Node | string)[] | null };
+
+/** Every testID of the drawn tree in drawing order, each with the testIDs of its ancestors. */
+function drawnOrder(): { id: string; within: Node[] }[] {
+  const found: { id: string; within: Node[] }[] = [];
+  const walk = (node: Node | string, path: Node[]) => {
+    if (typeof node === 'string') return;
+    const id = node.props.testID;
+    if (typeof id === 'string') found.push({ id, within: path });
+    for (const child of node.children ?? []) walk(child, [...path, node]);
+  };
+  const tree = screen.toJSON() as Node | Node[] | null;
+  for (const root of Array.isArray(tree) ? tree : tree ? [tree] : []) walk(root, []);
+  return found;
+}
+
+type HeaderSeen = 'logo + search' | 'logo + search, flat' | 'logo' | 'hidden, row in page';
+type SearchSeen = 'none' | 'in page' | 'fixed';
+type CategoriesSeen = 'none' | 'above' | 'below' | 'over';
+
+/** What a drawn home layout shows, read from the drawing and the stack header it set. */
+function seen(navigation: ReturnType<typeof open>) {
+  const order = drawnOrder();
+  const at = (id: string) => order.findIndex((entry) => entry.id === id);
+  const search = order.find((entry) => entry.id === 'home-search-bar');
+  const inPage = (entry: { within: Node[] }) => entry.within.some((node) => node.props.testID === 'home-screen');
+  const categories = order.find((entry) => entry.id === 'home-categories');
+  let place: CategoriesSeen = 'none';
+  if (categories) {
+    const raised = categories.within.find((node) => {
+      const style = StyleSheet.flatten(node.props.style as never) as { marginTop?: number } | undefined;
+      return typeof style?.marginTop === 'number' && style.marginTop < 0;
+    });
+    place = raised ? 'over' : at('home-categories') < at('home-carousel') ? 'above' : 'below';
+  }
+  const stripHeader = order.find((entry) => entry.id.startsWith('strip-header-'))?.id.replace('strip-header-', '');
+  const options = Object.assign({}, ...navigation.setOptions.mock.calls.map(([set]) => set)) as Record<string, unknown>;
+  return {
+    header: headerSeen(options, at('home-header-row') >= 0),
+    search: (search ? (inPage(search) ? 'in page' : 'fixed') : 'none') as SearchSeen,
+    categories: place,
+    stripHeader,
+  };
+}
+
+function headerSeen(options: Record<string, unknown>, rowInPage: boolean): HeaderSeen | string {
+  if (options.headerShown === false) return rowInPage ? 'hidden, row in page' : 'hidden';
+  const draw = (part: unknown) => (typeof part === 'function' ? (part as () => React.ReactElement | null)() : null);
+  const header = render(
+    <>
+      {draw(options.headerLeft)}
+      {draw(options.headerTitle)}
+      {draw(options.headerRight)}
+    </>,
+  );
+  const logo = header.queryByTestId('home-logo') !== null;
+  const search = header.queryByTestId('search-icon') !== null;
+  header.unmount();
+  const flat = options.headerShadowVisible === false ? ', flat' : '';
+  return `${logo ? 'logo' : 'no logo'}${search ? ' + search' : ''}${flat}`;
+}
+
+const layoutTable: [number, HeaderSeen, SearchSeen, CategoriesSeen, string][] = [
+  [1, 'logo + search', 'none', 'none', 'accentBar'],
+  [2, 'hidden, row in page', 'none', 'below', 'play'],
+  [3, 'logo', 'in page', 'none', 'pointerTag'],
+  [4, 'logo', 'in page', 'below', 'tagChevron'],
+  [5, 'logo + search', 'none', 'over', 'filledTag'],
+  [6, 'logo', 'in page', 'below', 'accentBar'],
+  [7, 'logo + search', 'none', 'above', 'bold'],
+  [8, 'logo + search', 'none', 'below', 'bold'],
+  [9, 'logo', 'fixed', 'none', 'bold'],
+  [10, 'hidden, row in page', 'none', 'none', 'accentUnderline'],
+  [11, 'logo + search', 'none', 'below', 'chevron'],
+  [12, 'logo + search', 'none', 'below', 'play'],
+  [13, 'logo + search, flat', 'none', 'above', 'accentUnderline'],
+];
+
+async function openLoaded(layout: unknown) {
+  configure(layout);
+  const navigation = open();
+  await waitFor(() => expect(screen.getByTestId('home-section-category_60')).toBeTruthy());
+  await waitFor(() => expect(screen.queryAllByTestId('product-card-skeleton')).toHaveLength(0));
+  return navigation;
 }
 
 describe('Home', () => {
@@ -83,12 +181,32 @@ describe('Home', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Subcategories', { id: 34, parent_id: 12, name: 'B' });
   });
 
-  it.each([0, 14, 2.5, '3'])('a layout number of %p draws the built-in layout', async (layout) => {
-    configure(layout);
-    open();
-    await waitFor(() => expect(screen.getByTestId('home-section-latest')).toBeTruthy());
-    // Layout 11 is the one with category chips and its stack header search button.
-    expect(screen.getByTestId('home-categories')).toBeTruthy();
+  it.each(layoutTable)(
+    'layout %p: header %p, search entry %p, category block %p, strip header %p',
+    async (layout, header, search, categories, stripHeader) => {
+      const navigation = await openLoaded(layout);
+      expect(seen(navigation)).toEqual({ header, search, categories, stripHeader });
+    },
+  );
+
+  it.each([0, 14, 2.5, '3'])('a layout number of %p draws the built-in layout 11', async (layout) => {
+    const navigation = await openLoaded(layout);
+    const [, header, search, categories, stripHeader] = layoutTable[10];
+    expect(seen(navigation)).toEqual({ header, search, categories, stripHeader });
+  });
+
+  it('a write to the home page own state redraws none of its product cards', async () => {
+    const navigation = await openLoaded(11);
+    const drawn = jest.mocked(jest.requireMock<typeof import('../../../../components/ProductCard/productRules')>(
+      '../../../../components/ProductCard/productRules',
+    ).isPlaceholder);
+    drawn.mockClear();
+    act(() => navigation.listeners.blur());
+    act(() => navigation.listeners.focus());
+    expect(drawn).not.toHaveBeenCalled();
+    // The cards still follow what they read themselves.
+    act(() => xSetState({ favIDs: [1] } as never));
+    expect(drawn).toHaveBeenCalled();
   });
 
   it('a category tap opens its products', async () => {

@@ -3,7 +3,7 @@ import React, { createRef } from 'react';
 import { Linking } from 'react-native';
 
 import { reportToSlack } from '../../../../app/reportToSlack';
-import { HomeLogic, initialHomeState, type HomeNavigation } from '../HomeLogic';
+import { HomeLogic, initialHomeState, type HomeDesign, type HomeNavigation } from '../HomeLogic';
 
 jest.mock('../../../../config/facts', () => ({
   facts: { isAndroid: false, isRTL: false, isIOS: true, isAndroidRTL: false, isLTR: true },
@@ -26,6 +26,12 @@ jest.mock('../../../../api', () => ({
 
 class TestHome extends HomeLogic {
   state = initialHomeState();
+  protected readonly design: HomeDesign = {
+    header: 'logoSearch',
+    banners: { inset: true, rounded: true },
+    dots: 'none',
+    stripHeader: 'chevron',
+  };
   render() {
     return null;
   }
@@ -109,17 +115,17 @@ describe('the peek of horizontal lists', () => {
     return {
       moves,
       list: {
-        scrollToIndex: jest.fn(({ index }: { index: number }) => moves.push(`index ${index}`)),
+        scrollToOffset: jest.fn(({ offset }: { offset: number }) => moves.push(`offset ${offset}`)),
         scrollToEnd: jest.fn(() => moves.push('end')),
       },
     };
   }
 
   it.each([
-    [true, false, ['index 0', 'end']],
-    [true, true, ['end', 'index 0']],
-    [false, false, ['end', 'index 0']],
-    [false, true, ['index 0', 'end']],
+    [true, false, ['offset 0', 'end']],
+    [true, true, ['end', 'offset 0']],
+    [false, false, ['end', 'offset 0']],
+    [false, true, ['offset 0', 'end']],
   ])('android %p, right to left %p moves %j', async (isAndroid, isRTL, expected) => {
     Object.assign(mockFacts, { isAndroid, isIOS: !isAndroid, isRTL });
     const { home } = mount();
@@ -140,7 +146,7 @@ describe('the peek of horizontal lists', () => {
     const { home } = mount();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     home.listRef('offers')({
-      scrollToIndex: () => {
+      scrollToOffset: () => {
         throw new Error('empty list');
       },
       scrollToEnd: () => undefined,

@@ -6,7 +6,7 @@ import { OC_Client } from '../../../../api';
 import type { Category } from '../../../../api/types';
 import { config, type StoreConfig } from '../../../../config';
 import { actions } from '../../../../state/actions';
-import { HomeLogic, initialHomeState, type HomeProps } from '../HomeLogic';
+import { HomeLogic, initialHomeState, type HomeDesign, type HomeProps } from '../HomeLogic';
 
 jest.mock('../../../../state/actions', () => ({ actions: { onNotificationOpened: jest.fn() } }));
 
@@ -28,6 +28,12 @@ beforeEach(() => {
 
 class TestHome extends HomeLogic {
   state = initialHomeState();
+  protected readonly design: HomeDesign = {
+    header: 'logoSearch',
+    banners: { inset: true, rounded: true },
+    dots: 'none',
+    stripHeader: 'chevron',
+  };
   render() {
     return null;
   }

@@ -1,38 +1,43 @@
 import React from 'react';
 
 import { connect } from '../../../../state';
-import { HomeLogic, initialHomeState } from '../HomeLogic';
-
-
-
 import { strings } from '../../../../strings';
-import { colors } from '../../../../theme/colors';
+import { themed } from '../../../../theme';
 import { Text } from '../../../../theme/globalProps';
 import { fScale, hScale, vScale } from '../../../../theme/scale';
-import { setHomeHeader } from '../homeHeader';
-import { CategoryStrip, HomeCarousel, HomePage, HomeSections, type HomeLook } from '../homeParts';
-
-const look: HomeLook = { inset: true, rounded: true, stripHeader: 'accentUnderline' };
+import { HomeLogic, type HomeDesign } from '../HomeLogic';
 
 export class Home13 extends HomeLogic {
-  state = initialHomeState();
+  protected readonly design: HomeDesign = {
+    header: 'logoSearchFlat',
+    banners: { inset: true, rounded: true },
+    dots: 'none',
+    categories: { look: 'circle', place: 'above' },
+    stripHeader: 'accentUnderline',
+  };
 
-  setHeaderOptions() {
-    setHomeHeader(this.props.navigation, 'logoSearchFlat');
-  }
-
-  render() {
+  protected renderCategoryCaption() {
     return (
-      <HomePage home={this} style={{ backgroundColor: colors.home_13BG }}>
-        <Text testID="home-caption" style={{ alignSelf: 'flex-start', fontSize: fScale(15), color: colors.mainFont, paddingHorizontal: hScale(15), marginTop: vScale(12) }}>
-          {strings.browseToSeeAllNews}
-        </Text>
-        <CategoryStrip home={this} look="circle" />
-        <HomeCarousel home={this} look={look} dots={false} />
-        <HomeSections home={this} look={look} />
-      </HomePage>
+      <Text testID="home-caption" style={sheet().caption}>
+        {strings.browseToSeeAllNews}
+      </Text>
     );
   }
+
+  protected pageStyle() {
+    return sheet().page;
+  }
 }
+
+const sheet = themed((palette) => ({
+  page: { backgroundColor: palette.home_13BG },
+  caption: {
+    alignSelf: 'flex-start',
+    fontSize: fScale(15),
+    color: palette.mainFont,
+    paddingHorizontal: hScale(15),
+    marginTop: vScale(12),
+  },
+}));
 
 export default connect(Home13, ['appConfig', 'categories', 'notificationData', 'favIDs', 'favorites', 'user']);

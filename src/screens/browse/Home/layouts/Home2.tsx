@@ -4,12 +4,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { facts } from '../../../../config';
 import { HeaderBlur } from '../../../../platform/HeaderBlur';
 import { connect } from '../../../../state';
+import { themed } from '../../../../theme';
 import { sWidth, vScale } from '../../../../theme/scale';
-import { HomeLogic, initialHomeState, type HomeProps, type HomeState } from '../HomeLogic';
-import { PageHeaderRow, setHomeHeader } from '../homeHeader';
-import { bannerWidth, CategoryStrip, HomeCarousel, HomePage, HomeSections, type HomeLook } from '../homeParts';
-
-const look: HomeLook = { inset: true, rounded: true, stripHeader: 'play' };
+import { HomeLogic, initialHomeState, type HomeDesign, type HomeProps, type HomeState } from '../HomeLogic';
+import { bannerWidth } from '../parts/look';
+import { PageHeaderRow } from '../parts/PageHeaderRow';
 
 interface Home2State extends HomeState {
   /** The header picture once it has loaded; it stays invisible until then. */
@@ -17,48 +16,54 @@ interface Home2State extends HomeState {
 }
 
 export class Home2 extends HomeLogic<HomeProps, Home2State> {
+  protected readonly design: HomeDesign = {
+    header: 'hidden',
+    banners: { inset: true, rounded: true },
+    dots: 'none',
+    categories: { look: 'wide', place: 'below' },
+    stripHeader: 'play',
+  };
   state: Home2State = {
     ...initialHomeState({ strips: { latest: [], offers: [], featured: [], bestSellers: [] } }),
     viewRef: null,
   };
   private picture: Image | null = null;
+  private setPicture = (ref: Image | null) => {
+    this.picture = ref;
+  };
+  private onPictureLoad = () => this.setState({ viewRef: this.picture });
 
-  setHeaderOptions() {
-    setHomeHeader(this.props.navigation, 'hidden');
+  /** The first carousel banner's picture, behind the header row and the top of the carousel. */
+  protected renderBackdrop() {
+    const block = this.state.swipable_sliders;
+    const first = block.banners[0];
+    if (!first) return null;
+    const styles = sheet();
+    const height = styles.headerRow.height + (bannerWidth(this.design.banners) * block.ratio) / 2;
+    return (
+      <View testID="home-header-picture" style={[styles.picture, { height }]}>
+        <Image
+          ref={this.setPicture}
+          source={{ uri: first.image }}
+          onLoad={this.onPictureLoad}
+          style={[StyleSheet.absoluteFill, this.state.viewRef ? null : styles.hidden]}
+          resizeMode="cover"
+        />
+        {this.state.viewRef ? <HeaderBlur /> : null}
+      </View>
+    );
   }
 
-  render() {
-    const first = this.state.swipable_sliders.banners[0];
-    const headerHeight = facts.isIphoneX ? vScale(96) : vScale(56);
-    const block = this.state.swipable_sliders;
-    const pictureHeight = headerHeight + (bannerWidth(look) * block.ratio) / 2;
-    return (
-      <HomePage home={this}>
-        {first ? (
-          <View testID="home-header-picture" style={[styles.picture, { height: pictureHeight }]}>
-            <Image
-              ref={(ref) => {
-                this.picture = ref;
-              }}
-              source={{ uri: first.image }}
-              onLoad={() => this.setState({ viewRef: this.picture })}
-              style={[StyleSheet.absoluteFill, { opacity: this.state.viewRef ? 1 : 0 }]}
-              resizeMode="cover"
-            />
-            {this.state.viewRef ? <HeaderBlur /> : null}
-          </View>
-        ) : null}
-        <PageHeaderRow navigation={this.props.navigation} style={{ marginTop: facts.isIphoneX ? vScale(40) : 0 }} />
-        <HomeCarousel home={this} look={look} dots={false} />
-        <CategoryStrip home={this} look="wide" />
-        <HomeSections home={this} look={look} />
-      </HomePage>
-    );
+  protected renderPageTop() {
+    return <PageHeaderRow navigation={this.props.navigation} style={sheet().rowPlace} />;
   }
 }
 
-const styles = StyleSheet.create({
+const sheet = themed(() => ({
   picture: { position: 'absolute', top: 0, left: 0, width: sWidth, overflow: 'hidden' },
-});
+  hidden: { opacity: 0 },
+  headerRow: { height: facts.isIphoneX ? vScale(96) : vScale(56) },
+  rowPlace: { marginTop: facts.isIphoneX ? vScale(40) : 0 },
+}));
 
 export default connect(Home2, ['favIDs', 'favorites', 'user', 'appConfig', 'notificationData', 'categories']);

@@ -1,34 +1,35 @@
 import React from 'react';
-
-import { connect } from '../../../../state';
-import { HomeLogic, initialHomeState } from '../HomeLogic';
-
 import { View } from 'react-native';
 
-import { colors } from '../../../../theme/colors';
+import { connect } from '../../../../state';
+import { themed } from '../../../../theme';
 import { vScale } from '../../../../theme/scale';
-import { setHomeHeader } from '../homeHeader';
-import { HomeCarousel, HomePage, HomeSections, SearchBar, type HomeLook } from '../homeParts';
-
-const look: HomeLook = { inset: true, rounded: true, stripHeader: 'pointerTag' };
+import { HomeLogic, type HomeDesign } from '../HomeLogic';
 
 export class Home3 extends HomeLogic {
-  state = initialHomeState();
+  protected readonly design: HomeDesign = {
+    header: 'logoOnly',
+    search: 'field',
+    banners: { inset: true, rounded: true },
+    dots: 'under',
+    stripHeader: 'pointerTag',
+  };
 
-  setHeaderOptions() {
-    setHomeHeader(this.props.navigation, 'logoOnly');
-  }
-
-  render() {
-    return (
-      <HomePage home={this}>
-        <View style={{ position: 'absolute', top: 0, left: 0, right: 0, height: vScale(120), backgroundColor: colors.headerBackground }} />
-        <SearchBar navigation={this.props.navigation} />
-        <HomeCarousel home={this} look={look} dots />
-        <HomeSections home={this} look={look} />
-      </HomePage>
-    );
+  /** A band in the header's colour behind the search bar and the top of the carousel. */
+  protected renderBackdrop() {
+    return <View style={sheet().band} />;
   }
 }
+
+const sheet = themed((palette) => ({
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: vScale(120),
+    backgroundColor: palette.headerBackground,
+  },
+}));
 
 export default connect(Home3, ['favIDs', 'favorites', 'user', 'appConfig', 'notificationData', 'categories']);

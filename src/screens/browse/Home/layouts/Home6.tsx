@@ -1,41 +1,54 @@
 import React from 'react';
-
-import { connect } from '../../../../state';
-import { HomeLogic, initialHomeState } from '../HomeLogic';
-
 import { View } from 'react-native';
 
+import { connect } from '../../../../state';
 import { strings } from '../../../../strings';
-import { colors } from '../../../../theme/colors';
+import { themed } from '../../../../theme';
 import { Text } from '../../../../theme/globalProps';
 import { fScale, hScale, vScale } from '../../../../theme/scale';
-import { setHomeHeader } from '../homeHeader';
-import { CategoryGrid, HomeCarousel, HomePage, HomeSections, SearchBar, type HomeLook } from '../homeParts';
-
-const look: HomeLook = { inset: true, rounded: false, stripHeader: 'accentBar' };
+import { HomeLogic, type HomeDesign } from '../HomeLogic';
 
 export class Home6 extends HomeLogic {
-  state = initialHomeState();
+  protected readonly design: HomeDesign = {
+    header: 'logoOnly',
+    search: 'field',
+    banners: { inset: true, rounded: false },
+    dots: 'under',
+    categories: { look: 'grid3', place: 'below' },
+    stripHeader: 'accentBar',
+  };
 
-  setHeaderOptions() {
-    setHomeHeader(this.props.navigation, 'logoOnly');
+  protected renderBackdrop() {
+    return <View style={sheet().band} />;
   }
 
-  render() {
+  protected renderCategoryCaption() {
+    const styles = sheet();
     return (
-      <HomePage home={this}>
-        {/* The band takes the configured headerColor role, else the header's own colour. */}
-        <View style={{ position: 'absolute', top: 0, left: 0, right: 0, height: vScale(120), backgroundColor: colors.headerColor ?? colors.headerBackground }} />
-        <SearchBar navigation={this.props.navigation} />
-        <HomeCarousel home={this} look={look} dots />
-        <View testID="home-caption" style={{ backgroundColor: colors.homeMainTextBackground, marginVertical: vScale(10), paddingVertical: vScale(8), paddingHorizontal: hScale(15) }}>
-          <Text style={{ color: colors.homeMainText, fontSize: fScale(14) }}>{strings.homeMainText}</Text>
-        </View>
-        <CategoryGrid home={this} look="grid3" />
-        <HomeSections home={this} look={look} />
-      </HomePage>
+      <View testID="home-caption" style={styles.caption}>
+        <Text style={styles.captionText}>{strings.homeMainText}</Text>
+      </View>
     );
   }
 }
+
+const sheet = themed((palette) => ({
+  // The band takes the configured headerColor role, else the header's own colour.
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: vScale(120),
+    backgroundColor: palette.headerColor ?? palette.headerBackground,
+  },
+  caption: {
+    backgroundColor: palette.homeMainTextBackground,
+    marginVertical: vScale(10),
+    paddingVertical: vScale(8),
+    paddingHorizontal: hScale(15),
+  },
+  captionText: { color: palette.homeMainText, fontSize: fScale(14) },
+}));
 
 export default connect(Home6, ['favIDs', 'appConfig', 'notificationData', 'favorites', 'categories']);

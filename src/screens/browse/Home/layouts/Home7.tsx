@@ -1,29 +1,14 @@
-import React from 'react';
-
 import { connect } from '../../../../state';
-import { HomeLogic, initialHomeState } from '../HomeLogic';
-
-import { setHomeHeader } from '../homeHeader';
-import { CategoryStrip, HomeCarousel, HomePage, HomeSections, type HomeLook } from '../homeParts';
-
-const look: HomeLook = { inset: true, rounded: true, stripHeader: 'bold' };
+import { HomeLogic, type HomeDesign } from '../HomeLogic';
 
 export class Home7 extends HomeLogic {
-  state = initialHomeState();
-
-  setHeaderOptions() {
-    setHomeHeader(this.props.navigation, 'logoSearch');
-  }
-
-  render() {
-    return (
-      <HomePage home={this}>
-        <CategoryStrip home={this} look="beside" />
-        <HomeCarousel home={this} look={look} dots={false} />
-        <HomeSections home={this} look={look} />
-      </HomePage>
-    );
-  }
+  protected readonly design: HomeDesign = {
+    header: 'logoSearch',
+    banners: { inset: true, rounded: true },
+    dots: 'none',
+    categories: { look: 'beside', place: 'above' },
+    stripHeader: 'bold',
+  };
 }
 
 export default connect(Home7, ['appConfig', 'categories', 'notificationData', 'favIDs', 'favorites']);
