@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { strings } from '../../strings';
-import { colors, fonts, fScale, hScale, ScrollView, sHeight, sWidth, Text, vScale } from '../../theme';
+import { fonts, fScale, hScale, ScrollView, sHeight, sWidth, Text, vScale, themed } from '../../theme';
 import { Button } from '../Button';
 import { type AlertHostState, type AlertModalState, closedAlertModal, type ParentScreen } from '../parentScreen';
 
@@ -16,7 +16,7 @@ export function openAlertModal(title?: string, message?: string): AlertModalStat
 
 /** The app-wide alert, hosted by the app root under `alertModal`. */
 export function AlertModal({ parentScreen }: { parentScreen: ParentScreen<AlertHostState> }) {
-  const styles = makeStyles();
+  const styles = useStyles();
   const alert = parentScreen.state.alertModal;
   const close = () => parentScreen.setState({ alertModal: { ...closedAlertModal } });
   return (
@@ -37,12 +37,11 @@ export function AlertModal({ parentScreen }: { parentScreen: ParentScreen<AlertH
   );
 }
 
-const makeStyles = () =>
-  StyleSheet.create({
-    layer: { flex: 1, justifyContent: 'center', backgroundColor: colors.contentContainerBG },
-    box: { width: sWidth, backgroundColor: colors.main, paddingVertical: vScale(20), paddingHorizontal: hScale(16) },
-    titleArea: { maxHeight: sHeight * 0.2, flexGrow: 0 },
-    messageArea: { maxHeight: sHeight * 0.5, flexGrow: 0, marginVertical: vScale(12) },
-    title: { ...fonts.setFontWeight('bold'), textAlign: 'center', color: colors.mainFont, fontSize: fScale(16) },
-    message: { textAlign: 'center', color: colors.mainFont, fontSize: fScale(14) },
-  });
+const useStyles = themed((palette) => ({
+  layer: { flex: 1, justifyContent: 'center', backgroundColor: palette.contentContainerBG },
+  box: { width: sWidth, backgroundColor: palette.main, paddingVertical: vScale(20), paddingHorizontal: hScale(16) },
+  titleArea: { maxHeight: sHeight * 0.2, flexGrow: 0 },
+  messageArea: { maxHeight: sHeight * 0.5, flexGrow: 0, marginVertical: vScale(12) },
+  title: { ...fonts.setFontWeight('bold'), textAlign: 'center', color: palette.mainFont, fontSize: fScale(16) },
+  message: { textAlign: 'center', color: palette.mainFont, fontSize: fScale(14) },
+}));

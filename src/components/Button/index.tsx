@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { colors, fScale, hScale, Text, TouchableOpacity, vScale } from '../../theme';
+import { colors, fScale, hScale, Text, TouchableOpacity, vScale, themed } from '../../theme';
 import { Spinner } from '../Spinner';
 
 export interface ButtonProps {
@@ -31,7 +31,7 @@ export function Button({
   customTitle,
   testID,
 }: ButtonProps) {
-  const styles = makeStyles();
+  const styles = useStyles();
   const spinnerColor = StyleSheet.flatten(customTitle)?.color ?? colors.buttonText;
   return (
     <TouchableOpacity
@@ -54,15 +54,14 @@ export function Button({
   );
 }
 
-const makeStyles = () =>
-  StyleSheet.create({
-    base: {
-      justifyContent: 'center',
-      alignItems: 'center',
-      backgroundColor: colors.buttonsBackground,
-      height: vScale(40.8),
-      borderRadius: hScale(5),
-    },
-    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-    title: { color: colors.main, fontSize: fScale(14) },
-  });
+const useStyles = themed((palette) => ({
+  base: {
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: palette.buttonsBackground,
+    height: vScale(40.8),
+    borderRadius: hScale(5),
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  title: { color: palette.main, fontSize: fScale(14) },
+}));

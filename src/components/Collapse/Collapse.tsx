@@ -3,7 +3,7 @@ import { type ReactElement, type ReactNode, useState } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
-import { colors, fonts, fScale, globalStyles, hScale, type Palette, sWidth, Text, TouchableOpacity, vScale } from '../../theme';
+import { colors, fonts, fScale, globalStyles, hScale, sWidth, Text, TouchableOpacity, vScale, themed } from '../../theme';
 import { type CollapseHostState, type ParentScreen, setMapEntry } from '../parentScreen';
 
 export interface CollapseProps {
@@ -43,7 +43,7 @@ export function Collapse({
 }: CollapseProps): ReactElement {
   const key = String(collapseKey);
   const closed = isSectionClosed(parentScreen.state, key);
-  const styles = makeStyles(colors);
+  const styles = useStyles();
   // The panel measures its content only when it opens, so a section that starts open is drawn
   // closed first and opens once it has been laid out.
   const [laidOut, setLaidOut] = useState(false);
@@ -89,21 +89,19 @@ export function Collapse({
   );
 }
 
-function makeStyles(palette: Palette) {
-  return StyleSheet.create({
-    bar: {
-      width: sWidth,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: hScale(16),
-      paddingVertical: vScale(12),
-      backgroundColor: palette.catSecondColor,
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: palette.reviewCardBorder,
-    },
-    title: { ...globalStyles(palette).text_1, ...fonts.setFontWeight(300) },
-    end: { flexDirection: 'row', alignItems: 'center' },
-    chevron: { marginStart: hScale(8) },
-  });
-}
+const useStyles = themed((palette) => ({
+  bar: {
+    width: sWidth,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: hScale(16),
+    paddingVertical: vScale(12),
+    backgroundColor: palette.catSecondColor,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: palette.reviewCardBorder,
+  },
+  title: { ...globalStyles(palette).text_1, ...fonts.setFontWeight(300) },
+  end: { flexDirection: 'row', alignItems: 'center' },
+  chevron: { marginStart: hScale(8) },
+}));

@@ -1,9 +1,9 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, View } from 'react-native';
 
 import { strings } from '../../strings';
-import { colors, fScale, hScale, images, Text, vScale } from '../../theme';
+import { fScale, hScale, images, Text, vScale, themed } from '../../theme';
 import { Button } from '../Button';
 import { Image } from '../Image';
 
@@ -51,7 +51,7 @@ export function ConnectivityModal() {
     });
   };
 
-  const styles = makeStyles();
+  const styles = useStyles();
   return (
     // The back request is ignored: only a connection takes the cover away.
     <Modal visible={visible} transparent animationType="slide" presentationStyle="overFullScreen" onRequestClose={() => undefined}>
@@ -70,17 +70,16 @@ export function ConnectivityModal() {
   );
 }
 
-const makeStyles = () =>
-  StyleSheet.create({
-    cover: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: colors.introBackground },
-    picture: { width: hScale(120), height: hScale(120), resizeMode: 'contain', tintColor: colors.singleSelection1 },
-    text: { color: colors.mainFont, fontSize: fScale(16), textAlign: 'center', marginVertical: vScale(20) },
-    retry: {
-      backgroundColor: 'transparent',
-      borderWidth: 1,
-      borderColor: colors.singleSelection1,
-      paddingHorizontal: hScale(24),
-      height: vScale(34),
-    },
-    retryTitle: { color: colors.singleSelection1 },
-  });
+const useStyles = themed((palette) => ({
+  cover: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: palette.introBackground },
+  picture: { width: hScale(120), height: hScale(120), resizeMode: 'contain', tintColor: palette.singleSelection1 },
+  text: { color: palette.mainFont, fontSize: fScale(16), textAlign: 'center', marginVertical: vScale(20) },
+  retry: {
+    backgroundColor: 'transparent',
+    borderWidth: 1,
+    borderColor: palette.singleSelection1,
+    paddingHorizontal: hScale(24),
+    height: vScale(34),
+  },
+  retryTitle: { color: palette.singleSelection1 },
+}));

@@ -1,6 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+
+import { themed } from '../../theme';
 
 import { FallbackComponent } from '../FallbackComponent';
 import { Spinner } from '../Spinner';
@@ -16,6 +18,7 @@ export interface ContainerProps {
 
 /** The body of a screen: a spinner while its first load runs, the failure view when that failed. */
 export function Container({ loading, loadFailed, onPressRetry, children }: ContainerProps) {
+  const styles = useStyles();
   if (loadFailed) return <FallbackComponent onPressReset={onPressRetry} />;
   return (
     <View style={styles.body} testID="container">
@@ -31,7 +34,7 @@ export function Container({ loading, loadFailed, onPressRetry, children }: Conta
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed(() => ({
   body: { flex: 1, width: '100%', alignItems: 'center' },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-});
+}));

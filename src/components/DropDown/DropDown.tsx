@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
-import { colors, fScale, hScale, type Palette, ScrollView, Text, vScale } from '../../theme';
+import { fScale, hScale, ScrollView, Text, vScale, themed } from '../../theme';
 import { Button } from '../Button';
 import type { ParentScreen } from '../parentScreen';
 import { MenuOption } from './MenuOption';
@@ -54,7 +54,7 @@ export function DropDown({
   listContainer,
   popUpContainerStyle,
 }: DropDownProps): ReactElement {
-  const styles = makeStyles(colors);
+  const styles = useStyles();
   const state = parentScreen.state;
   const data = ((state as Record<string, unknown>)[`${dropKey}Data`] as DropDownChoice[] | undefined) ?? [];
   const selected = state.selectedIDs?.[dropKey];
@@ -95,15 +95,13 @@ export function DropDown({
   );
 }
 
-function makeStyles(palette: Palette) {
-  return StyleSheet.create({
-    errorBorder: { borderWidth: 1, borderColor: palette.errorsColor },
-    box: { maxHeight: vScale(300), backgroundColor: palette.main },
-    scroll: { maxHeight: vScale(300) },
-    row: { flexDirection: 'row' },
-    separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.seperator },
-    choice: { flex: 1, paddingVertical: vScale(10), paddingHorizontal: hScale(10) },
-    chosen: { backgroundColor: palette.likeAndDeleteColor },
-    name: { fontSize: fScale(13), color: palette.mainFont },
-  });
-}
+const useStyles = themed((palette) => ({
+  errorBorder: { borderWidth: 1, borderColor: palette.errorsColor },
+  box: { maxHeight: vScale(300), backgroundColor: palette.main },
+  scroll: { maxHeight: vScale(300) },
+  row: { flexDirection: 'row' },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.seperator },
+  choice: { flex: 1, paddingVertical: vScale(10), paddingHorizontal: hScale(10) },
+  chosen: { backgroundColor: palette.likeAndDeleteColor },
+  name: { fontSize: fScale(13), color: palette.mainFont },
+}));

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { strings } from '../../strings';
-import { colors, fScale, hScale, type Palette, Text, vScale } from '../../theme';
+import { colors, fScale, hScale, Text, vScale, themed } from '../../theme';
 import { MenuOption } from './MenuOption';
 
 export interface EditDropDownProps {
@@ -15,7 +15,7 @@ export interface EditDropDownProps {
 }
 
 export function EditDropDown({ children, onPressDelete, onPressEdit }: EditDropDownProps): ReactElement {
-  const styles = makeStyles(colors);
+  const styles = useStyles();
   return (
     <Menu>
       <MenuTrigger testID="edit-menu-trigger">{children}</MenuTrigger>
@@ -38,20 +38,18 @@ export function EditDropDown({ children, onPressDelete, onPressEdit }: EditDropD
   );
 }
 
-function makeStyles(palette: Palette) {
-  return StyleSheet.create({
-    box: {
-      backgroundColor: palette.main,
-      borderRadius: 0,
-      width: hScale(130),
-      shadowColor: '#000',
-      shadowOpacity: 0.2,
-      shadowRadius: 4,
-      shadowOffset: { width: 0, height: 2 },
-      elevation: 4,
-    },
-    entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: vScale(10), paddingHorizontal: hScale(12) },
-    text: { color: palette.iconColors, fontSize: fScale(13), marginStart: hScale(10) },
-    line: { height: StyleSheet.hairlineWidth, backgroundColor: palette.inputColor },
-  });
-}
+const useStyles = themed((palette) => ({
+  box: {
+    backgroundColor: palette.main,
+    borderRadius: 0,
+    width: hScale(130),
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: vScale(10), paddingHorizontal: hScale(12) },
+  text: { color: palette.iconColors, fontSize: fScale(13), marginStart: hScale(10) },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: palette.inputColor },
+}));

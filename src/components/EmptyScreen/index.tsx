@@ -1,9 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { strings } from '../../strings';
-import { colors, crScale, fScale, globalStyles, hScale, Text, vScale } from '../../theme';
+import { colors, crScale, fScale, globalStyles, hScale, Text, vScale, themed } from '../../theme';
 import { Button } from '../Button';
 import { Image, type ImageSource } from '../Image';
 
@@ -18,14 +18,14 @@ export interface EmptyScreenProps {
 
 /** The view of an empty result: a badge, the message, and its buttons. */
 export function EmptyScreen({ image, iconName, text, onPress, buttonTitle, secondButton }: EmptyScreenProps) {
-  const styles = makeStyles();
+  const styles = useStyles();
   return (
     <View style={styles.root} testID="empty-screen">
       <View style={styles.badge}>
         {image ? <Image source={image} style={styles.picture} /> : null}
         {iconName ? <FontAwesome name={iconName} size={fScale(80)} color={colors.green} /> : null}
       </View>
-      <Text style={[globalStyles(colors).text_8, styles.text]}>{text}</Text>
+      <Text style={[styles.message, styles.text]}>{text}</Text>
       {secondButton ? (
         <Button
           style={[styles.button, styles.filled]}
@@ -46,22 +46,22 @@ export function EmptyScreen({ image, iconName, text, onPress, buttonTitle, secon
   );
 }
 
-const makeStyles = () =>
-  StyleSheet.create({
-    root: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-    badge: {
-      ...crScale(123.2),
-      backgroundColor: colors.main,
-      shadowColor: colors.imageBgShadow,
-      shadowOffset: { width: 0, height: 2 },
-      shadowOpacity: 0.3,
-      shadowRadius: 6,
-      elevation: 4,
-    },
-    picture: { width: hScale(70), height: hScale(70), resizeMode: 'contain' },
-    text: { textAlign: 'center', marginVertical: vScale(20), paddingHorizontal: hScale(20) },
-    button: { minWidth: hScale(150), paddingHorizontal: hScale(20), marginTop: vScale(10) },
-    filled: { backgroundColor: colors.singleSelection1 },
-    clear: { backgroundColor: 'transparent' },
-    clearTitle: { color: colors.singleSelection1 },
-  });
+const useStyles = themed((palette) => ({
+  message: globalStyles(palette).text_8,
+  root: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  badge: {
+    ...crScale(123.2),
+    backgroundColor: palette.main,
+    shadowColor: palette.imageBgShadow,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+  picture: { width: hScale(70), height: hScale(70), resizeMode: 'contain' },
+  text: { textAlign: 'center', marginVertical: vScale(20), paddingHorizontal: hScale(20) },
+  button: { minWidth: hScale(150), paddingHorizontal: hScale(20), marginTop: vScale(10) },
+  filled: { backgroundColor: palette.singleSelection1 },
+  clear: { backgroundColor: 'transparent' },
+  clearTitle: { color: palette.singleSelection1 },
+}));

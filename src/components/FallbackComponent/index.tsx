@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { OC_Client } from '../../api/OC_Client';
 import { strings } from '../../strings';
-import { colors, fonts, hScale, images, sHeight, sWidth, Text, vScale } from '../../theme';
+import { fonts, hScale, images, sHeight, sWidth, Text, vScale, themed } from '../../theme';
 import { Button } from '../Button';
 import { Image } from '../Image';
 import { Spinner } from '../Spinner';
@@ -21,7 +21,7 @@ export const devLongPressMs = 20000;
 /** The one full-screen view for when there is nothing else to show: splash, crash, failure, maintenance. */
 export function FallbackComponent({ loading, hideSpinner, onPressReset, onPressIamDev }: FallbackComponentProps) {
   const appConfig = useAppConfig();
-  const styles = makeStyles();
+  const styles = useStyles();
   const html = OC_Client.displayHTML;
   // Once the server has said it is down for maintenance, its page is all there is until restart.
   if (typeof html === 'string' && html !== '') return <MaintenancePage html={html} />;
@@ -66,14 +66,13 @@ export function FallbackComponent({ loading, hideSpinner, onPressReset, onPressI
   );
 }
 
-const makeStyles = () =>
-  StyleSheet.create({
-    root: { flex: 1, backgroundColor: colors.introBackground },
-    centred: { justifyContent: 'center', alignItems: 'center' },
-    fullscreen: { width: sWidth, height: sHeight, resizeMode: 'cover' },
-    logo: { width: hScale(200), height: vScale(160), resizeMode: 'contain' },
-    text: { color: colors.mainFont, textAlign: 'center', marginVertical: vScale(16), paddingHorizontal: hScale(20) },
-    introMessage: { ...fonts.setFontWeight(600) },
-    button: { backgroundColor: colors.singleSelection1, minWidth: hScale(150), paddingHorizontal: hScale(20) },
-    buttonTitle: { color: colors.main },
-  });
+const useStyles = themed((palette) => ({
+  root: { flex: 1, backgroundColor: palette.introBackground },
+  centred: { justifyContent: 'center', alignItems: 'center' },
+  fullscreen: { width: sWidth, height: sHeight, resizeMode: 'cover' },
+  logo: { width: hScale(200), height: vScale(160), resizeMode: 'contain' },
+  text: { color: palette.mainFont, textAlign: 'center', marginVertical: vScale(16), paddingHorizontal: hScale(20) },
+  introMessage: { ...fonts.setFontWeight(600) },
+  button: { backgroundColor: palette.singleSelection1, minWidth: hScale(150), paddingHorizontal: hScale(20) },
+  buttonTitle: { color: palette.main },
+}));

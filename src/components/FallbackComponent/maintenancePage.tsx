@@ -1,7 +1,8 @@
-import { Linking, StyleSheet } from 'react-native';
+import { Linking } from 'react-native';
 
 import { WebView, type ShouldStartLoadRequest } from '../../platform/WebView';
 import { lockedWebViewProps } from '../../platform/webViewLocks';
+import { themed } from '../../theme';
 import { SafeScreen } from '../SafeScreen';
 
 export type MaintenanceNavigation = 'stay' | 'browser' | 'block';
@@ -22,6 +23,7 @@ function onShouldStartLoadWithRequest(request: ShouldStartLoadRequest): boolean 
 
 /** The page a 503 reply brought, drawn with scripts off and no file access. */
 export function MaintenancePage({ html }: { html: string }) {
+  const styles = useStyles();
   return (
     <SafeScreen style={styles.fill} testID="maintenance-page">
       <WebView
@@ -39,6 +41,6 @@ export function MaintenancePage({ html }: { html: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed(() => ({
   fill: { flex: 1 },
-});
+}));

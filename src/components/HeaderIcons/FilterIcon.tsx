@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { hostRoute, type ModalHostState, type ParentScreen } from '../parentScreen';
-import { colors, crScale, hScale, sqScale, TouchableOpacity } from '../../theme';
+import { colors, crScale, hScale, sqScale, themed, TouchableOpacity } from '../../theme';
 
 export interface FilterIconProps<S extends ModalHostState = ModalHostState> {
   parentScreen: ParentScreen<S>;
@@ -17,10 +17,11 @@ export interface FilterIconProps<S extends ModalHostState = ModalHostState> {
 export function FilterIcon<S extends ModalHostState>({ parentScreen, outline, iconName = 'filter' }: FilterIconProps<S>) {
   const deployed = !!hostRoute(parentScreen).route?.params?.isDeployed;
   const size = hScale(20);
+  const styles = useStyles();
   return (
     <TouchableOpacity
       testID="filter-icon"
-      style={sqScale(36)}
+      style={styles.button}
       // The whole map is replaced: the filter dialog is the only one left open.
       onPress={() => parentScreen.setState({ modalsValues: { filter: true } } as unknown as Partial<S>)}
     >
@@ -34,7 +35,7 @@ export function FilterIcon<S extends ModalHostState>({ parentScreen, outline, ic
         />
       )}
       {deployed ? (
-        <View testID="filter-applied" style={[styles.badge, crScale(14), { backgroundColor: colors.singleSelection1 }]}>
+        <View testID="filter-applied" style={styles.badge}>
           <FontAwesome name="check" size={hScale(8)} color={colors.main} />
         </View>
       ) : null}
@@ -42,4 +43,7 @@ export function FilterIcon<S extends ModalHostState>({ parentScreen, outline, ic
   );
 }
 
-const styles = StyleSheet.create({ badge: { position: 'absolute', top: 0, start: 0 } });
+const useStyles = themed((palette) => ({
+  button: sqScale(36),
+  badge: { position: 'absolute', top: 0, start: 0, ...crScale(14), backgroundColor: palette.singleSelection1 },
+}));

@@ -1,9 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { StyleSheet } from 'react-native';
 
 import { facts } from '../../config';
 import type { NavigatesTo } from '../../navigation/types';
-import { colors, hScale, sqScale, TouchableOpacity } from '../../theme';
+import { colors, hScale, sqScale, themed, TouchableOpacity } from '../../theme';
 
 export interface SearchIconProps {
   navigation: NavigatesTo<'Search'>;
@@ -12,10 +11,11 @@ export interface SearchIconProps {
 
 /** Opens the search screen from a header. */
 export function SearchIcon({ navigation, color }: SearchIconProps) {
+  const styles = useStyles();
   return (
     <TouchableOpacity
       testID="search-icon"
-      style={[sqScale(36), facts.isRTL ? styles.mirrored : null]}
+      style={styles.button}
       onPress={() => navigation.navigate('Search')}
     >
       <Feather name="search" size={hScale(20)} color={color ?? colors.headerTitle} />
@@ -23,4 +23,7 @@ export function SearchIcon({ navigation, color }: SearchIconProps) {
   );
 }
 
-const styles = StyleSheet.create({ mirrored: { transform: [{ scaleX: -1 }] } });
+// The direction is fixed for the run: it changes only through a restart.
+const useStyles = themed(() => ({
+  button: { ...sqScale(36), ...(facts.isRTL ? { transform: [{ scaleX: -1 }] } : null) },
+}));

@@ -1,9 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { colors, fScale, hScale, sHeight, sWidth, TouchableOpacity, vScale } from '../../theme';
+import { colors, fScale, hScale, sHeight, sWidth, themed, TouchableOpacity, vScale } from '../../theme';
 import { Image } from '../Image';
 import type { ParentScreen, ZoomHostState } from '../parentScreen';
 
@@ -51,10 +51,11 @@ function ZoomArea({ uri }: { uri: string }) {
     transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
   }));
 
+  const styles = useStyles();
   return (
     <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
       <Animated.View style={[styles.frame, moved]} testID="zoom-area">
-        <Image source={{ uri }} style={[styles.frame, { resizeMode: 'contain' }]} testID="zoom-image" />
+        <Image source={{ uri }} style={[styles.frame, styles.contain]} testID="zoom-image" />
       </Animated.View>
     </GestureDetector>
   );
@@ -64,6 +65,7 @@ function ZoomArea({ uri }: { uri: string }) {
 export function ImageZoomModal({ parentScreen }: { parentScreen: ParentScreen<ZoomHostState> }) {
   const { zoomVisible, zoomImage } = parentScreen.state;
   const close = () => parentScreen.setState({ zoomVisible: false, zoomImage: '' });
+  const styles = useStyles();
   return (
     <Modal visible={zoomVisible === true} animationType="slide" presentationStyle="fullScreen" onRequestClose={close}>
       {/* Gestures inside a modal window need their own root on Android. */}
@@ -71,7 +73,7 @@ export function ImageZoomModal({ parentScreen }: { parentScreen: ParentScreen<Zo
         <View style={styles.root}>
           <ZoomArea uri={zoomImage ?? ''} />
           <TouchableOpacity
-            style={[styles.close, { backgroundColor: colors.modalColor }]}
+            style={styles.close}
             onPress={close}
             testID="zoom-close"
             accessibilityRole="button"
@@ -84,9 +86,10 @@ export function ImageZoomModal({ parentScreen }: { parentScreen: ParentScreen<Zo
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((palette) => ({
   root: { flex: 1 },
   frame: { width: sWidth, height: sHeight },
+  contain: { resizeMode: 'contain' as const },
   close: {
     position: 'absolute',
     top: vScale(45),
@@ -96,5 +99,6 @@ const styles = StyleSheet.create({
     borderRadius: hScale(18),
     justifyContent: 'center',
     alignItems: 'center',
+    backgroundColor: palette.modalColor,
   },
-});
+}));

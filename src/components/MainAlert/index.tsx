@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, fonts, fScale, hScale, ScrollView, sHeight, sWidth, Text, vScale } from '../../theme';
+import { fonts, fScale, hScale, ScrollView, sHeight, sWidth, Text, vScale, themed } from '../../theme';
 import { Button } from '../Button';
 import { closeModal, ModalContainer } from '../ModalContainer';
 import type { ModalHostState, ParentScreen } from '../parentScreen';
@@ -21,7 +21,7 @@ export interface MainAlertProps {
 
 /** A confirm dialog in a host's modal frame. */
 export function MainAlert({ parentScreen, modalKey, title, message, buttons }: MainAlertProps) {
-  const styles = makeStyles();
+  const styles = useStyles();
   const [main, second] = buttons ?? [];
   return (
     <ModalContainer parentScreen={parentScreen} modalKey={modalKey}>
@@ -52,14 +52,13 @@ export function MainAlert({ parentScreen, modalKey, title, message, buttons }: M
   );
 }
 
-const makeStyles = () =>
-  StyleSheet.create({
-    box: { width: sWidth, backgroundColor: colors.main, paddingVertical: vScale(20), paddingHorizontal: hScale(16) },
-    titleArea: { maxHeight: sHeight * 0.2, flexGrow: 0 },
-    messageArea: { maxHeight: sHeight * 0.5, flexGrow: 0, marginVertical: vScale(12) },
-    title: { ...fonts.setFontWeight('bold'), textAlign: 'center', color: colors.mainFont, fontSize: fScale(16) },
-    message: { textAlign: 'center', color: colors.mainFont, fontSize: fScale(14) },
-    row: { flexDirection: 'row', direction: 'ltr', gap: hScale(10) },
-    button: { flex: 1 },
-    outlined: { borderWidth: 1, borderColor: colors.modalColor, backgroundColor: colors.main },
-  });
+const useStyles = themed((palette) => ({
+  box: { width: sWidth, backgroundColor: palette.main, paddingVertical: vScale(20), paddingHorizontal: hScale(16) },
+  titleArea: { maxHeight: sHeight * 0.2, flexGrow: 0 },
+  messageArea: { maxHeight: sHeight * 0.5, flexGrow: 0, marginVertical: vScale(12) },
+  title: { ...fonts.setFontWeight('bold'), textAlign: 'center', color: palette.mainFont, fontSize: fScale(16) },
+  message: { textAlign: 'center', color: palette.mainFont, fontSize: fScale(14) },
+  row: { flexDirection: 'row', direction: 'ltr', gap: hScale(10) },
+  button: { flex: 1 },
+  outlined: { borderWidth: 1, borderColor: palette.modalColor, backgroundColor: palette.main },
+}));

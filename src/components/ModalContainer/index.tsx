@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors, fScale, hScale, TouchableOpacity, vScale } from '../../theme';
+import { colors, fScale, hScale, TouchableOpacity, vScale, themed } from '../../theme';
 import { isModalOpen, type ModalHostState, type ParentScreen, setMapEntry } from '../parentScreen';
 
 export interface ModalContainerProps {
@@ -28,7 +28,7 @@ export function ModalContainer({
   contentContainerStyle,
   showCloseIcon,
 }: ModalContainerProps) {
-  const styles = makeStyles();
+  const styles = useStyles();
   const close = () => closeModal(parentScreen, modalKey);
   return (
     <Modal
@@ -53,22 +53,21 @@ export function ModalContainer({
   );
 }
 
-const makeStyles = () =>
-  StyleSheet.create({
-    layer: { flex: 1, justifyContent: 'center', backgroundColor: colors.contentContainerBG },
-    closeButton: {
-      alignSelf: 'center',
-      width: hScale(40),
-      height: hScale(40),
-      borderRadius: hScale(20),
-      justifyContent: 'center',
-      alignItems: 'center',
-      marginBottom: vScale(10),
-      backgroundColor: colors.main,
-      shadowColor: colors.modalCloseIconBG,
-      shadowOffset: { width: 0, height: 2 },
-      shadowOpacity: 0.5,
-      shadowRadius: 4,
-      elevation: 4,
-    },
-  });
+const useStyles = themed((palette) => ({
+  layer: { flex: 1, justifyContent: 'center', backgroundColor: palette.contentContainerBG },
+  closeButton: {
+    alignSelf: 'center',
+    width: hScale(40),
+    height: hScale(40),
+    borderRadius: hScale(20),
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginBottom: vScale(10),
+    backgroundColor: palette.main,
+    shadowColor: palette.modalCloseIconBG,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.5,
+    shadowRadius: 4,
+    elevation: 4,
+  },
+}));

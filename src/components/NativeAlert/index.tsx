@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { nativeAlertLook } from '../../platform/nativeAlertLook';
-import { Text, TextInput, TouchableOpacity } from '../../theme';
+import { Text, TextInput, themed, TouchableOpacity } from '../../theme';
 import { initialNativeAlertState, nativeAlertReducer, shownText } from './state';
 
 export interface NativeAlertProps {
@@ -49,6 +49,9 @@ export function NativeAlert({
   const [state, dispatch] = useReducer(nativeAlertReducer, initialNativeAlertState);
   const value = shownText(state, initValueTextInput);
   const ios = nativeAlertLook === 'ios';
+  const shared = useShared();
+  const iosStyles = useIosStyles();
+  const materialStyles = useMaterialStyles();
   const look = ios ? iosStyles : materialStyles;
   const buttonTitle = (text: string) => (ios ? text : text.toUpperCase());
 
@@ -108,14 +111,14 @@ export function NativeAlert({
 }
 
 // The platform alerts' own colours, not the shop's palette.
-const shared = StyleSheet.create({
+const useShared = themed(() => ({
   layer: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   title: { fontSize: 18, fontWeight: '600', marginBottom: 6, color: '#000' },
   message: { fontSize: 14, marginBottom: 10, color: '#333' },
   input: { textAlign: 'center', fontSize: 16, paddingVertical: 6, marginVertical: 8 },
-});
+}));
 
-const iosStyles = StyleSheet.create({
+const useIosStyles = themed(() => ({
   layer: {},
   box: { width: 270, backgroundColor: '#E3E6E7', borderRadius: 13, paddingTop: 18, overflow: 'hidden' },
   text: { textAlign: 'center', paddingHorizontal: 16 },
@@ -130,9 +133,9 @@ const iosStyles = StyleSheet.create({
   button: { flex: 1, paddingVertical: 11, alignItems: 'center' },
   buttonText: { color: '#408AE2', fontSize: 17, textAlign: 'center' },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#B0B0B0' },
-});
+}));
 
-const materialStyles = StyleSheet.create({
+const useMaterialStyles = themed(() => ({
   layer: { backgroundColor: 'rgba(0,0,0,0.62)' },
   box: {
     width: '85%',
@@ -151,4 +154,4 @@ const materialStyles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: { paddingVertical: 10, paddingHorizontal: 8, marginStart: 8 },
   buttonText: { color: '#009688', fontSize: 14, fontWeight: '500' },
-});
+}));

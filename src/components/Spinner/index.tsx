@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { type ColorValue, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ColorValue, type StyleProp, View, type ViewStyle } from 'react-native';
 import {
   BallIndicator,
   BarIndicator,
@@ -12,7 +12,7 @@ import {
   WaveIndicator,
 } from 'react-native-indicators';
 
-import { ActivityIndicator, colors, hScale } from '../../theme';
+import { ActivityIndicator, colors, hScale, themed } from '../../theme';
 import { useAppConfig } from '../useAppConfig';
 
 /** The animated spinners a store configuration may name, by their type names. */
@@ -43,6 +43,7 @@ const isSpinnerType = (name: unknown): name is SpinnerType =>
 /** The app's one loading indicator: the platform's, or the animated one the configuration names. */
 export function Spinner({ hidden, style, color, size = 'large' }: SpinnerProps) {
   const { spinner } = useAppConfig();
+  const styles = useStyles();
   if (hidden) return null;
   const tint = color ?? colors.singleSelection1;
   // A name outside the set falls back to the platform's indicator rather than drawing nothing.
@@ -57,6 +58,6 @@ export function Spinner({ hidden, style, color, size = 'large' }: SpinnerProps) 
   return <ActivityIndicator style={style} color={tint} size={size} testID="spinner" />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed(() => ({
   frame: { alignSelf: 'center', justifyContent: 'center', alignItems: 'center' },
-});
+}));

@@ -35,7 +35,7 @@ export function TabBarIcon({ navigation, onPress, icon, title, counterKey = '', 
   const box = useRef<BouncingView>(null);
 
   const look = componentLayout(appConfig, 'tab');
-  const styles = tabBarIconStyles(colors)[look - 1];
+  const styles = tabBarIconStyles(look);
   const focused = navigation.isFocused();
   const badge = tabBadge(icon, cartCount, counterKey ? counted : undefined);
   const picture = images[`${icon}${look}` as keyof typeof images];

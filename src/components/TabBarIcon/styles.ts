@@ -1,7 +1,7 @@
-import { type ImageStyle, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
 import { facts } from '../../config';
-import { fonts, fScale, hScale, type Palette, vScale } from '../../theme';
+import { fonts, fScale, hScale, type Palette, themed, vScale } from '../../theme';
 
 export interface TabLookStyles {
   content: ViewStyle;
@@ -41,7 +41,7 @@ const badgeText = (color: string | undefined): TextStyle => ({
 const square = (n: number): ImageStyle => ({ width: hScale(n), height: hScale(n), resizeMode: 'contain' });
 
 /** The four tab looks, in look order. */
-export function tabBarIconStyles(colors: Palette): TabLookStyles[] {
+function lookSets(colors: Palette): TabLookStyles[] {
   const content: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center' };
   const look1: TabLookStyles = {
     content: facts.isIphoneX ? { ...content, justifyContent: 'flex-end', paddingBottom: vScale(22) } : content,
@@ -109,5 +109,12 @@ export function tabBarIconStyles(colors: Palette): TabLookStyles[] {
     icon: square(facts.isIPad ? 22 : 28),
     focusedIcon: square(facts.isIPad ? 22 : 28),
   };
-  return [look1, look2, look3, look4].map((look) => StyleSheet.create(look as never) as TabLookStyles);
+  return [look1, look2, look3, look4];
+}
+
+/** Each look's sheet, made once per palette. */
+const lookSheets = [1, 2, 3, 4].map((look) => themed((palette) => lookSets(palette)[look - 1]));
+
+export function tabBarIconStyles(look: number): TabLookStyles {
+  return (lookSheets[look - 1] ?? lookSheets[0])();
 }
