@@ -1,6 +1,5 @@
 export { applyColors, colorRoles, colors, paletteVersion } from './colors';
 export type { ColorRole, Palette } from './colors';
-export { constants } from './constants';
 export { fonts, makeFonts } from './fonts';
 export type { FontWeight } from './fonts';
 export {

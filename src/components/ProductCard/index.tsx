@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { NavigationRouteContext } from '@react-navigation/native';
-import React, { useContext, useRef, useState } from 'react';
+import React, { useContext, useRef } from 'react';
 import { View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
@@ -11,7 +11,7 @@ import { componentLayout, type StoreConfig } from '../../config';
 import type { ProductDetailsParams } from '../../navigation/routes';
 import type { NavigatesTo } from '../../navigation/types';
 import { actions } from '../../state/actions';
-import { useStateX } from '../../state';
+import { useInitialState, useStateX } from '../../state';
 import { strings } from '../../strings';
 import { colors, themed } from '../../theme';
 import { globalStyles } from '../../theme/globalStyles';
@@ -64,8 +64,7 @@ export const ProductCard = React.memo(function ProductCard({ item, navigation }:
   const loggedIn = useStateX<boolean>('user.loggedIn', false) === true;
   // The host's route: a card among a product screen's related products replaces that screen.
   const hostRoute = useContext(NavigationRouteContext);
-  const [state, setLocal] = useState<CardState>(initialCardState);
-  const merge = (patch: Partial<CardState>) => setLocal((current) => ({ ...current, ...patch }));
+  const { state, setState: merge } = useInitialState<CardState>(initialCardState);
   // Presses can land twice before a redraw; these refuse the second while the first runs.
   const favBusy = useRef(false);
   const cartBusy = useRef(false);

@@ -1,10 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactElement } from 'react';
-import { StyleSheet, type StyleProp, type TextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { isLayoutRTL } from '../../platform/layoutDirection';
 import { strings } from '../../strings';
-import { colors, fScale, hScale, type Palette, Text, TextInput, TouchableOpacity, vScale } from '../../theme';
+import { colors, fScale, hScale, Text, TextInput, TouchableOpacity, vScale, themed } from '../../theme';
 import { convertNumbers2English } from '../../utils/digits';
 import { type FormRecord, type ParentScreen, showErrorKey, type TextFieldsValues } from '../parentScreen';
 import { useAppConfig } from '../useAppConfig';
@@ -36,8 +36,6 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'value' |
   showPassIcon?: boolean;
 }
 
-const textOf = (key: string): string | undefined => (strings as unknown as Record<string, string | undefined>)[key];
-
 export function TextField({
   parentScreen,
   textKey,
@@ -55,6 +53,9 @@ export function TextField({
 }: TextFieldProps): ReactElement {
   const phoneNumberLength = (useAppConfig() as { phoneNumberLength?: number }).phoneNumberLength;
   const kind = kindOf(textKey);
+  // Each field's texts sit under keys named after it.
+  const placeholderKey = `${textKey}Placeholder`;
+  const errorKey = `${textKey}ErrorMessage`;
   const state = parentScreen.state;
   const value = state.textFieldsValues?.[textKey] ?? '';
   const highlighted = activeFocus === true && state.focusedKey === textKey;
@@ -92,7 +93,7 @@ export function TextField({
     (value === '' || kind.isInvalid(value, { phoneNumberLength, values: state.textFieldsValues ?? {} }) === true);
 
   const palette = colors;
-  const styles = makeStyles(palette);
+  const styles = useStyles();
   const icon =
     showIcon && kind.icon ? (
       <FontAwesome
@@ -119,7 +120,7 @@ export function TextField({
           testID={`${textKey}-input`}
           keyboardType={kind.keyboardType}
           secureTextEntry={kind.secure}
-          placeholder={textOf(`${textKey}Placeholder`)}
+          placeholder={strings[placeholderKey]}
           placeholderTextColor={palette.inputPlaceholders}
           textAlign={isLayoutRTL() ? 'right' : 'left'}
           {...inputSettings}
@@ -144,32 +145,30 @@ export function TextField({
       {/* Fixed height, so the form does not move when an error shows. */}
       <View style={styles.errorLine}>
         <Text testID={`${textKey}-error`} style={styles.errorText} numberOfLines={1}>
-          {showError ? (textOf(`${textKey}ErrorMessage`) ?? '') : ''}
+          {showError ? (strings[errorKey] ?? '') : ''}
         </Text>
       </View>
     </View>
   );
 }
 
-function makeStyles(palette: Palette) {
-  return StyleSheet.create({
-    frame: { width: '100%' },
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      borderBottomWidth: 1,
-      paddingHorizontal: hScale(4),
-      minHeight: vScale(44),
-    },
-    icon: { transform: [{ scaleX: -1 }], marginHorizontal: hScale(6) },
-    input: {
-      flex: 1,
-      paddingVertical: vScale(8),
-      paddingHorizontal: hScale(6),
-      fontSize: fScale(14),
-      color: palette.mainFont,
-    },
-    errorLine: { height: vScale(18), justifyContent: 'center' },
-    errorText: { textAlign: 'center', fontSize: fScale(11), color: palette.errorsColor },
-  });
-}
+const useStyles = themed((palette) => ({
+  frame: { width: '100%' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    paddingHorizontal: hScale(4),
+    minHeight: vScale(44),
+  },
+  icon: { transform: [{ scaleX: -1 }], marginHorizontal: hScale(6) },
+  input: {
+    flex: 1,
+    paddingVertical: vScale(8),
+    paddingHorizontal: hScale(6),
+    fontSize: fScale(14),
+    color: palette.mainFont,
+  },
+  errorLine: { height: vScale(18), justifyContent: 'center' },
+  errorText: { textAlign: 'center', fontSize: fScale(11), color: palette.errorsColor },
+}));

@@ -36,13 +36,14 @@ import {
 import { SearchBar, type SearchBarVariant } from './parts/SearchBar';
 import {
   categorySectionKeys,
-  featuredProducts,
   placeholderProducts,
   productList,
   sectionKind,
+  STRIP_KEYS,
   type CategorySection,
   type StripKey,
 } from './sections';
+import { loadStripProducts } from './stripRequests';
 import { bannerBlocks, CAROUSEL_KEY, emptyBannerBlock, type BannerBlock } from './slideshows';
 
 /** The home screen's navigation prop, as far as the home family uses it. */
@@ -108,13 +109,6 @@ export interface HomeDesign {
   refreshOnGrid?: boolean;
 }
 
-const stripLoaders: { key: StripKey; request: () => Promise<unknown>; pick: (reply: unknown) => Product[] }[] = [
-  { key: 'latest', request: () => OC_API.products.latest(), pick: productList },
-  { key: 'offers', request: () => OC_API.products.offers(), pick: productList },
-  { key: 'featured', request: () => OC_API.products.featured(), pick: featuredProducts },
-  { key: 'bestSellers', request: () => OC_API.products.bestSellers(), pick: productList },
-];
-
 /**
  * Loading, banner routing, the peek and the page every home layout shares. A layout declares its
  * `design` and draws only what is its own through the `render...` steps.
@@ -174,9 +168,9 @@ export abstract class HomeLogic<P extends HomeProps = HomeProps, S extends HomeS
     await GlobalMethods.TryToDo(
       async () => {
         await this.loadSliders(token);
-        for (const strip of stripLoaders) {
+        for (const key of STRIP_KEYS) {
           if (!current()) return;
-          await this.loadStrip(strip, token);
+          await this.loadStrip(key, token);
         }
       },
       () => {
@@ -222,14 +216,11 @@ export abstract class HomeLogic<P extends HomeProps = HomeProps, S extends HomeS
     this.patch({ screenLoading: false });
   }
 
-  private async loadStrip(
-    strip: (typeof stripLoaders)[number],
-    token: number,
-  ): Promise<void> {
-    if (!this.homeSections().includes(strip.key)) return;
-    this.setStrip(strip.key, placeholderProducts(), token);
-    const reply = await strip.request();
-    this.setStrip(strip.key, strip.pick(reply), token);
+  private async loadStrip(key: StripKey, token: number): Promise<void> {
+    if (!this.homeSections().includes(key)) return;
+    this.setStrip(key, placeholderProducts(), token);
+    const products = await loadStripProducts(key);
+    this.setStrip(key, products, token);
   }
 
   private setStrip(key: StripKey, products: Product[], token: number) {
@@ -237,10 +228,10 @@ export abstract class HomeLogic<P extends HomeProps = HomeProps, S extends HomeS
     this.patch((state) => ({ strips: { ...state.strips, [key]: products } }));
   }
 
-  loadLatestProducts = () => this.loadStrip(stripLoaders[0], this.loadToken);
-  loadSaleProducts = () => this.loadStrip(stripLoaders[1], this.loadToken);
-  loadFeaturedProducts = () => this.loadStrip(stripLoaders[2], this.loadToken);
-  loadBestSellersProducts = () => this.loadStrip(stripLoaders[3], this.loadToken);
+  loadLatestProducts = () => this.loadStrip('latest', this.loadToken);
+  loadSaleProducts = () => this.loadStrip('offers', this.loadToken);
+  loadFeaturedProducts = () => this.loadStrip('featured', this.loadToken);
+  loadBestSellersProducts = () => this.loadStrip('bestSellers', this.loadToken);
 
   async loadSpecialCategories(token = this.loadToken): Promise<void> {
     try {

@@ -5,6 +5,7 @@ import type { Product } from '../../../api/types';
 import { GlobalMethods } from '../../../app/GlobalMethods';
 import { Container, ProductCard } from '../../../components/kitIndex';
 import type { ScreenProps } from '../../../navigation/types';
+import { useInitialState } from '../../../state';
 import { colors } from '../../../theme/colors';
 import { hScale, vScale } from '../../../theme/scale';
 import { createLoadGuard } from '../../../utils/loadGuard';
@@ -20,8 +21,7 @@ interface ListState {
 
 /** The full list behind a home section's "see more", two cards to a row. */
 export default function ProductsList({ navigation, route }: ProductsListProps) {
-  const [state, setLocal] = useState<ListState>({ loading: true, products: [], refreshLoading: false });
-  const merge = (patch: Partial<ListState>) => setLocal((current) => ({ ...current, ...patch }));
+  const { state, setState: merge } = useInitialState<ListState>({ loading: true, products: [], refreshLoading: false });
   const [guard] = useState(createLoadGuard);
   const type = route.params?.type;
 
@@ -40,7 +40,7 @@ export default function ProductsList({ navigation, route }: ProductsListProps) {
       },
     );
     guard.end(token);
-  }, [guard, navigation, type]);
+  }, [guard, merge, navigation, type]);
 
   useEffect(() => {
     load();

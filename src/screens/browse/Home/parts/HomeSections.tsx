@@ -22,13 +22,6 @@ export interface HomeSectionsProps extends ListRefs {
   onSeeMore(sectionKey: string): void;
 }
 
-const stripTitles: Record<StripKey, () => string> = {
-  latest: () => strings.latest,
-  offers: () => strings.offers,
-  featured: () => strings.featured,
-  bestSellers: () => strings.bestSellers,
-};
-
 /** One section per `homeSections` key, each kind looked up in its own table. */
 export function HomeSections({
   sectionKeys,
@@ -67,12 +60,12 @@ export function HomeSections({
           }
           default: {
             const products = isStripKey(key) ? strips[key] : undefined;
-            if (!products || !isStripKey(key)) return null;
+            if (!products) return null;
             return (
               <ProductStrip
                 key={id}
                 sectionKey={key}
-                title={stripTitles[key]()}
+                title={strings[key] ?? ''}
                 products={products}
                 variant={stripHeader}
                 {...strip}
