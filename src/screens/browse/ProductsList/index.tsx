@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, RefreshControl, View } from 'react-native';
 
 import type { Product } from '../../../api/types';
 import { GlobalMethods } from '../../../app/GlobalMethods';
 import { Container, ProductCard } from '../../../components/kitIndex';
 import type { ScreenProps } from '../../../navigation/types';
 import { useInitialState } from '../../../state';
-import { colors } from '../../../theme/colors';
+import { themed } from '../../../theme';
 import { hScale, vScale } from '../../../theme/scale';
 import { createLoadGuard } from '../../../utils/loadGuard';
 import { loadSectionProducts } from './productsListRequest';
@@ -52,23 +52,38 @@ export default function ProductsList({ navigation, route }: ProductsListProps) {
     load();
   };
 
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Product>) => <ProductCard item={item} navigation={navigation} />,
+    [navigation],
+  );
+  const styles = useStyles();
+
   return (
     <Container loading={state.loading}>
-      <View style={{ flex: 1, alignSelf: 'stretch' }}>
+      <View style={styles.frame}>
         <FlatList
           testID="products-list"
-          style={{ flex: 1, alignSelf: 'stretch', backgroundColor: colors.secondaryBackground }}
+          style={styles.list}
           data={state.products}
           numColumns={2}
-          keyExtractor={(item, index) => `${item.product_id}-${index}`}
-          columnWrapperStyle={{ justifyContent: 'space-evenly' }}
-          contentContainerStyle={{ paddingVertical: vScale(10), gap: hScale(10) }}
+          keyExtractor={productKey}
+          columnWrapperStyle={styles.row}
+          contentContainerStyle={styles.content}
           refreshControl={<RefreshControl refreshing={state.refreshLoading} onRefresh={onRefresh} />}
-          renderItem={({ item }) => <ProductCard item={item} navigation={navigation} />}
+          renderItem={renderItem}
         />
       </View>
     </Container>
   );
 }
+
+const productKey = (item: Product, index: number) => `${item.product_id}-${index}`;
+
+const useStyles = themed((palette) => ({
+  frame: { flex: 1, alignSelf: 'stretch' },
+  list: { flex: 1, alignSelf: 'stretch', backgroundColor: palette.secondaryBackground },
+  row: { justifyContent: 'space-evenly' },
+  content: { paddingVertical: vScale(10), gap: hScale(10) },
+}));
 
 export { ProductsList };
