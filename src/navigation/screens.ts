@@ -14,14 +14,17 @@ export { default as ProductDetails } from '../screens/product/ProductDetails';
 export { default as Login } from '../screens/account/Login';
 export { default as Signup } from '../screens/account/Signup';
 export { default as InfoScreen } from '../screens/account/InfoScreen';
+export { default as Favorites } from '../screens/account/Favorites';
+export { default as WebViewScreen } from '../screens/account/WebViewScreen';
+export { default as LangSwitcher } from '../screens/account/LangSwitcher';
+export { default as CurrencySwitcher } from '../screens/account/CurrencySwitcher';
+export { default as ContactUs } from '../screens/account/ContactUs';
 
 // The screen index: every screen the tree registers. A route whose screen is not built shows a
 // plain screen with the route's title.
 export const Search = placeholderScreen('Search', () => strings.search);
-export const Favorites = placeholderScreen('Favorites', () => strings.favorites);
 export { default as Cart } from '../screens/cart/Cart';
 
-export const ContactUs = placeholderScreen('ContactUs', () => strings.contactUs);
 export const Checkout = placeholderScreen('Checkout', () => strings.checkAndPay);
 export const MyAccount = placeholderScreen('MyAccount', () => strings.myAccount);
 export const MyOrders = placeholderScreen('MyOrders', () => strings.myOrders);
@@ -30,9 +33,6 @@ export const Subcategories = placeholderScreen('Subcategories');
 export const EditAccount = placeholderScreen('EditAccount', () => strings.editAccount);
 export const OrderCompleted = placeholderScreen('OrderCompleted', () => strings.checkAndPay);
 export const AddressesSelection = placeholderScreen('AddressesSelection');
-export const LangSwitcher = placeholderScreen('LangSwitcher', () => strings.language);
 
-export const CurrencySwitcher = placeholderScreen('CurrencySwitcher', () => strings.currencySetting);
 export const Categories = placeholderScreen('Categories', () => strings.category);
 export const PaymentWebView = placeholderScreen('PaymentWebView', () => strings.paymentMethod);
-export const WebViewScreen = placeholderScreen('WebViewScreen');

@@ -219,6 +219,7 @@ export const ar = {
   langSetting: 'إعدادات اللغة',
   chooseLang: 'اختر اللغة',
   currencySetting: 'إعدادات العملة',
+  settingNotSaved: 'تعذّر حفظ الإعداد',
   chooseCurrency: 'اختر العملة',
   saveEdits: 'حفظ التعديلات',
   deleteAcc: 'حذف الحساب',

@@ -220,6 +220,7 @@ export const en = {
   langSetting: 'Language Settings',
   chooseLang: 'Choose Language',
   currencySetting: 'Currency Setting',
+  settingNotSaved: 'The setting could not be saved',
   chooseCurrency: 'Choose Currency',
   saveEdits: 'Save Changes',
   deleteAcc: 'Delete Account',

@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { OC_API } from '../../../../api';
+import { bindGlobalMethods } from '../../../../app/GlobalMethods';
+import { config } from '../../../../config';
+import { xSetState } from '../../../../state';
+import { strings } from '../../../../strings';
+import type { UserSession } from '../../../../state/types';
+import { ContactUs } from '..';
+import { contactBody } from '../ContactUsLogic';
+
+const root = { navigate: jest.fn(), alert: jest.fn(), ToastText: jest.fn(), ToastInfo: jest.fn(), ToastError: jest.fn() };
+beforeAll(() => bindGlobalMethods(root));
+afterEach(() => jest.restoreAllMocks());
+
+const guest: UserSession = { data: {}, loggedIn: false };
+const sara: UserSession = { data: { firstname: 'Sara', lastname: 'Ali', email: 'sara@example.com' }, loggedIn: true };
+const onlyFirst: UserSession = { data: { firstname: 'Sara', email: 'sara@example.com' }, loggedIn: true };
+
+const valid = { name: false, email: false, description: false };
+const typed = { name: 'Omar', email: 'omar@example.com', description: 'Hello there' };
+
+describe('contactBody', () => {
+  it.each([
+    ['a guest sends what was typed', guest, true, valid, typed, { name: 'Omar', email: 'omar@example.com', enquiry: 'Hello there' }],
+    ['a guest with an invalid e-mail sends nothing', guest, true, { ...valid, email: true }, typed, null],
+    ['a customer sends the account address, the name as edited', sara, true, { ...valid, email: true }, typed, { name: 'Omar', email: 'sara@example.com', enquiry: 'Hello there' }],
+    ['a customer in look 1 sends the account name', sara, false, { name: true, email: true, description: false }, typed, { name: 'Sara Ali', email: 'sara@example.com', enquiry: 'Hello there' }],
+    ['an account name joins only the parts it has', onlyFirst, false, { name: true, email: true, description: false }, typed, { name: 'Sara', email: 'sara@example.com', enquiry: 'Hello there' }],
+    ['an empty message blocks a customer too', sara, false, { name: false, email: false, description: true }, typed, null],
+  ])('%s', (_case, user, nameShown, invalidValues, values, body) => {
+    expect(contactBody({ contactUs: { invalidValues }, textFieldsValues: values }, user, nameShown)).toEqual(body);
+  });
+});
+
+function lookOf(n: number) {
+  xSetState({ appConfig: { ...config, layouts: { ...config.layouts, screens: { ...config.layouts.screens, myAccountGroup: n } } } });
+}
+
+const navigation = () => ({ goBack: jest.fn(), dispatch: jest.fn(), getState: () => ({ key: 's', index: 1, routes: [{ key: 'a', name: 'MyAccount' }, { key: 'c', name: 'ContactUs' }], routeNames: ['MyAccount', 'ContactUs'] }), getParent: () => undefined, isFocused: () => true });
+
+describe('ContactUs', () => {
+  it('shows a guest the three errors on an empty send and sends nothing', async () => {
+    lookOf(5);
+    xSetState({ user: guest });
+    const send = jest.spyOn(OC_API.contact, 'us');
+    render(<ContactUs navigation={navigation()} route={{ key: 'c', name: 'ContactUs' }} />);
+    fireEvent.press(screen.getByTestId('contact-send'));
+    for (const error of [strings.nameErrorMessage, strings.emailErrorMessage, strings.descriptionErrorMessage]) {
+      expect(screen.getByText(error)).toBeTruthy();
+    }
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('decides at send time: a guest who logs in meanwhile sends with the account address', async () => {
+    lookOf(1);
+    xSetState({ user: guest });
+    const send = jest.spyOn(OC_API.contact, 'us').mockResolvedValue({} as never);
+    render(<ContactUs navigation={navigation()} route={{ key: 'c', name: 'ContactUs' }} />);
+    fireEvent.changeText(screen.getByTestId('description-input'), 'Where is my parcel?');
+    act(() => xSetState({ user: sara }));
+    expect(screen.queryByTestId('email-input')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('contact-send')));
+    expect(send).toHaveBeenCalledWith('Sara Ali', 'sara@example.com', 'Where is my parcel?');
+  });
+
+  it('sends once for a double tap and goes back once', async () => {
+    lookOf(2);
+    xSetState({ user: sara });
+    let done: () => void = () => undefined;
+    const send = jest.spyOn(OC_API.contact, 'us').mockReturnValue(new Promise((resolve) => (done = () => resolve({} as never))));
+    const nav = navigation();
+    render(<ContactUs navigation={nav} route={{ key: 'c', name: 'ContactUs' }} />);
+    fireEvent.changeText(screen.getByTestId('description-input'), 'Hello there');
+    fireEvent.press(screen.getByTestId('contact-send'));
+    fireEvent.press(screen.getByTestId('contact-send'));
+    await act(async () => done());
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send).toHaveBeenCalledWith('Sara Ali', 'sara@example.com', 'Hello there');
+    expect(root.ToastText).toHaveBeenCalledWith(strings.sentSuccesfully);
+    expect(nav.dispatch).toHaveBeenCalledTimes(1);
+  });
+});
