@@ -4,7 +4,7 @@ import { expectTabs, rightToLeft, seedStorage } from './support/app';
 import { seededCustomer, startLoggedIn } from './support/customer';
 import { devShop, type LoggedRequest } from './support/shop';
 
-async function useAccountLook(request: APIRequestContext, look: number) {
+async function chooseAccountLook(request: APIRequestContext, look: number) {
   const config = await devShop.defaultConfig(request);
   config.layouts.screens.myAccountGroup = look;
   await devShop.setConfig(request, config);
@@ -125,7 +125,7 @@ for (const [route, screen] of [
   test(`${screen} in each of the five looks`, async ({ page, request }) => {
     await seedStorage(page, rightToLeft);
     for (let look = 1; look <= 5; look++) {
-      await useAccountLook(request, look);
+      await chooseAccountLook(request, look);
       await page.goto(route);
       await expect(page.getByTestId(screen)).toBeVisible({ timeout: 20_000 });
       await expect(page.getByTestId(`account-header-${look === 2 && screen === 'contact-us' ? 1 : look}`)).toBeVisible();
