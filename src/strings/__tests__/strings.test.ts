@@ -44,8 +44,7 @@ describe('the two tables', () => {
   it('hold the same keys in the same order, each with its own language name in the same place', () => {
     const arKeys = Object.keys(ar);
     const enKeys = Object.keys(en);
-    expect(arKeys).toHaveLength(258);
-    expect(enKeys).toHaveLength(258);
+    expect(arKeys).toHaveLength(enKeys.length);
     expect(arKeys.map((k) => (k === 'arabic' ? 'english' : k))).toEqual(enKeys);
   });
 
