@@ -1,8 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectTabs, rightToLeft, seedStorage } from './support/app';
 import { seededCustomer, startLoggedIn } from './support/customer';
 import { devShop, type LoggedRequest } from './support/shop';
+import { expect, test } from './support/test';
 
 async function chooseAccountLook(request: APIRequestContext, look: number) {
   const config = await devShop.defaultConfig(request);
