@@ -78,7 +78,7 @@ test.describe('banner links', () => {
     ['category_id with a parent', 'banner-slider_2-0', 'screen-Subcategories'],
     ['category_id', 'banner-slider_8-0', 'screen-Subcategories'],
     ['product_id', 'banner-slider_6-0', 'screen-ProductDetails'],
-    ['web', 'banner-slider_3-0', 'screen-WebViewScreen'],
+    ['web', 'banner-slider_3-0', 'web-page'],
   ] as const) {
     test(`a ${name} banner opens its screen`, async ({ page }) => {
       await openHome(page);
