@@ -56,7 +56,8 @@ export type ManufacturersStackParams = {
 };
 
 export type SellersStackParams = {
-  Sellers: undefined;
+  /** `isDeployed`: a city filter is applied (the header's filter icon marks it). */
+  Sellers: { isDeployed?: boolean } | undefined;
   SellerProducts: { seller_id: Id; seller_name?: string };
 };
 

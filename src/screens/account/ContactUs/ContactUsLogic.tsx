@@ -4,15 +4,12 @@ import { OC_API } from '../../../api';
 import { GlobalMethods } from '../../../app/GlobalMethods';
 import type { FormRecord, TextFieldsValues } from '../../../components/parentScreen';
 import { bindScreenNavigation, type ScreenNavigation } from '../../../navigation/screenNavigation';
+import type { ScreenProps } from '../../../navigation/types';
 import type { UserSession } from '../../../state/types';
 import { strings } from '../../../strings';
 import { createSendGuard } from '../../../utils/sendGuard';
 
-export interface ContactUsProps {
-  navigation: unknown;
-  route: unknown;
-  user?: UserSession;
-}
+export type ContactUsProps = ScreenProps<'ContactUs'> & { user?: UserSession };
 
 export interface ContactUsState {
   buttonLoading: boolean;

@@ -1,3 +1,4 @@
+import type { ScreenProps } from '../../../navigation/types';
 import { connect } from '../../../state';
 import { useAccountLook } from '../accountLook';
 import ContactUs1 from './layouts/ContactUs1';
@@ -10,7 +11,7 @@ import ContactUs5 from './layouts/ContactUs5';
 const looks = [ContactUs1, ContactUs2, ContactUs3, ContactUs4, ContactUs5].map((look) => connect(look, ['user'] as const));
 
 /** The contact form in the account screens' look in force. */
-export default function ContactUs(props: { navigation: unknown; route: unknown }) {
+export default function ContactUs(props: ScreenProps<'ContactUs'>) {
   const Look = looks[useAccountLook() - 1];
   return <Look {...props} />;
 }

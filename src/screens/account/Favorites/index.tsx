@@ -2,7 +2,8 @@ import { useCallback, useEffect } from 'react';
 
 import type { Product } from '../../../api/types';
 import { GlobalMethods } from '../../../app/GlobalMethods';
-import { type CardNavigation, Container, EmptyScreen } from '../../../components/kitIndex';
+import { Container, EmptyScreen } from '../../../components/kitIndex';
+import type { ScreenProps } from '../../../navigation/types';
 import { actions, useInitialState, useStateX } from '../../../state';
 import { strings } from '../../../strings';
 import { images } from '../../../theme';
@@ -12,7 +13,7 @@ import { ProductGrid } from '../../browse/ProductGrid';
  * The wish list as a grid of product cards; it redraws whenever the global list changes. A guest
  * has no wish list on the server, so a guest sees the empty view and nothing is asked for.
  */
-export default function Favorites({ navigation }: { navigation: CardNavigation }) {
+export default function Favorites({ navigation }: ScreenProps<'Favorites'>) {
   const favorites = useStateX('favorites');
   const loggedIn = useStateX<boolean>('user.loggedIn', false) === true;
   const { state, setState } = useInitialState({ loading: loggedIn, refreshLoading: false });

@@ -2,19 +2,16 @@ import { useCallback, useEffect, useState } from 'react';
 import { Linking, View } from 'react-native';
 
 import { Container, Spinner } from '../../../components/kitIndex';
+import type { ScreenProps } from '../../../navigation/types';
 import { type ShouldStartLoadRequest, WebView } from '../../../platform/WebView';
 import { themed } from '../../../theme';
 import { canOpenPage, pageMove } from './webPageRules';
 
-interface WebViewScreenProps {
-  navigation: { setOptions(options: object): void };
-  route: { params?: { url?: unknown; title?: unknown } };
-}
-
 /** A web page inside the app, under the opener's title; it carries no headers, never the token. */
-export default function WebViewScreen({ navigation, route }: WebViewScreenProps) {
-  const url = route.params?.url;
-  const title = route.params?.title;
+export default function WebViewScreen({ navigation, route }: ScreenProps<'WebViewScreen'>) {
+  // Checked here whoever opened the screen: the parameters may come from server data.
+  const url: unknown = route.params?.url;
+  const title: unknown = route.params?.title;
   const [drawn, setDrawn] = useState(false);
   const styles = makeStyles();
 

@@ -1,9 +1,10 @@
 import { Component } from 'react';
 
 import { OC_API } from '../../../api';
-import type { Id, Product } from '../../../api/types';
+import type { Product } from '../../../api/types';
 import { GlobalMethods } from '../../../app/GlobalMethods';
-import { type CardNavigation, Container, EmptyScreen } from '../../../components/kitIndex';
+import { Container, EmptyScreen } from '../../../components/kitIndex';
+import type { ScreenProps } from '../../../navigation/types';
 import { connect } from '../../../state';
 import { strings } from '../../../strings';
 import { images } from '../../../theme';
@@ -11,13 +12,11 @@ import { createLoadGuard } from '../../../utils/loadGuard';
 import { productsOf, withPage } from '../pagedProducts';
 import { ProductGrid } from '../ProductGrid';
 
-export interface ManufacturerProductsProps {
-  navigation: CardNavigation & { goBack(): void };
-  route: { key?: string; params?: { manufacturer_id?: Id; name?: string } };
+export type ManufacturerProductsProps = ScreenProps<'ManufacturerProducts'> & {
   favIDs?: unknown;
   favorites?: unknown;
   user?: unknown;
-}
+};
 
 export interface ManufacturerProductsState {
   page: number;
@@ -136,6 +135,6 @@ export class ManufacturerProducts extends Component<ManufacturerProductsProps, M
 const Connected = connect(ManufacturerProducts, ['favIDs', 'favorites', 'user'] as const);
 
 /** The route's screen: the brand's products, redrawn when favourites or the login change. */
-export default function ManufacturerProductsScreen(props: { navigation: unknown; route: unknown }) {
-  return <Connected {...(props as Pick<ManufacturerProductsProps, 'navigation' | 'route'>)} />;
+export default function ManufacturerProductsScreen(props: ScreenProps<'ManufacturerProducts'>) {
+  return <Connected {...props} />;
 }

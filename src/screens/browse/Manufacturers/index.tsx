@@ -7,6 +7,7 @@ import { CrashCatcherMethods, GlobalMethods } from '../../../app/GlobalMethods';
 import { reportToSlack } from '../../../app/reportToSlack';
 import { Container } from '../../../components/kitIndex';
 import { useAppConfig } from '../../../components/useAppConfig';
+import type { ScreenProps } from '../../../navigation/types';
 import { actions, useStateX, xSetState } from '../../../state';
 import type { ManufacturerGroups } from '../../../state/types';
 import { hScale, themed, vScale } from '../../../theme';
@@ -16,11 +17,6 @@ import { BrandCard } from './BrandCard';
 /** The alphabet list's row: the picture-only card of 100 and its margins of 10 above and below. */
 export const BRAND_ROW_HEIGHT = vScale(120);
 
-interface BrandsNavigation {
-  navigate(name: 'ManufacturerProducts', params: Manufacturer): void;
-  setOptions(options: object): void;
-}
-
 /** The grouped record when the list is by initial, else the server's list as it came. */
 export function brandsOf(value: unknown, alpha: boolean): Manufacturer[] | ManufacturerGroups {
   if (alpha) return value && typeof value === 'object' && !Array.isArray(value) ? (value as ManufacturerGroups) : {};
@@ -28,7 +24,7 @@ export function brandsOf(value: unknown, alpha: boolean): Manufacturer[] | Manuf
 }
 
 /** Every brand of the shop, as a grid or by initial. */
-export default function Manufacturers({ navigation }: { navigation: BrandsNavigation }) {
+export default function Manufacturers({ navigation }: ScreenProps<'Manufacturers'>) {
   const alpha = useAppConfig().features.alphaBrands === true;
   const brands = brandsOf(useStateX('manufacturers'), alpha);
   const [loading, setLoading] = useState(true);

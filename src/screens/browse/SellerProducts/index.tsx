@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { OC_API } from '../../../api';
-import type { Id, Product } from '../../../api/types';
+import type { Product } from '../../../api/types';
 import { GlobalMethods } from '../../../app/GlobalMethods';
-import { type CardNavigation, Container, EmptyScreen } from '../../../components/kitIndex';
+import { Container, EmptyScreen } from '../../../components/kitIndex';
+import type { ScreenProps } from '../../../navigation/types';
 import { useInitialState } from '../../../state';
 import { strings } from '../../../strings';
 import { images } from '../../../theme';
@@ -13,13 +14,8 @@ import { ProductGrid } from '../ProductGrid';
 
 const FIRST_PAGE = 1;
 
-interface SellerProductsProps {
-  navigation: CardNavigation & { goBack(): void };
-  route: { params?: { seller_id?: Id; seller_name?: string } };
-}
-
 /** The first twelve products of one seller. */
-export default function SellerProducts({ navigation, route }: SellerProductsProps) {
+export default function SellerProducts({ navigation, route }: ScreenProps<'SellerProducts'>) {
   const { state, setState } = useInitialState({ loading: true, products: [] as Product[], refreshLoading: false });
   const [guard] = useState(createLoadGuard);
   const sellerId = route.params?.seller_id;

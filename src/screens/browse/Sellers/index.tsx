@@ -7,6 +7,7 @@ import { CrashCatcherMethods, GlobalMethods } from '../../../app/GlobalMethods';
 import { reportToSlack } from '../../../app/reportToSlack';
 import { FilterIcon } from '../../../components/HeaderIcons';
 import { Container } from '../../../components/kitIndex';
+import type { ScreenProps } from '../../../navigation/types';
 import { connect, xSetState } from '../../../state';
 import { strings } from '../../../strings';
 import { hScale, themed, vScale } from '../../../theme';
@@ -15,17 +16,7 @@ import { CityModal, type CityHostMethods, type CityHostState } from './CityModal
 import { SellerCard } from './SellerCard';
 import { cityParam, sellerDirectoryOf } from './sellerDirectory';
 
-interface SellersNavigation {
-  navigate(name: 'SellerProducts', params: Seller): void;
-  setOptions(options: object): void;
-  setParams(params: { isDeployed: boolean }): void;
-}
-
-export interface SellersProps {
-  navigation: SellersNavigation;
-  route: { key?: string; params?: { isDeployed?: boolean } };
-  sellers?: SellerDirectory | unknown[];
-}
+export type SellersProps = ScreenProps<'Sellers'> & { sellers?: SellerDirectory | unknown[] };
 
 export interface SellersState extends CityHostState {
   isLoading: boolean;
@@ -135,8 +126,8 @@ export class Sellers extends Component<SellersProps, SellersState> implements Ci
 const Connected = connect(Sellers, ['sellers'] as const);
 
 /** The route's screen, redrawn when the global sellers change. */
-export default function SellersScreen(props: { navigation: unknown; route: unknown }) {
-  return <Connected {...(props as Pick<SellersProps, 'navigation' | 'route'>)} />;
+export default function SellersScreen(props: ScreenProps<'Sellers'>) {
+  return <Connected {...props} />;
 }
 
 const makeStyles = themed((palette) => ({

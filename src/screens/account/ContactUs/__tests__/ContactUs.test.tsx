@@ -6,6 +6,7 @@ import { config } from '../../../../config';
 import { xSetState } from '../../../../state';
 import { strings } from '../../../../strings';
 import type { UserSession } from '../../../../state/types';
+import { fakeNavigationMethods, fakeScreenProps } from '../../../../testing/fakeNavigation';
 import { ContactUs } from '..';
 import { contactBody } from '../ContactUsLogic';
 
@@ -37,14 +38,25 @@ function lookOf(n: number) {
   xSetState({ appConfig: { ...config, layouts: { ...config.layouts, screens: { ...config.layouts.screens, myAccountGroup: n } } } });
 }
 
-const navigation = () => ({ goBack: jest.fn(), dispatch: jest.fn(), getState: () => ({ key: 's', index: 1, routes: [{ key: 'a', name: 'MyAccount' }, { key: 'c', name: 'ContactUs' }], routeNames: ['MyAccount', 'ContactUs'] }), getParent: () => undefined, isFocused: () => true });
+/** The form opened above the account menu, on a navigation that records. */
+function opened() {
+  const mocks = fakeNavigationMethods();
+  const props = fakeScreenProps('ContactUs', undefined, mocks);
+  mocks.getState.mockReturnValue({
+    key: 'stack',
+    index: 1,
+    routes: [{ key: 'menu', name: 'MyAccount' }, { key: props.route.key, name: 'ContactUs' }],
+    routeNames: ['MyAccount', 'ContactUs'],
+  } as never);
+  return props;
+}
 
 describe('ContactUs', () => {
   it('shows a guest the three errors on an empty send and sends nothing', async () => {
     lookOf(5);
     xSetState({ user: guest });
     const send = jest.spyOn(OC_API.contact, 'us');
-    render(<ContactUs navigation={navigation()} route={{ key: 'c', name: 'ContactUs' }} />);
+    render(<ContactUs {...opened()} />);
     fireEvent.press(screen.getByTestId('contact-send'));
     for (const error of [strings.nameErrorMessage, strings.emailErrorMessage, strings.descriptionErrorMessage]) {
       expect(screen.getByText(error)).toBeTruthy();
@@ -56,7 +68,7 @@ describe('ContactUs', () => {
     lookOf(1);
     xSetState({ user: guest });
     const send = jest.spyOn(OC_API.contact, 'us').mockResolvedValue({} as never);
-    render(<ContactUs navigation={navigation()} route={{ key: 'c', name: 'ContactUs' }} />);
+    render(<ContactUs {...opened()} />);
     fireEvent.changeText(screen.getByTestId('description-input'), 'Where is my parcel?');
     act(() => xSetState({ user: sara }));
     expect(screen.queryByTestId('email-input')).toBeNull();
@@ -69,8 +81,8 @@ describe('ContactUs', () => {
     xSetState({ user: sara });
     let done: () => void = () => undefined;
     const send = jest.spyOn(OC_API.contact, 'us').mockReturnValue(new Promise((resolve) => (done = () => resolve({} as never))));
-    const nav = navigation();
-    render(<ContactUs navigation={nav} route={{ key: 'c', name: 'ContactUs' }} />);
+    const props = opened();
+    render(<ContactUs {...props} />);
     fireEvent.changeText(screen.getByTestId('description-input'), 'Hello there');
     fireEvent.press(screen.getByTestId('contact-send'));
     fireEvent.press(screen.getByTestId('contact-send'));
@@ -78,6 +90,6 @@ describe('ContactUs', () => {
     expect(send).toHaveBeenCalledTimes(1);
     expect(send).toHaveBeenCalledWith('Sara Ali', 'sara@example.com', 'Hello there');
     expect(root.ToastText).toHaveBeenCalledWith(strings.sentSuccesfully);
-    expect(nav.dispatch).toHaveBeenCalledTimes(1);
+    expect(props.mocks.dispatch).toHaveBeenCalledTimes(1);
   });
 });

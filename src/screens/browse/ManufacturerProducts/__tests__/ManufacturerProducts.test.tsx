@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OC_API } from '../../../../api';
 import type { Product } from '../../../../api/types';
 import { bindGlobalMethods } from '../../../../app/GlobalMethods';
+import { fakeNavigationMethods, fakeScreenProps } from '../../../../testing/fakeNavigation';
 import { ManufacturerProducts } from '..';
 
 const root = { navigate: jest.fn(), alert: jest.fn(), ToastText: jest.fn(), ToastInfo: jest.fn(), ToastError: jest.fn() };
@@ -25,12 +26,14 @@ function deferredPages() {
 }
 
 const cards = () => screen.queryAllByTestId(/^product-card-\d+$/).map((card) => card.props.testID as string);
-const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
+/** The screen's props for a brand, on a navigation that records. */
+const brand = (manufacturer_id: number, mocks = fakeNavigationMethods()) =>
+  fakeScreenProps('ManufacturerProducts', { manufacturer_id, name: 'B' }, mocks);
 
 describe('ManufacturerProducts', () => {
   it('pages by twelve, one page in flight, and ends on an empty page', async () => {
     const pending = deferredPages();
-    render(<ManufacturerProducts navigation={navigation()} route={{ params: { manufacturer_id: 8, name: 'B' } }} />);
+    render(<ManufacturerProducts {...brand(8)} />);
     await act(async () => pending[0].resolve(products(1, 12)));
     expect(cards()).toHaveLength(12);
 
@@ -51,13 +54,13 @@ describe('ManufacturerProducts', () => {
 
   it('drops a page of the brand shown before when another brand opens meanwhile', async () => {
     const pending = deferredPages();
-    const nav = navigation();
-    const view = render(<ManufacturerProducts navigation={nav} route={{ params: { manufacturer_id: 8 } }} />);
+    const nav = fakeNavigationMethods();
+    const view = render(<ManufacturerProducts {...brand(8, nav)} />);
     await act(async () => pending[0].resolve(products(1, 12)));
     act(() => fireEvent(screen.getByTestId('brand-products'), 'onEndReached'));
     expect(pending[1].args).toEqual([8, 2]);
 
-    view.rerender(<ManufacturerProducts navigation={nav} route={{ params: { manufacturer_id: 9 } }} />);
+    view.rerender(<ManufacturerProducts {...brand(9, nav)} />);
     await act(async () => undefined);
     expect(pending[2].args).toEqual([9, 1]);
     await act(async () => pending[2].resolve(products(100, 2)));
@@ -67,13 +70,13 @@ describe('ManufacturerProducts', () => {
 
   it('goes back once after a failed page, and not at all after it has gone', async () => {
     const pending = deferredPages();
-    const nav = navigation();
-    const view = render(<ManufacturerProducts navigation={nav} route={{ params: { manufacturer_id: 8 } }} />);
+    const nav = fakeNavigationMethods();
+    const view = render(<ManufacturerProducts {...brand(8, nav)} />);
     await act(async () => pending[0].reject(new Error('Server down')));
     expect(root.ToastError).toHaveBeenCalledWith('Server down');
     expect(nav.goBack).toHaveBeenCalledTimes(1);
 
-    view.rerender(<ManufacturerProducts navigation={nav} route={{ params: { manufacturer_id: 9 } }} />);
+    view.rerender(<ManufacturerProducts {...brand(9, nav)} />);
     await act(async () => undefined);
     view.unmount();
     await act(async () => pending[1].reject(new Error('late')));
@@ -83,7 +86,7 @@ describe('ManufacturerProducts', () => {
 
   it('shows the empty view for a brand with no products, and its retry asks for page 1', async () => {
     const pending = deferredPages();
-    render(<ManufacturerProducts navigation={navigation()} route={{ params: { manufacturer_id: 8 } }} />);
+    render(<ManufacturerProducts {...brand(8)} />);
     await act(async () => pending[0].resolve([]));
     expect(screen.getByText('لا توجد منتجات')).toBeTruthy();
     act(() => fireEvent.press(screen.getByTestId('empty-screen-button')));

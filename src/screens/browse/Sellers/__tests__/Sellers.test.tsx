@@ -7,6 +7,7 @@ import type { SellerDirectory } from '../../../../api/types';
 import * as reports from '../../../../app/reportToSlack';
 import { bindCrashCatcherMethods, bindGlobalMethods } from '../../../../app/GlobalMethods';
 import { getGlobalState, xSetState } from '../../../../state';
+import { fakeNavigationMethods, fakeScreenProps } from '../../../../testing/fakeNavigation';
 import SellersScreen from '..';
 import { cityParam, sameZone, sellerDirectoryOf } from '../sellerDirectory';
 
@@ -44,20 +45,18 @@ function deferredDirectories() {
 /** The screen under a header that draws what the screen puts on its right side. */
 function open() {
   let setRight: (draw: () => ReactNode) => void = () => undefined;
-  const navigation = {
-    navigate: jest.fn(),
-    setParams: jest.fn(),
-    setOptions: jest.fn((options: { headerRight?: () => ReactNode }) => {
-      if (options.headerRight) setRight(options.headerRight);
-    }),
-  };
+  const navigation = fakeNavigationMethods();
+  navigation.setOptions.mockImplementation((options: { headerRight?: () => ReactNode }) => {
+    if (options.headerRight) setRight(options.headerRight);
+  });
+  const props = fakeScreenProps('Sellers', {}, navigation);
   function WithHeader() {
     const [right, keep] = useState<{ draw: () => ReactNode }>({ draw: () => null });
     setRight = (draw) => keep({ draw });
     return (
       <>
         <View testID="header-right">{right.draw()}</View>
-        <SellersScreen navigation={navigation} route={{ params: {} }} />
+        <SellersScreen {...props} />
       </>
     );
   }
