@@ -19,6 +19,7 @@ export { default as WebViewScreen } from '../screens/account/WebViewScreen';
 export { default as LangSwitcher } from '../screens/account/LangSwitcher';
 export { default as CurrencySwitcher } from '../screens/account/CurrencySwitcher';
 export { default as ContactUs } from '../screens/account/ContactUs';
+export { default as PaymentWebView } from '../screens/cart/PaymentWebView';
 
 // The screen index: every screen the tree registers. A route whose screen is not built shows a
 // plain screen with the route's title.
@@ -35,4 +36,3 @@ export const OrderCompleted = placeholderScreen('OrderCompleted', () => strings.
 export const AddressesSelection = placeholderScreen('AddressesSelection');
 
 export const Categories = placeholderScreen('Categories', () => strings.category);
-export const PaymentWebView = placeholderScreen('PaymentWebView', () => strings.paymentMethod);
