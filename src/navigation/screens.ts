@@ -19,6 +19,7 @@ export { default as WebViewScreen } from '../screens/account/WebViewScreen';
 export { default as LangSwitcher } from '../screens/account/LangSwitcher';
 export { default as CurrencySwitcher } from '../screens/account/CurrencySwitcher';
 export { default as ContactUs } from '../screens/account/ContactUs';
+export { default as OrderCompleted } from '../screens/cart/OrderCompleted';
 export { default as PaymentWebView } from '../screens/cart/PaymentWebView';
 
 // The screen index: every screen the tree registers. A route whose screen is not built shows a
@@ -32,7 +33,6 @@ export const MyOrders = placeholderScreen('MyOrders', () => strings.myOrders);
 export const OrderDetails = placeholderScreen('OrderDetails', () => strings.orderDetails);
 export const Subcategories = placeholderScreen('Subcategories');
 export const EditAccount = placeholderScreen('EditAccount', () => strings.editAccount);
-export const OrderCompleted = placeholderScreen('OrderCompleted', () => strings.checkAndPay);
 export const AddressesSelection = placeholderScreen('AddressesSelection');
 
 export const Categories = placeholderScreen('Categories', () => strings.category);
