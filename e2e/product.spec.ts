@@ -153,3 +153,25 @@ test("a guest's heart opens the login", async ({ page }) => {
   await page.getByTestId('product-heart').click();
   await expect(page).toHaveURL(/\/login$/);
 });
+
+test('a cart line opens the whole product, not the line', async ({ page, request }) => {
+  // The built-in product look stops the tap from a cart line; another look allows it.
+  await configure(request, (config) => {
+    config.layouts.components.product = 1;
+  });
+  await openApp(page);
+  await expect(page.getByTestId('tab-HomeTab')).toBeVisible({ timeout: 30_000 });
+  const token = await page.evaluate(() => localStorage.getItem('access_token'));
+  const added = await request.post('api/rest/cart', { headers: { Authorization: token! }, data: { product_id: 52, quantity: 3 } });
+  expect(added.ok()).toBe(true);
+  await page.reload();
+  await page.getByTestId('tab-CartTab').click();
+  await page.getByTestId('cart-line-52').getByTestId('cart-line-open').click();
+  await expect(page.getByTestId('product-name')).toHaveText('بنطال جينز');
+  await expect(price(page)).toContainText('149');
+  // The line's quantity is the count in the cart, not the stock: the stepper starts at 1 and goes on.
+  await expect(page.getByTestId('product-count')).toHaveText('1');
+  for (let i = 0; i < 3; i++) await page.getByTestId('product-plus').click();
+  await expect(page.getByTestId('product-count')).toHaveText('4');
+  expect(requestsTo(await devShop.log(request), 'api/rest/products/52')).toHaveLength(1);
+});
