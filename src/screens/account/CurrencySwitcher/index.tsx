@@ -1,16 +1,33 @@
+import { strings } from '../../../strings';
 import { useAccountLook } from '../accountLook';
-import CurrencySwitcher1 from './layouts/CurrencySwitcher1';
-import CurrencySwitcher2 from './layouts/CurrencySwitcher2';
-import CurrencySwitcher3 from './layouts/CurrencySwitcher3';
-import CurrencySwitcher4 from './layouts/CurrencySwitcher4';
-import CurrencySwitcher5 from './layouts/CurrencySwitcher5';
+import { ChoiceScreen } from '../ChoiceScreen';
+import { useCurrencyChoice, useCurrencyChoices } from './useCurrencyChoice';
 
-const looks = [CurrencySwitcher1, CurrencySwitcher2, CurrencySwitcher3, CurrencySwitcher4, CurrencySwitcher5];
+/** What each of the five looks puts in its header; the rows and their behaviour are shared. */
+const headings: readonly (() => string | undefined)[] = [
+  () => strings.chooseCurrency,
+  () => strings.currencySetting,
+  () => undefined,
+  () => strings.chooseCurrency,
+  () => strings.chooseCurrency,
+];
 
 /** The currency screen in the account screens' look in force. */
 export default function CurrencySwitcher() {
-  const Look = looks[useAccountLook() - 1];
-  return <Look />;
+  const look = useAccountLook();
+  const { marked, choose } = useCurrencyChoice();
+  return (
+    <ChoiceScreen
+      look={look}
+      heading={headings[look - 1]()}
+      icon="usd"
+      choices={useCurrencyChoices()}
+      markedId={marked}
+      onChoose={choose}
+      panelHeight={533}
+      testID="currency-switcher"
+    />
+  );
 }
 
 export { CurrencySwitcher };
