@@ -75,8 +75,8 @@ test.describe('banner links', () => {
   });
 
   for (const [name, banner, screen] of [
-    ['category_id with a parent', 'banner-slider_2-0', 'screen-Subcategories'],
-    ['category_id', 'banner-slider_8-0', 'screen-Subcategories'],
+    ['category_id with a parent', 'banner-slider_2-0', 'subcategories-screen'],
+    ['category_id', 'banner-slider_8-0', 'subcategories-screen'],
     ['product_id', 'banner-slider_6-0', 'screen-ProductDetails'],
     ['web', 'banner-slider_3-0', 'web-page'],
   ] as const) {

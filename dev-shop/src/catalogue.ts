@@ -84,6 +84,7 @@ export interface ProductSeed {
 export const categories: CategorySeed[] = [
   { category_id: 59, parent_id: 0, name: t2('ملابس', 'Clothing') },
   { category_id: 591, parent_id: 59, name: t2('رجالي', 'Men') },
+  { category_id: 5911, parent_id: 591, name: t2('أحذية رجالية', "Men's shoes") },
   { category_id: 592, parent_id: 59, name: t2('نسائي', 'Women') },
   { category_id: 593, parent_id: 59, name: t2('أطفال', 'Kids') },
   { category_id: 5931, parent_id: 593, name: t2('أحذية أطفال', "Kids' shoes") },
@@ -317,24 +318,34 @@ const names: Record<number, [string, string, number][]> = {
   65: [
     ['بطاقة هدية 100', 'Gift card 100', 100], ['كتاب إلكتروني', 'E-book', 35],
   ],
+  // Enough for a category (and its parent) to run over several pages.
+  5911: [
+    ['حذاء جلد كلاسيكي', 'Classic leather shoes', 340], ['حذاء مشي', 'Walking shoes', 210], ['صندل رجالي', "Men's sandals", 85],
+    ['حذاء كرة قدم', 'Football boots', 290], ['شبشب منزلي', 'House slippers', 40], ['حذاء جري خفيف', 'Light running shoes', 275],
+    ['جزمة شتوية', 'Winter boots', 420], ['حذاء قماشي', 'Canvas shoes', 120], ['حذاء رسمي أسود', 'Black dress shoes', 380],
+    ['حذاء تنس', 'Tennis shoes', 230], ['صندل جلد', 'Leather sandals', 150], ['حذاء سلة', 'Basketball shoes', 450],
+    ['حذاء مطاطي', 'Rubber boots', 95], ['حذاء بحري', 'Boat shoes', 260], ['حذاء بلا رباط', 'Slip-on shoes', 175],
+    ['حذاء تسلق', 'Hiking boots', 510],
+  ],
 };
 
 const brandOf: Record<number, number[]> = {
-  591: [10, 12], 592: [10, 13], 593: [12], 5931: [10], 601: [8, 9, 14], 602: [8, 9, 14], 661: [15], 662: [11, 14], 65: [0],
+  591: [10, 12], 5911: [10, 12], 592: [10, 13], 593: [12], 5931: [10], 601: [8, 9, 14], 602: [8, 9, 14], 661: [15], 662: [11, 14], 65: [0],
 };
 const sellerOf: Record<number, number[]> = {
-  591: [2, 0], 592: [2, 1], 593: [4], 5931: [0], 601: [3, 1], 602: [3, 0], 661: [4, 0], 662: [1, 0], 65: [0],
+  591: [2, 0], 5911: [2, 0], 592: [2, 1], 593: [4], 5931: [0], 601: [3, 1], 602: [3, 0], 661: [4, 0], 662: [1, 0], 65: [0],
 };
 
 function buildProducts(): ProductSeed[] {
   const list: ProductSeed[] = [showcase];
   let id = 51;
-  // Numeric keys would iterate in number order; the ids follow the catalogue's own order.
-  for (const categoryId of [591, 592, 593, 5931, 601, 602, 661, 662, 65]) {
+  // Numeric keys would iterate in number order; the ids follow the catalogue's own order, and
+  // products added later take ids after the first ones so those keep theirs.
+  for (const categoryId of [591, 592, 593, 5931, 601, 602, 661, 662, 65, 5911]) {
     const entries = names[categoryId];
     entries.forEach(([ar, en, price], index) => {
       const n = id;
-      const clothing = [591, 592, 593, 5931].includes(categoryId);
+      const clothing = [591, 5911, 592, 593, 5931].includes(categoryId);
       const brands = brandOf[categoryId];
       const shops = sellerOf[categoryId];
       const product: ProductSeed = {

@@ -31,8 +31,8 @@ export const Checkout = placeholderScreen('Checkout', () => strings.checkAndPay)
 export const MyAccount = placeholderScreen('MyAccount', () => strings.myAccount);
 export const MyOrders = placeholderScreen('MyOrders', () => strings.myOrders);
 export const OrderDetails = placeholderScreen('OrderDetails', () => strings.orderDetails);
-export const Subcategories = placeholderScreen('Subcategories');
+export { default as Subcategories } from '../screens/browse/Subcategories';
 export const EditAccount = placeholderScreen('EditAccount', () => strings.editAccount);
 export const AddressesSelection = placeholderScreen('AddressesSelection');
 
-export const Categories = placeholderScreen('Categories', () => strings.category);
+export { default as Categories } from '../screens/browse/Categories';

@@ -82,7 +82,7 @@ describe('catalogue', () => {
   });
 
   it.each([
-    ['more than a page', 'api/rest/products/category/59/limit/12/page/', [12, 12, 2, 0]],
+    ['more than a page', 'api/rest/products/category/591/limit/12/page/', [12, 12, 2, 0]],
     ['exactly a page', 'api/rest/products/category/60/limit/12/page/', [12, 0]],
     ['nothing', 'api/rest/products/category/63/limit/12/page/', [0]],
   ])('pages a list of %s', async (_case, path, sizes) => {

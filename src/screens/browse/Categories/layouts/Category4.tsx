@@ -1,0 +1,25 @@
+import React from 'react';
+
+import { Container } from '../../../../components/kitIndex';
+import { connect } from '../../../../state';
+import { PictureTiles } from '../categoriesParts';
+import { FreshListCategories } from '../CategoriesLogic';
+
+export class Category4 extends FreshListCategories {
+  render() {
+    return (
+      <Container loading={this.state.screenLoading} loadFailed={this.state.loadFailed} onPressRetry={this.loadData}>
+        <PictureTiles
+          host={this as never}
+          categories={this.props.categories ?? []}
+          width={170}
+          height={120}
+          refreshing={this.state.refreshLoading}
+          onRefresh={this.onRefreshData}
+        />
+      </Container>
+    );
+  }
+}
+
+export default connect(Category4, ['categories', 'appConfig']);

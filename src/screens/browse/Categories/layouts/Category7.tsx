@@ -1,0 +1,25 @@
+import React from 'react';
+
+import { Container } from '../../../../components/kitIndex';
+import { connect } from '../../../../state';
+import { CategoryTiles } from '../categoriesParts';
+import { StartupListCategories } from '../CategoriesLogic';
+
+export class Category7 extends StartupListCategories {
+  render() {
+    return (
+      <Container loadFailed={this.state.loadFailed} onPressRetry={this.getCategories}>
+        <CategoryTiles
+          host={this as never}
+          categories={this.props.categories ?? []}
+          columns={1}
+          look={7}
+          refreshing={this.state.refreshLoading}
+          onRefresh={this.onRefreshData}
+        />
+      </Container>
+    );
+  }
+}
+
+export default connect(Category7, ['categories', 'appConfig']);

@@ -1,0 +1,17 @@
+import React from 'react';
+
+import { connect } from '../../../../state';
+import { SubcategoriesPage, type SubcategoriesLook } from '../subcategoriesParts';
+import { initialSubcategoriesState, SubcategoriesLogic } from '../SubcategoriesLogic';
+
+const look: SubcategoriesLook = { chip: 4, fixedStrip: false };
+
+export class Subcategories4 extends SubcategoriesLogic {
+  state = initialSubcategoriesState();
+
+  render() {
+    return <SubcategoriesPage screen={this} look={look} />;
+  }
+}
+
+export default connect(Subcategories4, ['favIDs', 'favorites', 'appConfig', 'user']);
