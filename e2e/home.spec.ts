@@ -48,8 +48,13 @@ test('the built-in layout shows its banners, strips and category sections in Ara
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   // Right to left, the heart floats over the picture's top end corner: the left one.
   const card = page.getByTestId('home-section-latest').getByTestId(/^product-card-\d+$/).first();
-  const [cardBox, heartBox] = [await card.boundingBox(), await card.getByTestId('product-card-heart').boundingBox()];
-  expect(heartBox!.x + heartBox!.width / 2).toBeLessThan(cardBox!.x + cardBox!.width / 2);
+  // Both boxes at one moment: the strip's peek may be scrolling it.
+  const [cardMiddle, heartMiddle] = await card.evaluate((element) => {
+    const middle = (box: DOMRect) => box.x + box.width / 2;
+    const heart = element.querySelector('[data-testid="product-card-heart"]') as Element;
+    return [middle(element.getBoundingClientRect()), middle(heart.getBoundingClientRect())];
+  });
+  expect(heartMiddle).toBeLessThan(cardMiddle);
   expect(errors).toEqual([]);
 });
 
