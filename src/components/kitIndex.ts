@@ -26,3 +26,5 @@ export { FilterModal } from './FilterModal';
 export type { FilterHost, FilterHostMethods, FilterHostState, FilterModalProps, SortChoice } from './FilterModal';
 export { SubcategoryCard, subcategoryCardStyles } from './SubcategoryCard';
 export type { SubcategoryCardProps, SubcategoryCardStyle, SubcategoryLook } from './SubcategoryCard';
+export { OrderCard, OrderDetailsCard } from './OrderCard';
+export type { OrderCardProps, OrderDetailsCardProps } from './OrderCard';

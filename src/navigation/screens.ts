@@ -21,6 +21,10 @@ export { default as CurrencySwitcher } from '../screens/account/CurrencySwitcher
 export { default as ContactUs } from '../screens/account/ContactUs';
 export { default as OrderCompleted } from '../screens/cart/OrderCompleted';
 export { default as PaymentWebView } from '../screens/cart/PaymentWebView';
+export { default as MyAccount } from '../screens/account/MyAccount';
+export { default as MyOrders } from '../screens/account/MyOrders';
+export { default as OrderDetails } from '../screens/account/OrderDetails';
+export { default as EditAccount } from '../screens/account/EditAccount';
 
 // The screen index: every screen the tree registers. A route whose screen is not built shows a
 // plain screen with the route's title.
@@ -28,11 +32,7 @@ export const Search = placeholderScreen('Search', () => strings.search);
 export { default as Cart } from '../screens/cart/Cart';
 
 export const Checkout = placeholderScreen('Checkout', () => strings.checkAndPay);
-export const MyAccount = placeholderScreen('MyAccount', () => strings.myAccount);
-export const MyOrders = placeholderScreen('MyOrders', () => strings.myOrders);
-export const OrderDetails = placeholderScreen('OrderDetails', () => strings.orderDetails);
 export { default as Subcategories } from '../screens/browse/Subcategories';
-export const EditAccount = placeholderScreen('EditAccount', () => strings.editAccount);
 export const AddressesSelection = placeholderScreen('AddressesSelection');
 
 export { default as Categories } from '../screens/browse/Categories';

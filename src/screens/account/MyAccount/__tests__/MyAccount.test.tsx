@@ -1,0 +1,159 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Linking } from 'react-native';
+
+import { OC_API } from '../../../../api';
+import { bindGlobalMethods } from '../../../../app/GlobalMethods';
+import { config } from '../../../../config';
+import { getGlobalState, initialGlobalState, xSetState } from '../../../../state';
+import type { UserSession } from '../../../../state/types';
+import { strings } from '../../../../strings';
+import { navCalls, routeProps } from '../../__fixtures__/fakeScreenNavigation';
+import MyAccount from '..';
+import MyAccount5 from '../layouts/MyAccount5';
+import type { MyAccountProps } from '../MyAccountLogic';
+
+jest.mock('../../../../navigation/screenNavigation', () => jest.requireActual('../../__fixtures__/fakeScreenNavigation'));
+
+const root = {
+  navigate: jest.fn(),
+  alert: jest.fn(),
+  ToastText: jest.fn(),
+  ToastInfo: jest.fn(),
+  ToastError: jest.fn(),
+};
+const sara: UserSession = {
+  loggedIn: true,
+  data: {
+    firstname: 'Sara',
+    lastname: 'Ali',
+    email: 'sara@example.com',
+    is_seller: '0',
+  },
+};
+const omar: UserSession = {
+  loggedIn: true,
+  data: {
+    firstname: 'Omar',
+    lastname: 'Haddad',
+    email: 'omar@example.com',
+    is_seller: 1,
+  },
+};
+const guest: UserSession = { loggedIn: false, data: {} };
+
+beforeAll(() => {
+  bindGlobalMethods(root);
+  strings.setLanguage('en');
+});
+beforeEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+  navCalls.length = 0;
+  xSetState(initialGlobalState());
+});
+
+function drawLook(look: number, user: UserSession, social = [{ type: 'email', url: 'care@shop.example' }]) {
+  xSetState({
+    user,
+    social,
+    appConfig: {
+      ...config,
+      layouts: {
+        ...config.layouts,
+        screens: { ...config.layouts.screens, myAccountGroup: look },
+      },
+    },
+  });
+  const props = routeProps<MyAccountProps>('MyAccount');
+  (props.navigation as unknown as { setOptions(): void }).setOptions = jest.fn();
+  return render(<MyAccount {...props} />);
+}
+
+const sellerKey = 'menu-account/purpletree_multivendor/sellerproduct/add';
+
+describe('the menu', () => {
+  it.each([1, 2, 3, 4, 5])('look %i: seller rows for the seller only, logout for customers only', (look) => {
+    for (const [user, seller, logout] of [
+      [guest, false, false],
+      [sara, false, true],
+      [omar, true, true],
+    ] as const) {
+      const view = drawLook(look, user);
+      expect(screen.queryByTestId(sellerKey) !== null).toBe(seller);
+      expect(screen.queryByTestId('logout') !== null).toBe(logout);
+      view.unmount();
+    }
+  });
+
+  it('a login-only row leads a guest to Login, an information row opens its page', () => {
+    drawLook(1, guest);
+    fireEvent.press(screen.getByTestId('menu-MyOrders'));
+    fireEvent.press(screen.getByTestId('menu-info-4'));
+    fireEvent.press(screen.getByTestId('menu-information/contact'));
+    expect(navCalls).toEqual([
+      ['navigate', 'Login', undefined],
+      ['navigate', 'InfoScreen', { id: 4, title: strings.aboutApp }],
+      [
+        'navigate',
+        'WebViewScreen',
+        {
+          url: `${config.API.baseURL}index.php?route=information/contact`,
+          title: strings.contactUs,
+        },
+      ],
+    ]);
+  });
+
+  it('a bare e-mail address opens with mailto:, an unsafe link draws no button', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    drawLook(3, sara, [
+      { type: 'email', url: 'care@shop.example' },
+      { type: 'twitter', url: 'javascript:alert(1)' },
+    ]);
+    expect(screen.queryByTestId('social-twitter')).toBeNull();
+    fireEvent.press(screen.getByTestId('social-email'));
+    expect(open).toHaveBeenCalledWith('mailto:care@shop.example');
+  });
+});
+
+describe('logOut', () => {
+  function mount(user: UserSession) {
+    xSetState({ user });
+    const ref = createRef<MyAccount5>();
+    render(<MyAccount5 ref={ref} user={user} {...routeProps<MyAccountProps>('MyAccount')} />);
+    return ref.current!;
+  }
+
+  it('logs out once for a double call and lands on Home', async () => {
+    let done: () => void = () => undefined;
+    const logout = jest.spyOn(OC_API.user, 'logout').mockReturnValue(new Promise((resolve) => (done = () => resolve({} as never))));
+    const menu = mount(sara);
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = menu.logOut();
+      menu.logOut();
+    });
+    await act(async () => {
+      done();
+      await first;
+    });
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(root.ToastError).not.toHaveBeenCalled();
+    expect(getGlobalState().user.loggedIn).toBe(false);
+    expect(navCalls).toEqual([['navigate', 'Home']]);
+  });
+
+  it.each([
+    ['"User is not logged." logs out on the device', 'User is not logged.', false],
+    ['another failure keeps the customer', 'Network request failed', true],
+  ])('%s', async (_case, message, stays) => {
+    jest.spyOn(OC_API.user, 'logout').mockRejectedValue(new Error(message));
+    const menu = mount(sara);
+    await act(() => menu.logOut());
+    expect(root.ToastError).toHaveBeenCalledWith(message);
+    expect(getGlobalState().user.loggedIn).toBe(stays);
+    expect(menu.state.buttonLoading).toBe(false);
+    expect(navCalls).toEqual([['navigate', 'Home']]);
+  });
+});
