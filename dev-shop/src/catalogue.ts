@@ -184,8 +184,9 @@ export const social: Record<string, string> = {
   snapchat: 'https://snapchat.com/add/tovanix',
   facebook: 'https://facebook.com/tovanix',
   whatsapp: 'https://wa.me/966500000000',
-  email: 'mailto:care@tovanix.example',
-  phone: 'tel:+966500000000',
+  // Bare, as shops send them: the app adds mailto: and dials the number.
+  email: 'care@tovanix.example',
+  phone: '+966500000000',
   maroof: 'https://maroof.sa/000000',
 };
 

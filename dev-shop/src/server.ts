@@ -11,6 +11,7 @@ import { applyFault, Control, type Fault, type LoggedRequest } from './control';
 import { fail } from './envelope';
 import { registerImageRoutes } from './images';
 import { registerAccountRoutes } from './routes/account';
+import { registerAccountPages } from './routes/accountPages';
 import { registerAddressRoutes } from './routes/addresses';
 import { registerCartRoutes } from './routes/cart';
 import { registerCatalogueRoutes } from './routes/catalogue';
@@ -134,6 +135,7 @@ export async function buildShop(options: ShopOptions = {}) {
   registerCheckoutRoutes(app, ctx);
   registerOrderRoutes(app, ctx);
   registerExtraRoutes(app, ctx);
+  registerAccountPages(ctx);
   registerImageRoutes(app);
 
   app.route({
