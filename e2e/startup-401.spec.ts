@@ -1,4 +1,14 @@
-import { expectTabs, readStorage, requestsTo, rightToLeft, seedStorage, startApp, storageKeys, TOKEN_URL } from './support/app';
+import {
+  expectTabs,
+  readStorage,
+  reportTitles,
+  requestsTo,
+  rightToLeft,
+  seedStorage,
+  startApp,
+  storageKeys,
+  TOKEN_URL,
+} from './support/app';
 import { devShop } from './support/shop';
 import { expect, test } from './support/test';
 
@@ -24,8 +34,14 @@ test('a 401 on a stored token logs out, restarts, and the next start holds a new
   const second = await readStorage(page, storageKeys.token);
   expect(second).toMatch(/^Bearer \S+$/);
   expect(second).not.toBe(first);
-  const cart = requestsTo(await devShop.log(request), 'api/rest/cart');
+  const log = await devShop.log(request);
+  const cart = requestsTo(log, 'api/rest/cart');
   expect(cart.at(-1)?.headers.authorization).toBe(second);
+  // The cut-short run neither reported its end nor went on without a token.
+  const titles = reportTitles(await devShop.reports(request));
+  expect(titles).not.toContain('App startup failed');
+  expect(titles).not.toContain('UpdateCart');
+  expect(log.filter((entry) => entry.url.startsWith('api/rest/') && !entry.headers.authorization && entry.url !== TOKEN_URL)).toEqual([]);
 });
 
 test('a 401 on a token issued in this same run shows the crash screen instead of restarting', async ({

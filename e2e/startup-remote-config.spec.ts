@@ -1,4 +1,13 @@
-import { CONFIG_URL, reportTitles, reportValue, requestsTo, rightToLeft, seedStorage, startApp } from './support/app';
+import {
+  CONFIG_URL,
+  expectCrashScreen,
+  reportTitles,
+  reportValue,
+  requestsTo,
+  rightToLeft,
+  seedStorage,
+  startApp,
+} from './support/app';
 import { devShop } from './support/shop';
 import { expect, test } from './support/test';
 
@@ -18,17 +27,35 @@ test('a failing remote configuration keeps the built-in one and is reported', as
   expect(requestsTo(log, 'api/rest/cart')[0].headers['x-oc-image-dimension']).toBe('500x500');
 });
 
-test('an invalid remote configuration counts as a failed one', async ({ page, request }) => {
+test('a configuration without its texts ends start-up on the crash screen', async ({ page, request }) => {
   const remote = await devShop.defaultConfig(request);
-  // A configuration without its texts, which would otherwise carry its own image size.
-  await devShop.setConfig(request, { ...remote, API: { ...remote.API, imageDimension: '123x123' }, variableStrings: undefined });
+  await devShop.setConfig(request, { ...remote, variableStrings: undefined });
+  await seedStorage(page, rightToLeft);
+  await page.goto('/');
+  await expectCrashScreen(page);
+
+  await expect.poll(async () => reportTitles(await devShop.reports(request))).toContain('App startup failed');
+  expect(String(reportValue(await devShop.reports(request), 'App startup failed'))).toContain('variableStrings');
+  expect(reportTitles(await devShop.reports(request))).not.toContain(FAILED);
+});
+
+test('a sparse configuration keeps the shop’s own features and image size', async ({ page, request }) => {
+  const remote = await devShop.defaultConfig(request);
+  const { remoteImages: _dropped, ...sparse } = remote;
+  await devShop.setConfig(request, {
+    ...sparse,
+    API: { ...remote.API, imageDimension: '123x123', OneSignalID: null },
+    phoneNumberLength: '9',
+    features: { ...remote.features, brands: true, rewards: undefined },
+    variableColors: { ...remote.variableColors, mainFont: null },
+  });
   await seedStorage(page, rightToLeft);
   await startApp(page);
 
-  await expect.poll(async () => reportTitles(await devShop.reports(request))).toContain(FAILED);
-  expect(String(reportValue(await devShop.reports(request), FAILED))).toContain('variableStrings');
+  await expect(page.getByTestId('tab-ManufacturersTab')).toBeVisible();
   const log = await devShop.log(request);
-  expect(requestsTo(log, 'api/rest/cart')[0].headers['x-oc-image-dimension']).toBe('500x500');
+  expect(requestsTo(log, 'api/rest/cart')[0].headers['x-oc-image-dimension']).toBe('123x123');
+  expect(reportTitles(await devShop.reports(request))).toEqual([]);
 });
 
 test('a remote configuration naming another address moves the REST calls but not the shop pages', async ({

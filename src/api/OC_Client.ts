@@ -1,6 +1,7 @@
 import { messageOf } from '../app/GlobalMethods';
 import { reportToSlack } from '../app/reportToSlack';
 import { config } from '../config/storeConfig';
+import { isRestartPending } from '../platform/restartSchedule';
 import type { ResponseEnvelope } from './types';
 
 export type Headers = Record<string, string>;
@@ -8,6 +9,10 @@ export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 export type ResponseStatusHook = (status: number, body: string) => void;
 
 export const UNEXPECTED_ERROR = 'Unexpected Error Occured';
+
+// Once a restart is coming, the run is only winding down: its requests settle never, so no
+// caller goes on, shows a failure or reports one.
+const windingDown = <T>() => new Promise<T>(() => undefined);
 
 /** Longest piece of a reply body that goes to the log or into a report. */
 export const QUOTE_LIMIT = 2000;
@@ -95,6 +100,7 @@ export class OC_Client {
     headers?: Headers,
   ): Promise<T> {
     // Shop pages stay on the built-in address even when the remote configuration names another.
+    if (isRestartPending()) return windingDown<T>();
     const base = path.startsWith('index.php') ? config.API.baseURL : OC_Client.baseURL;
     const init: RequestInit = { method, headers: mergeHeaders(OC_Client.defaultHeaders, headers) };
     if (body !== undefined && body !== null) init.body = JSON.stringify(body);
@@ -107,6 +113,7 @@ export class OC_Client {
     }
 
     const text = await response.text();
+    if (isRestartPending()) return windingDown<T>();
     const parsed = parseJSON(text);
     if (!parsed.ok) {
       // Only the reply is quoted: nothing of the request (headers, body, token) leaves here.
@@ -121,6 +128,7 @@ export class OC_Client {
 
     const message = Array.isArray(envelope.error) ? envelope.error.join('\n') : '';
     OC_Client.onResponseStatus(response.status, text);
+    if (isRestartPending()) return windingDown<T>();
     throw new Error(message);
   }
 }

@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 
 import { buildSettings } from '../config/buildSettings';
+import { isRestartPending } from '../platform/restartSchedule';
 import { messageOf } from './GlobalMethods';
 
 export interface DeviceRecord {
@@ -40,6 +41,16 @@ function clean(value: unknown): unknown {
   return value;
 }
 
+/** An error's kind and message ("TypeError: x is undefined"); anything else as it is. */
+function textForm(value: unknown): unknown {
+  if (!(value instanceof Error)) return value;
+  try {
+    return String(value);
+  } catch {
+    return value.message;
+  }
+}
+
 export async function buildErrorReport(title: unknown = '', value: unknown = ''): Promise<ErrorReport> {
   const device: DeviceRecord = { BundleId: '', BuildNumber: '', Brand: '', DeviceId: '' };
   for (const field of Object.keys(deviceReaders) as DeviceField[]) {
@@ -62,7 +73,7 @@ export async function buildErrorReport(title: unknown = '', value: unknown = '')
     color: 'danger',
     username,
     fields: [
-      { title: String(clean(title)), value: clean(value) },
+      { title: String(clean(textForm(title))), value: clean(value) },
       { title: 'Info', value: JSON.stringify(device) },
     ],
   };
@@ -70,6 +81,8 @@ export async function buildErrorReport(title: unknown = '', value: unknown = '')
 
 /** Posts one error report to the chat webhook; started without waiting, never throws. */
 export function reportToSlack(title: unknown = '', value: unknown = ''): void {
+  // What a run cut short by a restart hits on its way out is no fault of the app.
+  if (isRestartPending()) return;
   buildErrorReport(title, value)
     .then((report) => {
       // No headers of our own and no await: the answer and any failure are ignored.

@@ -1,6 +1,7 @@
 import type { CartContents, Category, Currency, ProductClasses, PushPayload, SocialLink, SocialLinks } from '../api';
-import { checkStoreConfig, type StoreConfig } from '../config';
+import { readStoreConfig, type StoreConfig } from '../config';
 import type { Navigates } from '../navigation/types';
+import { strings } from '../strings';
 import type { PushClient, PushData } from '../platform/pushClient';
 import { messageOf } from './GlobalMethods';
 
@@ -63,22 +64,28 @@ export interface StartupServices {
   preloadImages(urls: string[]): void;
   wait(ms: number): Promise<unknown>;
   report(title: string, value: unknown): void;
+  /** Marks a restart as coming, so this run sends, shows and reports nothing more. */
+  announceRestart(): void;
   restart(): void;
   navigate: Navigates['navigate'];
   setAppError(value: string | number): void;
 }
 
-/** The remote configuration when the server offers a valid one, else the built-in one. */
+/**
+ * The shop's configuration over the built-in one. A fetch that fails keeps the built-in one; a reply
+ * that arrives but cannot serve (no data, no API settings or texts) ends start-up.
+ */
 export async function getConfig(s: StartupServices): Promise<StoreConfig> {
   let cfg = s.builtInConfig;
+  let reply: unknown;
+  let fetched = false;
   try {
-    const check = checkStoreConfig(await s.api.config());
-    // A broken configuration is treated as a missing one: the built-in one still works.
-    if (!check.ok) throw new Error(check.message);
-    cfg = check.config;
+    reply = await s.api.config();
+    fetched = true;
   } catch (error) {
     s.report('Failed to get remote config', messageOf(error));
   }
+  if (fetched) cfg = readStoreConfig(reply, s.builtInConfig);
   for (const [role, colour] of Object.entries(cfg.variableColors)) s.colors[role] = colour;
   s.xSetState({ appConfig: cfg });
   return cfg;
@@ -120,6 +127,7 @@ export function responseStatusPolicy(s: StartupServices): (status: number, body:
         s.actions.clearUserData();
         // A token issued in this run and already refused would be refused again after a restart.
         const fresh = s.token.issuedThisRun();
+        if (!fresh) s.announceRestart();
         s.token
           .clear()
           .then(() => {
@@ -185,7 +193,7 @@ export async function API_Initialize(root: StartupRoot, s: StartupServices): Pro
   client.onResponseStatus = responseStatusPolicy(s);
   // Currency in force, from the shop's list.
   const currencies = (await s.api.classes())?.currencies;
-  if (!Array.isArray(currencies) || currencies.length === 0) throw new Error('The shop lists no currencies');
+  if (!Array.isArray(currencies) || currencies.length === 0) throw new Error(strings.noCurrencies);
   const currency = chooseCurrency(currencies, storedCurrency) as Currency;
   s.currency.changeStrings(currency);
   await s.currency.saveCurrency(currency.code);

@@ -3,6 +3,7 @@ import { config } from '../config';
 import { preloadImages } from '../platform/imagePreload';
 import { pushClient } from '../platform/push';
 import { restartApp } from '../platform/restart';
+import { announceRestart } from '../platform/restartSchedule';
 import { actions, type GlobalState, xSetState } from '../state';
 import { strings } from '../strings';
 import { colors } from '../theme';
@@ -40,6 +41,7 @@ export const appStartupServices: StartupServices = {
   preloadImages,
   wait: waitSometime,
   report: reportToSlack,
+  announceRestart,
   restart: restartApp,
   navigate: (name, params) => GlobalMethods.navigate(name, params),
   setAppError: (value) => CrashCatcherMethods.setAppError(value),

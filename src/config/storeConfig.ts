@@ -1,58 +1,11 @@
 import { buildSettings } from './buildSettings';
+import type { StoreConfig } from './storeConfigSchema';
 
-export interface InfoLink {
-  stringKey: string;
-  id?: number;
-  route?: string;
-}
-
-export interface StoreFeatures {
-  hideContactUs: boolean;
-  popOnAddToCart: boolean;
-  barcode: boolean;
-  confirmCOD: boolean;
-  introFullscreen: boolean;
-  rewards: boolean;
-  brands: boolean;
-  sellers: boolean;
-  alphaBrands: boolean;
-  freeShipping: boolean;
-  checkoutOTP: boolean;
-  notifyOnStock: boolean;
-}
-
-export interface ScreenLayouts {
-  auth: number;
-  home: number;
-  categories: number;
-  subcategories: number;
-  productDetails: number;
-  myAccountGroup: number;
-  cart: number;
-}
-
-export interface ComponentLayouts {
-  product: number;
-  tab: number;
-}
-
-export interface StoreConfig {
-  API: { baseURL: string; imageDimension: string; OneSignalID: string };
-  language: { default: 'ar' | 'en'; changeable: boolean };
-  phoneNumberLength: number;
-  privacyId: number;
-  spinner: false | string;
-  remoteImages: { intro?: string | null; header?: string | null };
-  homeSections: string[];
-  features: StoreFeatures;
-  infoData: InfoLink[];
-  variableStrings: { ar?: Record<string, string>; en?: Record<string, string> } & Record<
-    string,
-    Record<string, string> | undefined
-  >;
-  layouts: { screens: ScreenLayouts; components: ComponentLayouts };
-  variableColors: Record<string, string>;
-}
+export type { StoreConfig };
+export type InfoLink = StoreConfig['infoData'][number];
+export type StoreFeatures = StoreConfig['features'];
+export type ScreenLayouts = StoreConfig['layouts']['screens'];
+export type ComponentLayouts = StoreConfig['layouts']['components'];
 
 /** The built-in store configuration; read-only for the whole run. */
 export const config: StoreConfig = deepFreeze({

@@ -1,28 +1,32 @@
 import { z } from 'zod';
 
-import type { StoreConfig } from './storeConfig';
+import { formatString, strings } from '../strings';
 
 const text = z.string();
 const flag = z.boolean();
-// Layout numbers are checked where they are read (layouts.ts), so any number passes here.
-const layoutNumber = z.number();
+// Shops write numbers as text too ("10"); a text that is a plain number counts as that number.
+const numericText = /^\s*-?\d+(\.\d+)?\s*$/;
+const num = z.preprocess((value) => (typeof value === 'string' && numericText.test(value) ? Number(value) : value), z.number());
+// The chooser checks the range where it reads the number (layouts.ts).
+const layoutNumber = num;
+const picture = text.nullable().optional();
 
 const infoLink = z.object({
   stringKey: text,
-  id: z.number().optional(),
+  id: num.optional(),
   route: text.optional(),
 });
 
 const stringTable = z.record(z.string(), text);
 
-/** The shape a remote configuration must have before it may replace the built-in one. */
+/** The form of a store configuration; the type is read from here so the two never drift. */
 export const storeConfigSchema = z.object({
   API: z.object({ baseURL: text, imageDimension: text, OneSignalID: text }),
   language: z.object({ default: z.enum(['ar', 'en']), changeable: flag }),
-  phoneNumberLength: z.number(),
-  privacyId: z.number(),
+  phoneNumberLength: num,
+  privacyId: num,
   spinner: z.union([z.literal(false), text]),
-  remoteImages: z.object({ intro: z.unknown().optional(), header: z.unknown().optional() }),
+  remoteImages: z.object({ intro: picture, header: picture }),
   homeSections: z.array(text),
   features: z.object({
     hideContactUs: flag,
@@ -55,20 +59,60 @@ export const storeConfigSchema = z.object({
   variableColors: z.record(z.string(), text),
 });
 
-export type StoreConfigCheck =
-  | { ok: true; config: StoreConfig }
-  | { ok: false; message: string };
+export type StoreConfig = z.infer<typeof storeConfigSchema>;
 
-/** Checks a fetched configuration; unknown extra keys are kept as they came. */
-export function checkStoreConfig(value: unknown): StoreConfigCheck {
-  if (value === undefined || value === null) {
-    return { ok: false, message: 'The remote configuration is empty' };
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Reads `value` by `schema`, key by key: whatever is absent, null or of the wrong type takes the
+ * fallback's value at the same place. A record entry or list element that does not fit is left out
+ * unless the fallback holds one of the same key. Keys the schema does not know are kept.
+ */
+function lenient(schema: z.ZodType, value: unknown, fallback: unknown): unknown {
+  if (schema instanceof z.ZodObject) {
+    if (!isRecord(value)) return fallback;
+    const defaults = isRecord(fallback) ? fallback : {};
+    const out: Record<string, unknown> = { ...value };
+    for (const [key, child] of Object.entries(schema.shape as Record<string, z.ZodType>)) {
+      const read = lenient(child, value[key], defaults[key]);
+      if (read === undefined) delete out[key];
+      else out[key] = read;
+    }
+    return out;
   }
-  const result = storeConfigSchema.safeParse(value);
-  if (!result.success) {
-    const issue = result.error.issues[0];
-    const where = issue?.path.join('.') || 'configuration';
-    return { ok: false, message: `Invalid remote configuration at ${where}: ${issue?.message ?? ''}` };
+  if (schema instanceof z.ZodRecord) {
+    if (!isRecord(value)) return fallback;
+    const defaults = isRecord(fallback) ? fallback : {};
+    const out: Record<string, unknown> = {};
+    for (const [key, entry] of Object.entries(value)) {
+      const read = lenient(schema.valueType as z.ZodType, entry, defaults[key]);
+      if (read !== undefined) out[key] = read;
+    }
+    return out;
   }
-  return { ok: true, config: value as StoreConfig };
+  if (schema instanceof z.ZodArray) {
+    if (!Array.isArray(value)) return fallback;
+    return value.flatMap((element) => {
+      const read = (schema.element as z.ZodType).safeParse(element);
+      return read.success ? [read.data] : [];
+    });
+  }
+  const read = schema.safeParse(value);
+  return read.success ? read.data : fallback;
+}
+
+/**
+ * The configuration a shop's reply stands for, over the built-in one. Throws where start-up cannot
+ * go on: no configuration at all, no `API` or `variableStrings`, an image size that is not text.
+ */
+export function readStoreConfig(value: unknown, builtIn: StoreConfig): StoreConfig {
+  if (!isRecord(value)) throw new Error(strings.noStoreConfig);
+  for (const key of ['API', 'variableStrings'] as const) {
+    if (!isRecord(value[key])) throw new Error(formatString(strings.storeConfigLacks, key));
+  }
+  if (typeof (value.API as Record<string, unknown>).imageDimension !== 'string') {
+    throw new Error(strings.storeConfigImageSize);
+  }
+  return lenient(storeConfigSchema, value, builtIn) as StoreConfig;
 }

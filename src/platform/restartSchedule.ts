@@ -8,7 +8,12 @@ export function scheduleRestart(ms: number): void {
   setTimeout(restartApp, ms);
 }
 
-/** Whether a restart is on its way (a failure of this run no longer matters to anyone). */
+/** Marks a restart as coming before it can happen (it waits on something else first). */
+export function announceRestart(): void {
+  pending = true;
+}
+
+/** Whether a restart is on its way: this run's requests, failures and reports no longer matter. */
 export function isRestartPending(): boolean {
   return pending;
 }

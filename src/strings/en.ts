@@ -260,4 +260,9 @@ export const en = {
   introMessage: '',
   featured: 'Offers & Sales',
   failedToCall: 'Unable to call ',
+  noCurrencies: 'The shop lists no currencies',
+  noStoreConfig: 'The shop sent no store configuration',
+  storeConfigLacks: 'The store configuration has no {0}',
+  storeConfigImageSize: 'The store configuration gives no image size as text',
+  noAccessToken: 'The shop sent no usable access token',
 };

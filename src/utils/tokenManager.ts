@@ -6,6 +6,7 @@ import { messageOf } from '../app/GlobalMethods';
 import { buildSettings } from '../config/buildSettings';
 import { secureStorage } from '../platform/secureStorage';
 import { actions } from '../state/actions';
+import { strings } from '../strings';
 
 /** Where the whole "Authorization" value is kept on the device. */
 export const ACCESS_TOKEN_KEY = 'access_token';
@@ -21,7 +22,7 @@ export function guestAuthorization(): string {
 /** The "Authorization" value a token reply stands for; a reply without both parts is refused. */
 export function tokenOf(reply: unknown): string {
   const checked = tokenReplySchema.safeParse(reply);
-  if (!checked.success) throw new Error('The shop sent no usable access token');
+  if (!checked.success) throw new Error(strings.noAccessToken);
   return `${checked.data.token_type} ${checked.data.access_token}`;
 }
 

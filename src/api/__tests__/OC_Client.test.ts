@@ -6,6 +6,7 @@ import type { ErrorReport } from '../../app/reportToSlack';
 import { buildSettings } from '../../config/buildSettings';
 import { OC_API, OC_Client, upload } from '..';
 import { appendFilePart } from '../../platform/filePart';
+import { announceRestart, resetRestartScheduleForTest } from '../../platform/restartSchedule';
 
 jest.mock('../../platform/filePart', () => jest.requireActual('../../platform/filePart.web'));
 
@@ -31,7 +32,10 @@ beforeEach(() => {
   OC_Client.onResponseStatus = hook;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetRestartScheduleForTest();
+});
 
 const fault = (entry: Fault) => shop.control.addFault(entry);
 const reports = () => shop.state.reports as ErrorReport[];
@@ -119,6 +123,33 @@ describe('request failures', () => {
     const outcome = await settle(OC_API.cart.list());
     expect(outcome).toEqual({ error: 'Unauthorized: the access token is missing or unknown' });
     expect(hook).toHaveBeenCalledWith(401, expect.any(String));
+  });
+});
+
+describe('a run that a restart is cutting short', () => {
+  const stillOpen = async (promise: Promise<unknown>) => {
+    const outcome = await Promise.race([settle(promise), new Promise((resolve) => setTimeout(() => resolve('open'), 150))]);
+    expect(outcome).toBe('open');
+  };
+
+  it('sends nothing more once a restart is coming', async () => {
+    announceRestart();
+    await stillOpen(OC_API.wishlist.list());
+    expect(shop.control.log.filter((entry) => entry.url.includes('wishlist'))).toEqual([]);
+  });
+
+  it('neither throws nor reports the refusal that announced the restart', async () => {
+    fault({ match: 'api/rest/cart', status: 401, body: '{"error":["Invalid token"]}' });
+    hook.mockImplementation(() => announceRestart());
+    await stillOpen(OC_API.cart.list());
+    expect(hook).toHaveBeenCalledWith(401, expect.any(String));
+  });
+
+  it('drops a reply that lands after the restart was announced', async () => {
+    fault({ match: 'api/rest/cart', delayMs: 100 });
+    const late = OC_API.cart.list();
+    announceRestart();
+    await stillOpen(late);
   });
 });
 

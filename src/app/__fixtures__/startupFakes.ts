@@ -80,6 +80,7 @@ export function fakes(overrides: { stored?: Record<string, string>; remoteReply?
     preloadImages: (urls) => ev(`preload ${urls.join(' ')}`),
     wait: async (ms) => ev(`wait ${ms}`),
     report: (title, value) => ev(`report ${title}: ${String(value)}`),
+    announceRestart: () => ev('restart coming'),
     restart: () => ev('restart'),
     navigate: (name) => ev(`navigate ${name}`),
     setAppError: (value) => ev(`setAppError ${value}`),

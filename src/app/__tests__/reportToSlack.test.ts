@@ -3,6 +3,7 @@
  */
 import { eventually, startTestShop } from '../../../dev-shop/src/testing';
 import type { Shop } from '../../../dev-shop/src/server';
+import { announceRestart, resetRestartScheduleForTest } from '../../platform/restartSchedule';
 import { buildErrorReport, reportToSlack, type ErrorReport } from '../reportToSlack';
 
 let shop: Shop;
@@ -37,6 +38,22 @@ describe('reportToSlack', () => {
   it('sends an error object as its message and hides credentials', async () => {
     reportToSlack('App startup failed', new Error('token Bearer abc.def rejected'));
     expect((await lastReport()).fields[0].value).toBe('token Bearer [hidden] rejected');
+  });
+
+  it('titles a report of an error object with its kind and message', async () => {
+    reportToSlack(new TypeError('x is undefined'));
+    expect((await lastReport()).fields[0]).toEqual({ title: 'TypeError: x is undefined', value: '' });
+  });
+
+  it('sends nothing once a restart is coming', async () => {
+    announceRestart();
+    try {
+      reportToSlack('UpdateCart', 'Invalid token');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(shop.state.reports).toEqual([]);
+    } finally {
+      resetRestartScheduleForTest();
+    }
   });
 
   it('still reports when a device field cannot be read', async () => {

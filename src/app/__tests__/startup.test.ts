@@ -1,5 +1,6 @@
 import type { Currency } from '../../api';
 import { config } from '../../config';
+import { strings } from '../../strings';
 import { currencies, fakes, remote } from '../__fixtures__/startupFakes';
 import { API_Initialize, chooseCurrency, getConfig, responseStatusPolicy } from '../startup';
 
@@ -90,37 +91,50 @@ describe('API_Initialize', () => {
   ])('fails with %s', async (_name, reply) => {
     const f = fakes();
     f.s.api.classes = async () => reply as never;
-    await expect(API_Initialize(f.root, f.s)).rejects.toThrow('The shop lists no currencies');
+    await expect(API_Initialize(f.root, f.s)).rejects.toThrow(strings.noCurrencies);
     expect(f.events).not.toContain('fetch categories');
   });
 
-  it('refuses a configuration whose image size is not text and sends the built-in size', async () => {
-    const f = fakes({ remoteReply: { ...remote, API: { ...remote.API, imageDimension: 500 } } });
-    await API_Initialize(f.root, f.s);
-    expect(f.headers['X-Oc-Image-Dimension']).toBe('500x500');
+  it.each([
+    ['no data', undefined, () => strings.noStoreConfig],
+    ['no API', { ...remote, API: undefined }, () => strings.formatString(strings.storeConfigLacks, 'API')],
+    ['no texts', { ...remote, variableStrings: undefined }, () => strings.formatString(strings.storeConfigLacks, 'variableStrings')],
+    ['an image size that is not text', { ...remote, API: { ...remote.API, imageDimension: 500 } }, () => strings.storeConfigImageSize],
+  ])('ends at the configuration when the reply has %s', async (_name, reply, message) => {
+    const f = fakes({ remoteReply: reply });
+    await expect(API_Initialize(f.root, f.s)).rejects.toThrow(message());
+    expect(f.events.slice(-1)).toEqual(['fetch config']);
+    expect(f.events.some((e) => e.startsWith('report'))).toBe(false);
   });
 });
 
 describe('getConfig', () => {
-  it.each([
-    ['fails', new Error('network down'), 'network down'],
-    ['has no data', undefined, 'The remote configuration is empty'],
-    ['has no API', { ...remote, API: undefined }, 'Invalid remote configuration at API'],
-    ['has no strings', { ...remote, variableStrings: undefined }, 'Invalid remote configuration at variableStrings'],
-  ])('keeps the built-in configuration and reports when the reply %s', async (_name, reply, message) => {
-    const f = fakes({ remoteReply: reply });
+  it('keeps the built-in configuration and reports when the fetch fails', async () => {
+    const f = fakes({ remoteReply: new Error('network down') });
     f.s.colors.singleSelection1 = '#000';
     await expect(getConfig(f.s)).resolves.toBe(config);
     expect(f.written.appConfig).toBe(config);
-    expect(f.events.find((e) => e.startsWith('report'))).toContain(`report Failed to get remote config: ${message}`);
+    expect(f.events).toContain('report Failed to get remote config: network down');
     // The built-in colours still go over the palette.
     expect(f.s.colors.singleSelection1).toBe(config.variableColors.singleSelection1);
   });
 
-  it('takes a valid remote configuration whole', async () => {
+  it('takes the shop’s configuration, its colours included', async () => {
     const f = fakes();
-    await expect(getConfig(f.s)).resolves.toBe(remote);
+    await expect(getConfig(f.s)).resolves.toEqual(remote);
+    expect(f.s.colors.singleSelection1).toBe('#123456');
     expect(f.events.some((e) => e.startsWith('report'))).toBe(false);
+  });
+
+  it('keeps the shop’s layouts and features when a key is missing or null', async () => {
+    const { remoteImages: _left, ...sparse } = remote;
+    const f = fakes({
+      remoteReply: { ...sparse, features: { ...remote.features, brands: true, rewards: null }, layouts: { screens: { home: '7' } } },
+    });
+    const cfg = await getConfig(f.s);
+    expect(cfg.features).toMatchObject({ brands: true, rewards: config.features.rewards });
+    expect(cfg.layouts.screens).toMatchObject({ home: 7, cart: config.layouts.screens.cart });
+    expect(f.events.filter((e) => e.startsWith('report'))).toEqual([]);
   });
 });
 
@@ -143,7 +157,7 @@ describe('responseStatusPolicy', () => {
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it.each([
-    [401, false, ['clearUserData', 'token clear', 'restart']],
+    [401, false, ['clearUserData', 'restart coming', 'token clear', 'restart']],
     [401, true, ['clearUserData', 'token clear', 'setAppError 401', 'report Res Status: 401: {"error":["x"]}']],
     [403, false, ['clearUserData', 'navigate Login']],
     [405, false, ['setAppError 405', 'report Res Status: 405: {"error":["x"]}']],

@@ -3,6 +3,7 @@ import { startTestShop } from '../../../dev-shop/src/testing';
 import type { Shop } from '../../../dev-shop/src/server';
 import { OC_Client } from '../../api';
 import { actions } from '../../state/actions';
+import { strings } from '../../strings';
 import { ACCESS_TOKEN_KEY, TokenManager } from '../tokenManager';
 
 // The device's mockSecure store, in memory.
@@ -72,9 +73,9 @@ describe('TokenManager.startup', () => {
 
   it.each([
     ['the shop refusing the token request', { status: 401, body: '{"error":["Client authentication failed"]}' }, 'Client authentication failed'],
-    ['a reply without an access token', { status: 200, body: '{"data":{"token_type":"Bearer","access_token":""}}' }, 'The shop sent no usable access token'],
-    ['a reply without a token type', { status: 200, body: '{"data":{"access_token":"abc"}}' }, 'The shop sent no usable access token'],
-    ['a reply with no data', { status: 200, body: '{}' }, 'The shop sent no usable access token'],
+    ['a reply without an access token', { status: 200, body: '{"data":{"token_type":"Bearer","access_token":""}}' }, strings.noAccessToken],
+    ['a reply without a token type', { status: 200, body: '{"data":{"access_token":"abc"}}' }, strings.noAccessToken],
+    ['a reply with no data', { status: 200, body: '{}' }, strings.noAccessToken],
   ])('fails on %s, storing nothing', async (_name, fault, message) => {
     shop.control.addFault({ match: 'api/rest/oauth2/token/client_credentials', contentType: 'application/json', ...fault });
 
