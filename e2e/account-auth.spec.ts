@@ -182,11 +182,13 @@ for (let look = 1; look <= 5; look++) {
 
 test('an information page from the account tab', async ({ page }, testInfo) => {
   await seedStorage(page, english);
-  await page.goto('/account/info?id=4&title=About%20us');
+  // An address carries the page id only: the title it names is not taken, the look's own heading shows.
+  await page.goto('/account/info?id=4&title=Typed%20in');
   await expect(page.getByTestId('info-look-5')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Tovanix brings you the best products at the best prices.')).toBeVisible();
-  await expect(page.getByTestId('info-heading')).toHaveText('About us');
-  await expect(page.getByText('About us', { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('info-heading')).toHaveText('Know About Us');
+  await expect(page.getByText('Typed in')).toHaveCount(0);
+  await expect(page.getByText('About app', { exact: true }).first()).toBeVisible();
   await expect(page.getByTestId('info-close')).toHaveCount(0);
   await expect(page.getByTestId('tab-MyAccountTab')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('info-page.png') });

@@ -4,6 +4,7 @@ import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-nati
 
 import { AlertModal, ConnectivityModal, FallbackComponent } from '../components/common';
 import { linking, RootStack } from '../navigation';
+import { documentTitleFormatter } from '../navigation/documentTitle';
 import { initialGlobalState, Provider } from '../state';
 import { AppRootComponent } from './AppRootComponent';
 
@@ -12,6 +13,8 @@ const noMetrics: Metrics = {
   frame: { x: 0, y: 0, width: 0, height: 0 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+const documentTitle = { formatter: documentTitleFormatter };
 
 /** The app root's drawing: store, popup-menu host, covers, then the intro or the navigation. */
 export class AppRoot extends AppRootComponent {
@@ -29,6 +32,7 @@ export class AppRoot extends AppRootComponent {
               <NavigationContainer
                 ref={(nav) => void (this.rootNav = nav)}
                 linking={linking}
+                documentTitle={documentTitle}
                 onUnhandledAction={this.onUnhandledAction}
               >
                 <RootStack />

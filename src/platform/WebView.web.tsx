@@ -2,6 +2,7 @@ import { type SyntheticEvent, useCallback, useState } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
+import { isScriptAddress } from './scriptAddress';
 import { passesOriginWhitelist, type ShouldStartLoadRequest, type WebViewProps } from './WebView.types';
 
 export type { ShouldStartLoadRequest, WebViewMessageEvent, WebViewProps } from './WebView.types';
@@ -49,6 +50,7 @@ export function WebView({
 
   const allows = useCallback(
     (url: string, navigationType: Navigation) => {
+      if (isScriptAddress(url, window.location.href)) return false;
       if (!passesOriginWhitelist(url, originWhitelist)) {
         // As on the phones: what the frame may not load goes to the system.
         Linking.openURL(url).catch(() => undefined);
