@@ -29,6 +29,13 @@ export function parseJSON(text: string): { ok: true; value: unknown } | { ok: fa
   }
 }
 
+function hasDotSegment(path: string): boolean {
+  return path
+    .split('?')[0]
+    .split('/')
+    .some((segment) => segment === '.' || segment === '..');
+}
+
 /** Per-call headers replace default ones of the same name, whatever their case. */
 function mergeHeaders(defaults: Headers, perCall: Headers | undefined): Headers {
   const merged: Headers = { ...defaults };
@@ -101,6 +108,8 @@ export class OC_Client {
   ): Promise<T> {
     // Shop pages stay on the built-in address even when the remote configuration names another.
     if (isRestartPending()) return windingDown<T>();
+    // A dot segment would ask for another resource than the one named (".." the level above).
+    if (hasDotSegment(path)) throw new Error(UNEXPECTED_ERROR);
     const base = path.startsWith('index.php') ? config.API.baseURL : OC_Client.baseURL;
     const init: RequestInit = { method, headers: mergeHeaders(OC_Client.defaultHeaders, headers) };
     if (body !== undefined && body !== null) init.body = JSON.stringify(body);

@@ -1,5 +1,5 @@
 import { OC_Client } from './OC_Client';
-import { paged, seg } from './paths';
+import { isDotSegment, paged, seg } from './paths';
 import type { Id, PickedFile, Product, ProductFilterRequest, ProductGroup, ReviewRequest } from './types';
 import { upload } from './upload';
 
@@ -16,7 +16,9 @@ export const products = {
   // The home's category sections pass a count as well; the page size stays the client's.
   byCategoryID: (id: Id, page: Id, _count?: number) =>
     OC_Client.get<Product[]>(`products/category/${seg(id)}${paged(page)}`),
-  search: (word: string, page: Id) => OC_Client.get<Product[]>(`products/search/${seg(word)}${paged(page)}`),
+  // A word of only dots would change the path; nothing can match it anyway.
+  search: (word: string, page: Id): Promise<Product[]> =>
+    isDotSegment(word) ? Promise.resolve([]) : OC_Client.get<Product[]>(`products/search/${seg(word)}${paged(page)}`),
   // The page comes first here, unlike `search`.
   searchByUPC: (page: Id, upc: string) =>
     OC_Client.post<Product[]>(

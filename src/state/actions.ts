@@ -39,17 +39,35 @@ function clearUserData(): void {
   xSetState({ user: { data: {}, loggedIn: false }, cart: {}, favorites: [], addresses: [], favIDs: [] });
 }
 
+/**
+ * Numbers the reloads of one global list: only the reply of the newest request may be written, so an
+ * older reply landing late never brings back a deleted cart line or a removed favourite.
+ */
+function newestOnly() {
+  let latest = 0;
+  return async <T>(load: () => Promise<T>): Promise<{ reply: T; newest: boolean }> => {
+    const mine = ++latest;
+    const reply = await load();
+    return { reply, newest: mine === latest };
+  };
+}
+
+const addressesLoad = newestOnly();
+const wishlistLoad = newestOnly();
+const cartLoad = newestOnly();
+
 function refreshAddresses(): Promise<void> {
   return GlobalMethods.TryToDo(async () => {
-    const reply = await OC_API.addresses.all();
-    xSetState({ addresses: reply?.addresses ?? [] });
+    const { reply, newest } = await addressesLoad(() => OC_API.addresses.all());
+    if (newest) xSetState({ addresses: reply?.addresses ?? [] });
   });
 }
 
 function refreshWishlist(): Promise<void> {
   return GlobalMethods.TryToDo(
     async () => {
-      const reply = await OC_API.wishlist.list();
+      const { reply, newest } = await wishlistLoad(() => OC_API.wishlist.list());
+      if (!newest) return;
       const favorites: Product[] = Array.isArray(reply) ? reply : [];
       xSetState({ favorites, favIDs: favorites.map((product) => product.product_id) });
     },
@@ -85,7 +103,8 @@ async function onToggleFavorite(productId: Id, isFavorite: boolean): Promise<voi
 function updateCart(): Promise<void> {
   return GlobalMethods.TryToDo(
     async () => {
-      const cart = await OC_API.cart.list();
+      const { reply: cart, newest } = await cartLoad(() => OC_API.cart.list());
+      if (!newest) return;
       xSetState({ cart: cart ?? {} });
       tapLight();
     },

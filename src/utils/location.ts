@@ -15,6 +15,7 @@ export interface PositionOptions {
 
 const PERMISSION_DENIED = 1;
 const POSITION_UNAVAILABLE = 2;
+const TIMEOUT = 3;
 
 /**
  * Asks for the device position once. A refused permission reaches the failure callback, so
@@ -37,7 +38,34 @@ export async function getUserLocation(
     return;
   }
   const accuracy = options.enableHighAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced;
-  Location.getCurrentPositionAsync({ accuracy }).then(onSuccess, (error) =>
-    onFail({ code: POSITION_UNAVAILABLE, message: messageOf(error) }),
+  // One answer per call: whichever of position, failure and time-out comes first.
+  let answered = false;
+  const answer = (deliver: () => void) => {
+    if (answered) return;
+    answered = true;
+    clearTimeout(timer);
+    deliver();
+  };
+  const timer =
+    options.timeout !== undefined && Number.isFinite(options.timeout)
+      ? setTimeout(
+          () => answer(() => onFail({ code: TIMEOUT, message: 'Location request timed out' })),
+          Math.max(0, options.timeout),
+        )
+      : undefined;
+  if (options.maximumAge !== undefined && options.maximumAge > 0) {
+    try {
+      const recent = await Location.getLastKnownPositionAsync({ maxAge: options.maximumAge });
+      if (recent) {
+        answer(() => onSuccess(recent));
+        return;
+      }
+    } catch {
+      // no usable last position: ask for a fresh one
+    }
+  }
+  Location.getCurrentPositionAsync({ accuracy }).then(
+    (position) => answer(() => onSuccess(position)),
+    (error) => answer(() => onFail({ code: POSITION_UNAVAILABLE, message: messageOf(error) })),
   );
 }

@@ -292,6 +292,23 @@ describe('every endpoint wrapper against the dev shop', () => {
     entry.after?.(result);
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    ['a product id ".."', () => OC_API.products.single('..')],
+    ['a product id "."', () => OC_API.products.single('.')],
+    ['a seller city ".."', () => OC_API.sellers.list('..')],
+    ['a wish-list id ".."', () => OC_API.wishlist.delete('..')],
+  ])('refuses %s without sending it', async (_name, call) => {
+    const before = shop.control.log.length;
+    await expect(call()).rejects.toThrow('Unexpected Error Occured');
+    expect(shop.control.log.slice(before)).toEqual([]);
+  });
+
+  it.each(['.', '..'])('a search for %j finds nothing and sends nothing', async (word) => {
+    const before = shop.control.log.length;
+    await expect(OC_API.products.search(word, 1)).resolves.toEqual([]);
+    expect(shop.control.log.slice(before)).toEqual([]);
+  });
+
   it('products.featured resolves to groups whose first holds the product list', async () => {
     const groups = await OC_API.products.featured();
     expect(groups[0].products.length).toBeGreaterThan(0);

@@ -153,6 +153,56 @@ describe('updateCart', () => {
   });
 });
 
+describe('a reload that an older reply overtakes', () => {
+  /** Two reloads in flight; the older one's reply lands last. */
+  async function raceOf(mock: jest.Mock, reload: () => Promise<void>, older: unknown, newer: unknown) {
+    let answerOlder: (value: unknown) => void = () => undefined;
+    let answerNewer: (value: unknown) => void = () => undefined;
+    mock
+      .mockReturnValueOnce(new Promise((resolve) => (answerOlder = resolve)))
+      .mockReturnValueOnce(new Promise((resolve) => (answerNewer = resolve)));
+    const first = reload();
+    const second = reload();
+    answerNewer(newer);
+    await second;
+    answerOlder(older);
+    await first;
+  }
+
+  it.each<[string, () => jest.Mock, () => Promise<void>, unknown, unknown, () => unknown, unknown]>([
+    [
+      'the cart',
+      () => api.cart.list,
+      () => actions.updateCart(),
+      { products: [{ key: 'a' }, { key: 'b' }], total_product_count: 2 },
+      { products: [{ key: 'a' }], total_product_count: 1 },
+      () => getGlobalState().cart,
+      { products: [{ key: 'a' }], total_product_count: 1 },
+    ],
+    [
+      'the wish list',
+      () => api.wishlist.list,
+      () => actions.refreshWishlist(),
+      [product(1), product(2)],
+      [product(1)],
+      () => getGlobalState().favIDs,
+      [1],
+    ],
+    [
+      'the addresses',
+      () => api.addresses.all,
+      () => actions.refreshAddresses(),
+      { addresses: [{ address_id: 1 }, { address_id: 2 }] },
+      { addresses: [{ address_id: 1 }] },
+      () => getGlobalState().addresses,
+      [{ address_id: 1 }],
+    ],
+  ])('keeps the newest reply of %s', async (_name, mock, reload, older, newer, read, expected) => {
+    await raceOf(mock(), reload, older, newer);
+    expect(read()).toEqual(expected);
+  });
+});
+
 describe('onToggleFavorite', () => {
   beforeEach(() => api.wishlist.list.mockResolvedValue([]));
 

@@ -40,6 +40,23 @@ describe('formatString', () => {
   });
 });
 
+describe('texts the screens quote', () => {
+  it.each<[keyof typeof ar & keyof typeof en, string, string]>([
+    ['tryAgain', 'إعادة المحاولة', 'Try Again'],
+    ['offers', 'العروض والصفقات', 'Offers & Sales'],
+    ['featured', 'عروض و تخفيضات', 'Offers & Sales'],
+  ])('%s', (key, arabic, english) => {
+    expect([ar[key], en[key]]).toEqual([arabic, english]);
+  });
+
+  it('gives the app’s own failure messages in both languages', () => {
+    for (const key of ['noCurrencies', 'noStoreConfig', 'storeConfigLacks', 'storeConfigImageSize', 'noAccessToken'] as const) {
+      expect(ar[key]).toMatch(/[\u0600-\u06FF]/);
+      expect(en[key]).toMatch(/^[\x20-\x7E]+$/);
+    }
+  });
+});
+
 describe('the two tables', () => {
   it('hold the same keys in the same order, each with its own language name in the same place', () => {
     const arKeys = Object.keys(ar);

@@ -14,11 +14,12 @@ jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(),
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
+  getLastKnownPositionAsync: jest.fn(),
 }));
 
 const picker = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const location = Location as unknown as Record<
-  'getForegroundPermissionsAsync' | 'requestForegroundPermissionsAsync' | 'getCurrentPositionAsync',
+  'getForegroundPermissionsAsync' | 'requestForegroundPermissionsAsync' | 'getCurrentPositionAsync' | 'getLastKnownPositionAsync',
   jest.Mock
 >;
 
@@ -112,5 +113,44 @@ describe('getUserLocation', () => {
     await getUserLocation(jest.fn(), onFail);
     await new Promise((resolve) => setImmediate(resolve));
     expect(onFail).toHaveBeenCalledWith({ code: 2, message: 'Location services are off' });
+  });
+
+  it('fails once the caller’s timeout has passed, and ignores a position that comes later', async () => {
+    jest.useFakeTimers();
+    try {
+      location.getForegroundPermissionsAsync.mockResolvedValue({ granted: true });
+      let arrive: (value: unknown) => void = () => undefined;
+      location.getCurrentPositionAsync.mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+      const onSuccess = jest.fn();
+      const onFail = jest.fn();
+      await getUserLocation(onSuccess, onFail, { timeout: 5000 });
+      jest.advanceTimersByTime(4999);
+      expect(onFail).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(onFail).toHaveBeenCalledWith({ code: 3, message: 'Location request timed out' });
+      arrive(position);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(onFail).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['a last position young enough', position, 1, 0],
+    ['no last position', null, 0, 1],
+  ])('with a maximum age and %s', async (_name, last, fromLast, asked) => {
+    location.getForegroundPermissionsAsync.mockResolvedValue({ granted: true });
+    location.getLastKnownPositionAsync.mockResolvedValue(last);
+    location.getCurrentPositionAsync.mockResolvedValue({ coords: { latitude: 1, longitude: 2 } });
+    const onSuccess = jest.fn();
+    await getUserLocation(onSuccess, jest.fn(), { maximumAge: 60_000 });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(location.getLastKnownPositionAsync).toHaveBeenCalledWith({ maxAge: 60_000 });
+    expect(location.getCurrentPositionAsync).toHaveBeenCalledTimes(asked);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    if (fromLast) expect(onSuccess).toHaveBeenCalledWith(position);
   });
 });
