@@ -1,5 +1,5 @@
 import { CONFIG_URL, readStorage, requestsTo, rightToLeft, seedStorage, startApp, storageKeys, TOKEN_URL } from './support/app';
-import { devShop } from './support/shop';
+import { devShop, notLoggedStatuses } from './support/shop';
 import { expect, test } from './support/test';
 
 test.beforeEach(async ({ request }) => {
@@ -50,3 +50,19 @@ test('a stored English goes out as "en" for the configuration, then as "en-gb"',
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await expect(page.getByTestId('tab-HomeTab')).toContainText('Home');
 });
+
+for (const status of notLoggedStatuses) {
+  test(`a guest starts on the home tab when the shop answers "User is not logged." with ${status}`, async ({
+    page,
+    request,
+  }) => {
+    await devShop.settings(request, { notLoggedStatus: status });
+    await seedStorage(page, rightToLeft);
+    await startApp(page);
+
+    const profile = requestsTo(await devShop.log(request), 'api/rest/account');
+    expect(profile.map((entry) => entry.reply?.status)).toEqual([status]);
+    await expect(page.getByTestId('login-button')).toHaveCount(0);
+    await expect(page.getByTestId('fallback')).toHaveCount(0);
+  });
+}

@@ -65,6 +65,12 @@ export interface ProductSeed {
   special?: number;
   /** Days from the shop's start until the special ends. */
   specialDays?: number;
+  /**
+   * The end date a product sends besides a running special: a fixed text ("0000-00-00" means no
+   * end) or days from the shop's start (below 0 in the past).
+   */
+  endDate?: string | number;
+
   quantity: number;
   upc: string;
   manufacturer_id: number;
@@ -379,8 +385,68 @@ function buildProducts(): ProductSeed[] {
       id += 1;
     });
   }
-  return list;
+  return [...list, ...oddities];
 }
+
+// Products that carry the rarer forms of a record.
+const oddities: ProductSeed[] = [
+  {
+    product_id: 98,
+    name: t2('قلم محفور', 'Engraved pen'),
+    description: t2('<p>قلم معدني يُحفر عليه اسمك.</p>', '<p>A metal pen engraved with your name.</p>'),
+    category_id: 65,
+    price: 120,
+    special: 100,
+    // A special with no end.
+    endDate: '0000-00-00',
+    quantity: 30,
+    upc: '6290000000098',
+    manufacturer_id: 0,
+    seller_id: 0,
+    options: [
+      {
+        product_option_id: 981,
+        name: t2('المعدن', 'Metal'),
+        type: 'select',
+        required: true,
+        values: [
+          { product_option_value_id: 9811, name: t2('فولاذ', 'Steel'), price: 0, price_prefix: '+' },
+          { product_option_value_id: 9812, name: t2('فضة', 'Silver'), price: 40, price_prefix: '+' },
+          // "=" gives the product this price whatever it costs otherwise.
+          { product_option_value_id: 9813, name: t2('ذهب', 'Gold'), price: 350, price_prefix: '=' },
+        ],
+      },
+    ],
+    combinations: [],
+    discounts: [],
+    reviews: [],
+    virtual: false,
+    sales: 1,
+    featured: false,
+    age: 200,
+  },
+  {
+    product_id: 99,
+    name: t2('كوب سفر', 'Travel mug'),
+    description: t2('<p>كوب يحفظ الحرارة.</p>', '<p>A mug that keeps the heat.</p>'),
+    category_id: 662,
+    price: 55,
+    // An offer that ended ten days before the shop's start: a date, and no special price.
+    endDate: -10,
+    quantity: 12,
+    upc: '6290000000099',
+    manufacturer_id: 11,
+    seller_id: 0,
+    options: [],
+    combinations: [],
+    discounts: [],
+    reviews: [],
+    virtual: false,
+    sales: 2,
+    featured: false,
+    age: 201,
+  },
+];
 
 export const products: ProductSeed[] = buildProducts();
 

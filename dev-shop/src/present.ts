@@ -21,7 +21,7 @@ export function presentCategory(locale: Locale, category: seed.CategorySeed) {
 
 export function presentSeller(locale: Locale, sellerId: number) {
   const seller = seed.sellers.find((entry) => entry.seller_id === sellerId);
-  if (!seller) return null;
+  if (!seller) return undefined;
   return {
     seller_id: seller.seller_id,
     seller_name: locale.text(seller.seller_name),
@@ -42,14 +42,23 @@ function specialEnd(state: ShopState, product: seed.ProductSeed): Date | undefin
   return new Date(state.startedAt.getTime() + product.specialDays * 86400000);
 }
 
+/** The end date as the record sends it: text, "" when there is none. */
+function endDateText(state: ShopState, product: seed.ProductSeed, special: number | undefined): string {
+  const end = special !== undefined ? specialEnd(state, product) : undefined;
+  if (end) return dateText(end);
+  if (typeof product.endDate === 'string') return product.endDate;
+  if (typeof product.endDate === 'number') return dateText(new Date(state.startedAt.getTime() + product.endDate * 86400000));
+  return '';
+}
+
 export function presentProduct(state: ShopState, locale: Locale, product: seed.ProductSeed) {
   const special = specialOf(state, product);
   const unit = special ?? product.price;
   const reviews = state.reviews.filter((review) => review.product_id === product.product_id);
   const rating = reviews.length ? Math.round(reviews.reduce((sum, review) => sum + review.rating, 0) / reviews.length) : 0;
   const brand = seed.manufacturers.find((entry) => entry.manufacturer_id === product.manufacturer_id);
-  const end = special !== undefined ? specialEnd(state, product) : undefined;
   const image = locale.image(`product-${product.product_id}`);
+  const seller = presentSeller(locale, product.seller_id);
   return {
     product_id: product.product_id,
     name: locale.text(product.name),
@@ -69,8 +78,9 @@ export function presentProduct(state: ShopState, locale: Locale, product: seed.P
     category_id: product.category_id,
     manufacturer: brand?.name ?? null,
     manufacturer_id: brand?.manufacturer_id ?? 0,
-    seller: presentSeller(locale, product.seller_id),
-    special_end_date: end ? dateText(end) : null,
+    // No seller: no key at all.
+    ...(seller ? { seller } : {}),
+    special_end_date: endDateText(state, product, special),
     rating,
     reviews: {
       review_total: reviews.length,
@@ -94,9 +104,9 @@ export function presentProduct(state: ShopState, locale: Locale, product: seed.P
         option_value_id: value.product_option_value_id,
         name: locale.text(value.name),
         price: locale.amount(value.price),
-        price_formated: value.price ? locale.money(value.price) : false,
+        price_formated: locale.money(value.price),
         price_prefix: value.price_prefix,
-        image: value.image ? locale.image(`option-${value.product_option_value_id}`) : null,
+        ...(value.image ? { image: locale.image(`option-${value.product_option_value_id}`) } : {}),
       })),
     })),
     combinations: product.combinations.map((combination) => ({

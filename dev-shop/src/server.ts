@@ -20,6 +20,7 @@ import { registerCoreRoutes } from './routes/core';
 import { registerExtraRoutes } from './routes/extras';
 import { TOKEN_REFUSED } from './routes/helpers';
 import { registerOrderRoutes } from './routes/orders';
+import { registerShopPages } from './routes/pages';
 import { registerWishlistRoutes } from './routes/wishlist';
 import { ShopState } from './state';
 
@@ -41,6 +42,11 @@ export interface ShopOptions {
   /** Folder of the app's web build, served at "/" so the app and its shop share one origin. */
   webDir?: string;
   logger?: boolean;
+  /**
+   * False: every reply closes its connection. Test shops of one Jest worker come and go on the same
+   * port, and a connection kept open to a closed one fails the next suite's first request.
+   */
+  keepAlive?: boolean;
 }
 
 function needsToken(url: string) {
@@ -85,6 +91,7 @@ export async function buildShop(options: ShopOptions = {}) {
     // "*" does not cover Authorization, so the headers asked for are allowed by name.
     reply.header('Access-Control-Allow-Headers', request.headers['access-control-request-headers'] ?? '*');
     reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+    if (options.keepAlive === false) reply.header('Connection', 'close');
     if (request.method === 'OPTIONS') return reply.code(204).send();
   });
 
@@ -126,6 +133,15 @@ export async function buildShop(options: ShopOptions = {}) {
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
   await app.register(fastifyMultipart, { limits: { fileSize: 10 * 1024 * 1024 } });
 
+  // Every route's methods by its address pattern, so a wrong method on a known path is told apart
+  // from an unknown path.
+  const known: { pattern: RegExp; methods: string[] }[] = [];
+  app.addHook('onRoute', (route) => {
+    const methods = (Array.isArray(route.method) ? route.method : [route.method]).map((method) => method.toUpperCase());
+    const pattern = new RegExp(`^${route.url.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:[A-Za-z_]+/g, '[^/]+')}$`);
+    known.push({ pattern, methods });
+  });
+
   registerCoreRoutes(app, ctx);
   registerCatalogueRoutes(app, ctx);
   registerAccountRoutes(app, ctx);
@@ -136,6 +152,7 @@ export async function buildShop(options: ShopOptions = {}) {
   registerOrderRoutes(app, ctx);
   registerExtraRoutes(app, ctx);
   registerAccountPages(ctx);
+  registerShopPages(ctx);
   registerImageRoutes(app);
 
   app.route({
@@ -161,6 +178,12 @@ export async function buildShop(options: ShopOptions = {}) {
     // Unknown app addresses get the single-page app, unknown API paths the envelope.
     if (request.method === 'GET' && webDir && !isApiUrl(request.url) && existsSync(path.join(webDir, 'index.html'))) {
       return reply.sendFile('index.html');
+    }
+    const where = request.url.split('?')[0];
+    const allowed = known.filter((route) => route.pattern.test(where)).flatMap((route) => route.methods);
+    if (allowed.length && !allowed.includes(request.method)) {
+      reply.header('Allow', [...new Set(allowed)].join(', '));
+      return fail(reply, 405, `Method ${request.method} is not allowed on ${where}`);
     }
     return fail(reply, 404, `Not found: ${request.method} ${request.url}`);
   });
@@ -219,6 +242,17 @@ function registerControlRoutes(app: FastifyInstance, ctx: ShopContext) {
     return { ok: true };
   });
   app.get('/__dev/reports', async () => state.reports);
+  // Settings of how the shop answers; a reset returns them to their defaults.
+  app.put('/__dev/settings', async (request, reply) => {
+    const settings = parseBody(request.body) as { notLoggedStatus?: unknown };
+    if (settings.notLoggedStatus !== undefined) {
+      if (settings.notLoggedStatus !== 400 && settings.notLoggedStatus !== 403) {
+        return reply.code(400).send({ ok: false, error: 'notLoggedStatus is 400 or 403' });
+      }
+      state.notLoggedStatus = settings.notLoggedStatus;
+    }
+    return { ok: true };
+  });
 }
 
 function parseBody(body: unknown): unknown {

@@ -122,7 +122,8 @@ function seedOrders(now: Date): OrderRecord[] {
       payment_code: bank ? 'bank_transfer' : 'cod',
       comment: '',
       pending_bank_transfer: bank,
-      tracking_url: i % 4 === 1 ? `https://track.tovanix.example/${1001 + i}` : '',
+      // Relative: the shop answers it with its own address in front.
+      tracking_url: i % 4 === 1 ? `index.php?route=account/tracking&order_id=${1001 + i}` : '',
     });
   }
   return orders;
@@ -135,6 +136,8 @@ export class ShopState {
   mobileConfig: unknown = undefined;
   /** Error reports received by the chat webhook stand-in, newest last. */
   reports: unknown[] = [];
+  /** The status of "User is not logged.": shops answer 400 or 403. */
+  notLoggedStatus: 400 | 403 = 400;
 
   customers = new Map<number, CustomerRecord>();
   orders: OrderRecord[] = [];
@@ -160,6 +163,7 @@ export class ShopState {
     this.sessions.clear();
     this.mobileConfig = undefined;
     this.reports = [];
+    this.notLoggedStatus = 400;
     this.startedAt = new Date();
     this.customers = new Map(
       seed.customers.map((customer) => [

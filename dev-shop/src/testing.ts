@@ -6,7 +6,7 @@ import { buildShop, type Shop } from './server';
  */
 export async function startTestShop(): Promise<Shop> {
   const base = new URL(process.env.EXPO_PUBLIC_SHOP_BASE_URL ?? 'http://127.0.0.1:8765/');
-  const shop = await buildShop({ port: Number(base.port) });
+  const shop = await buildShop({ port: Number(base.port), keepAlive: false });
   await shop.listen();
   return shop;
 }

@@ -5,6 +5,13 @@ import type { LoggedRequest } from '../../dev-shop/src/control';
 export type { LoggedRequest };
 
 /**
+ * The statuses shops give "User is not logged.": tests of a logged-out customer run with each
+ * (`for (const status of notLoggedStatuses) test(...)`, then `devShop.settings(request, {notLoggedStatus: status})`).
+ */
+export const notLoggedStatuses = [400, 403] as const;
+export type NotLoggedStatus = (typeof notLoggedStatuses)[number];
+
+/**
  * The dev shop's test control surface. Addresses are relative: the request context's base is the
  * shop of the test's worker.
  */
@@ -31,6 +38,10 @@ export const devShop = {
   },
   async fault(request: APIRequestContext, fault: Record<string, unknown>) {
     await request.post('__dev/faults', { data: fault });
+  },
+  /** How the shop answers; a reset returns every setting to its default. */
+  async settings(request: APIRequestContext, settings: { notLoggedStatus?: NotLoggedStatus }) {
+    await request.put('__dev/settings', { data: settings });
   },
   async setConfig(request: APIRequestContext, config: unknown) {
     await request.put('__dev/config', { data: config });

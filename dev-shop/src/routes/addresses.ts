@@ -23,8 +23,9 @@ export function presentAddress(locale: Locale, address: AddressRecord) {
 /** The problems of an address as it would be after the change. */
 function problems(address: AddressRecord): string[] {
   const errors: string[] = [];
-  if (address.firstname.trim().length < 1 || address.firstname.length > 32) errors.push('First Name must be between 1 and 32 characters!');
-  if (address.lastname.trim().length < 1 || address.lastname.length > 32) errors.push('Last Name must be between 1 and 32 characters!');
+  // The app sends the names of the profile, and none when the profile has none.
+  if (address.firstname.length > 32) errors.push('First Name must be between 1 and 32 characters!');
+  if (address.lastname.length > 32) errors.push('Last Name must be between 1 and 32 characters!');
   if (address.address_1.trim().length < 3 || address.address_1.length > 128) errors.push('Address must be between 3 and 128 characters!');
   if (address.city.trim().length < 2 || address.city.length > 128) errors.push('City must be between 2 and 128 characters!');
   const country = seed.countries.find((entry) => entry.country_id === address.country_id);

@@ -5,12 +5,22 @@ import { fail, ok } from '../envelope';
 import { localeOf } from '../locale';
 import { couponOf, presentCart, priceLines, productSeed, totalsOf } from '../present';
 import type { ShopContext } from '../server';
+import type { ShopState } from '../state';
 import { bodyOf, customerFor, sessionFor, text } from './helpers';
 
 /** Lines of the same product with the same options share one key. */
 function lineKey(productId: number, option: Record<string, unknown>) {
   const sorted = Object.fromEntries(Object.entries(option).sort(([a], [b]) => a.localeCompare(b)));
   return Buffer.from(JSON.stringify({ product_id: productId, option: sorted })).toString('base64');
+}
+
+/** Whether every value chosen for `option` is one it offers (an upload code: one the shop issued). */
+function chosenValuesExist(state: ShopState, option: seed.OptionSeed, value: unknown): boolean {
+  if (value === undefined || value === null || value === '') return true;
+  const chosen = Array.isArray(value) ? value : [value];
+  if (option.type === 'file') return chosen.every((code) => state.uploads.has(String(code)));
+  if (!option.values.length) return true;
+  return chosen.every((id) => option.values.some((entry) => String(entry.product_option_value_id) === String(id)));
 }
 
 export function registerCartRoutes(app: FastifyInstance, ctx: ShopContext) {
@@ -34,6 +44,8 @@ export function registerCartRoutes(app: FastifyInstance, ctx: ShopContext) {
       return entry.required && (value === undefined || value === '' || (Array.isArray(value) && value.length === 0));
     });
     if (missing.length) return fail(reply, 400, ...missing.map((entry) => `${locale.text(entry.name)} required!`));
+    const unknown = product.options.filter((entry) => !chosenValuesExist(state, entry, option[String(entry.product_option_id)]));
+    if (unknown.length) return fail(reply, 400, ...unknown.map((entry) => `${locale.text(entry.name)}: the chosen value is not offered!`));
     const key = lineKey(product.product_id, option);
     const line = session.cart.items.find((item) => item.key === key);
     if (line) line.quantity += quantity;

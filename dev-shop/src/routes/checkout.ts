@@ -6,6 +6,7 @@ import { sessionOf } from '../auth';
 import * as seed from '../catalogue';
 import { fail, ok } from '../envelope';
 import { type Locale, localeOf } from '../locale';
+import { escape, htmlReply, page } from '../html';
 import { flatShippingCost, presentCart, priceLines, totalsOf } from '../present';
 import type { ShopContext } from '../server';
 import { dateText, type OrderRecord, type Session, type ShopState } from '../state';
@@ -32,6 +33,9 @@ function shippingQuotes(state: ShopState, locale: Locale, session: Session) {
 function orderProblem(state: ShopState, locale: Locale, session: Session): string | undefined {
   const lines = priceLines(state, locale, session.cart);
   if (!lines.length) return 'Warning: Your shopping cart is empty!';
+  if (lines.some((line) => !line.stock)) {
+    return 'Products marked with *** are not available in the desired quantity or not in stock!';
+  }
   const { hasShipping } = totalsOf(state, session, lines);
   if (!session.checkout.paymentAddressId) return 'Warning: Payment address required!';
   if (hasShipping && !session.checkout.shippingAddressId) return 'Warning: Shipping address required!';
@@ -74,20 +78,6 @@ function placeOrder(state: ShopState, locale: Locale, session: Session): OrderRe
   session.checkout = {};
   session.otp = undefined;
   return order;
-}
-
-const page = (lang: string, title: string, body: string) =>
-  `<!doctype html><html lang="${lang}" dir="${lang === 'ar' ? 'rtl' : 'ltr'}"><head><meta charset="utf-8">` +
-  `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>` +
-  '<style>body{font-family:sans-serif;margin:24px}a.button{display:block;margin:12px 0;padding:14px;text-align:center;' +
-  'border-radius:8px;text-decoration:none;color:#fff;background:#2a7d4f}a.button.cancel{background:#a33}</style>' +
-  `</head><body>${body}</body></html>`;
-
-const escape = (value: string) =>
-  value.replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!);
-
-function htmlReply(reply: FastifyReply, status: number, html: string) {
-  return reply.code(status).type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(html);
 }
 
 export function registerCheckoutRoutes(app: FastifyInstance, ctx: ShopContext) {
@@ -201,7 +191,9 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: ShopContext) {
       `<h1>${say('الدفع بالبطاقة', 'Card payment')}</h1>` +
       `<p id="amount">${say('المبلغ', 'Amount')}: ${escape(locale.money(total))}</p>` +
       `<a class="button" id="pay" href="${base}index.php?route=checkout/success&amp;payment=${reference}">${say('ادفع الآن', 'Pay now')}</a>` +
-      `<a class="button cancel" id="fail" href="${base}index.php?route=checkout/failure&amp;payment=${reference}">${say('رفض الدفع', 'Decline')}</a>`;
+      `<a class="button cancel" id="fail" href="${base}index.php?route=checkout/failure&amp;payment=${reference}">${say('رفض الدفع', 'Decline')}</a>` +
+      `<a class="button cancel" id="cancel" href="${base}index.php?route=checkout/cancel&amp;payment=${reference}">${say('إلغاء', 'Cancel')}</a>` +
+      `<a class="button" id="cart" href="${base}index.php?route=checkout/cart">${say('العودة إلى السلة', 'Back to the cart')}</a>`;
     return htmlReply(reply, 200, page(lang, say('الدفع', 'Payment'), body));
   });
 

@@ -10,7 +10,21 @@ import { productSeed } from '../present';
 import type { RawBodyRequest, ShopContext } from '../server';
 import { bodyOf, customerFor, isEmail, sessionFor, text } from './helpers';
 
-const uploadTypes = /\.(jpe?g|png|gif|webp|heic|pdf|txt)$/i;
+/** The kind of file the bytes are, judged by their content; undefined for anything not accepted. */
+export function uploadKind(data: Buffer): string | undefined {
+  const starts = (...bytes: number[]) => bytes.every((byte, index) => data[index] === byte);
+  const ascii = (from: number, text: string) => data.subarray(from, from + text.length).toString('latin1') === text;
+  if (starts(0xff, 0xd8, 0xff)) return 'image/jpeg';
+  if (starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return 'image/png';
+  if (ascii(0, 'GIF87a') || ascii(0, 'GIF89a')) return 'image/gif';
+  if (ascii(0, 'RIFF') && ascii(8, 'WEBP')) return 'image/webp';
+  if (ascii(4, 'ftyp') && ['heic', 'heix', 'mif1', 'msf1', 'hevc'].some((brand) => ascii(8, brand))) return 'image/heic';
+  if (ascii(0, '%PDF-')) return 'application/pdf';
+  // Plain text: valid UTF-8 without control bytes other than tab and line ends.
+  const text = data.toString('utf8');
+  if (!text.includes('\uFFFD') && !/[\u0000-\u0008\u000B\u000C\u000E-\u001F]/.test(text)) return 'text/plain';
+  return undefined;
+}
 
 export function registerExtraRoutes(app: FastifyInstance, ctx: ShopContext) {
   const { state } = ctx;
@@ -65,9 +79,10 @@ export function registerExtraRoutes(app: FastifyInstance, ctx: ShopContext) {
     const body = bodyOf(request);
     const [name, email, enquiry] = [text(body.name), text(body.email), text(body.enquiry)];
     const errors: string[] = [];
-    if (name.trim().length < 3 || name.length > 32) errors.push('Name must be between 3 and 32 characters!');
+    // As long as the app's own form: a name of two characters, a message of three.
+    if (Array.from(name.trim()).length < 2 || Array.from(name).length > 64) errors.push('Name must be between 2 and 64 characters!');
     if (!isEmail(email)) errors.push('E-Mail Address does not appear to be valid!');
-    if (enquiry.trim().length < 10 || enquiry.length > 3000) errors.push('Enquiry must be between 10 and 3000 characters!');
+    if (Array.from(enquiry.trim()).length < 3 || enquiry.length > 3000) errors.push('Enquiry must be between 3 and 3000 characters!');
     if (errors.length) return fail(reply, 400, ...errors);
     state.enquiries.push({ name, email, enquiry });
     const locale = localeOf(ctx, request);
@@ -84,10 +99,12 @@ export function registerExtraRoutes(app: FastifyInstance, ctx: ShopContext) {
     if (filename.length < 3 || filename.length > 64 || /[\\/]/.test(filename)) {
       return answer({ error: 'Warning: Filename must be between 3 and 64 characters!' });
     }
-    if (!uploadTypes.test(filename)) return answer({ error: 'Warning: Invalid file type!' });
     if (part.data.length === 0) return answer({ error: 'Warning: File could not be uploaded for an unknown reason!' });
+    // What the file is, not what it is called: a picture named without an extension is still one.
+    const kind = uploadKind(part.data);
+    if (!kind) return answer({ error: 'Warning: Invalid file type!' });
     const code = randomBytes(20).toString('hex');
-    state.uploads.set(code, { name: filename, type: part.contentType ?? '', size: part.data.length });
+    state.uploads.set(code, { name: filename, type: kind, size: part.data.length });
     return answer({ code });
   });
 }

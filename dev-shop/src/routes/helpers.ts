@@ -45,7 +45,7 @@ export function customerFor(
   const session = sessionOf(ctx.state, request);
   const customer = ctx.state.customerOf(session);
   if (!session || !customer) {
-    void fail(reply, 400, message);
+    void fail(reply, message === NOT_LOGGED ? ctx.state.notLoggedStatus : 400, message);
     return undefined;
   }
   return { session, customer };

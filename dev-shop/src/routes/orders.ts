@@ -9,6 +9,7 @@ import { bodyOf, customerFor, params, text } from './helpers';
 
 export function registerOrderRoutes(app: FastifyInstance, ctx: ShopContext) {
   const { state } = ctx;
+  const trackingOf = (url: string) => (url ? `${ctx.baseURL()}${url}` : '');
   const ordersOf = (customerId: number) =>
     state.orders.filter((order) => order.customer_id === customerId).sort((a, b) => b.order_id - a.order_id);
 
@@ -27,7 +28,7 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ShopContext) {
         products: order.lines.length,
         total: locale.money(order.total),
         currency_code: locale.currency.code,
-        tracking_url: order.tracking_url,
+        tracking_url: trackingOf(order.tracking_url),
       })),
     );
   });
@@ -56,7 +57,7 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ShopContext) {
       totals: order.totals.map((row) => ({ code: row.code, title: locale.text(row.title), value: locale.amount(row.value), text: locale.money(row.value) })),
       total: locale.amount(order.total),
       pending_bank_transfer: order.pending_bank_transfer,
-      tracking_url: order.tracking_url,
+      tracking_url: trackingOf(order.tracking_url),
     });
   });
 
