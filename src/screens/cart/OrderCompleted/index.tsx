@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { Component } from 'react';
+import { View } from 'react-native';
 
 import { EmptyScreen } from '../../../components/kitIndex';
 import { bindScreenNavigation, type ScreenNavigation } from '../../../navigation/screenNavigation';
@@ -7,6 +8,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { holdHardwareBack } from '../../../platform/hardwareBack';
 import { actions } from '../../../state/actions';
 import { strings } from '../../../strings';
+import { themed } from '../../../theme';
 import { appRate } from '../../../utils/appRate';
 import { type ReceiptHost, uploadBankReceipt } from '../../../utils/bankReceipt';
 import { createSendGuard } from '../../../utils/sendGuard';
@@ -81,18 +83,25 @@ export default class OrderCompleted extends Component<Props, OrderCompletedState
     const id = completedOrderId(params);
     const bankTransfer = isBankTransferOrder(params);
     const text = id === undefined ? strings.orderCompleteText : `${strings.orderCompleteText}${strings.orderNumberIs}${id}`;
+    const styles = makeStyles();
     return (
-      <EmptyScreen
-        iconName="check"
-        text={text}
-        buttonTitle={bankTransfer ? `${strings.continueShopping}${strings.transferLater}` : strings.continueShopping}
-        onPress={this.continueShopping}
-        secondButton={
-          bankTransfer && id !== undefined
-            ? { title: strings.attachBankTransfer, onPress: this.attachReceipt, loading: this.state.uploading }
-            : undefined
-        }
-      />
+      <View style={styles.root} testID="order-completed">
+        <EmptyScreen
+          iconName="check"
+          text={text}
+          buttonTitle={bankTransfer ? `${strings.continueShopping}${strings.transferLater}` : strings.continueShopping}
+          onPress={this.continueShopping}
+          secondButton={
+            bankTransfer && id !== undefined
+              ? { title: strings.attachBankTransfer, onPress: this.attachReceipt, loading: this.state.uploading }
+              : undefined
+          }
+        />
+      </View>
     );
   }
 }
+
+const makeStyles = themed((palette) => ({
+  root: { flex: 1, backgroundColor: palette.mainBackground },
+}));
