@@ -9,12 +9,12 @@ import type { Browser } from 'playwright-core';
 
 import { recognisableNames } from './lib/appPage';
 import { launchChromium } from './lib/browser';
-import { bundleFile, exportWeb } from './lib/build';
+import { bundleFile, bytecodeFile, exportAndroid, exportWeb } from './lib/build';
 import { BENCH, OUT, ROOT } from './lib/paths';
 import { type RunningShop, startShop } from './lib/shop';
 import { allProducts, ShopApi } from './lib/shopApi';
 import { renderMarkdown, renderText, type Row, unavailable } from './lib/table';
-import { measureBundle } from './measures/bundle';
+import { measureBundle, phoneBundleRows } from './measures/bundle';
 import { LIST_LENGTH, measureLongList } from './measures/longList';
 import { measureStartup } from './measures/startup';
 import { measureStoreWrites } from './measures/storeWrites';
@@ -23,10 +23,14 @@ const PORT = Number(process.env.BENCH_PORT ?? 8872);
 const BASELINE_PORT = PORT + 1;
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const REUSE_BUILDS = process.env.BENCH_REUSE_BUILDS === '1';
+/** `BENCH_PHONE=0` leaves out the Android builds (the phone bundle figure). */
+const PHONE = process.env.BENCH_PHONE !== '0';
 
 const APP_OUT = path.join(OUT, 'app');
 const BENCH_APP_OUT = path.join(OUT, 'app-bench');
 const BASELINE_OUT = path.join(OUT, 'baseline');
+const APP_ANDROID_OUT = path.join(OUT, 'app-android');
+const BASELINE_ANDROID_OUT = path.join(OUT, 'baseline-android');
 
 function step(text: string) {
   console.error(`bench: ${text}`);
@@ -41,6 +45,19 @@ async function build() {
   await exportWeb(ROOT, BENCH_APP_OUT, { ...shop, EXPO_PUBLIC_BENCH: '1' }, true);
   step('building the baseline app');
   await exportWeb(path.join(BENCH, 'baseline'), BASELINE_OUT, {}, true);
+  if (!PHONE) return;
+  step('building the app and the baseline for Android');
+  await exportAndroid(ROOT, APP_ANDROID_OUT, shop);
+  await exportAndroid(path.join(BENCH, 'baseline'), BASELINE_ANDROID_OUT, {});
+}
+
+function phoneBundles(): [string | undefined, string | undefined] {
+  if (!PHONE) return [undefined, undefined];
+  try {
+    return [bytecodeFile(APP_ANDROID_OUT), bytecodeFile(BASELINE_ANDROID_OUT)];
+  } catch {
+    return [undefined, undefined];
+  }
 }
 
 /** Names of the catalogue's products, in both languages, to recognise real products on screen. */
@@ -105,7 +122,7 @@ async function main() {
   const notes: string[] = [];
 
   const bundle = measureBundle(bundleFile(APP_OUT), bundleFile(BASELINE_OUT));
-  rows.push(...bundle.rows);
+  rows.push(...bundle.rows, ...phoneBundleRows(...phoneBundles()));
 
   try {
     await measureInBrowser(rows, notes);

@@ -6,8 +6,18 @@ import { ROOT } from './paths';
 
 /** `expo export --platform web` of the project in `projectDir`, with extra build settings. */
 export async function exportWeb(projectDir: string, outDir: string, env: Record<string, string>, sourceMaps = false) {
-  const args = ['export', '--platform', 'web', '--output-dir', outDir];
-  if (sourceMaps) args.push('--source-maps');
+  await expoExport(projectDir, ['--platform', 'web', '--output-dir', outDir, ...(sourceMaps ? ['--source-maps'] : [])], env);
+  return bundleFile(outDir);
+}
+
+/** `expo export --platform android`: the Hermes bytecode a phone loads at start. */
+export async function exportAndroid(projectDir: string, outDir: string, env: Record<string, string>) {
+  await expoExport(projectDir, ['--platform', 'android', '--output-dir', outDir], env);
+  return bytecodeFile(outDir);
+}
+
+async function expoExport(projectDir: string, options: string[], env: Record<string, string>) {
+  const args = ['export', ...options];
   await new Promise<void>((resolve, reject) => {
     const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'expo'), args, {
       cwd: projectDir,
@@ -22,13 +32,20 @@ export async function exportWeb(projectDir: string, outDir: string, env: Record<
       code === 0 ? resolve() : reject(new Error(`expo export in ${projectDir} failed (${code}):\n${output.slice(-4000)}`)),
     );
   });
-  return bundleFile(outDir);
+}
+
+function onlyFile(dir: string, extension: string): string {
+  const files = readdirSync(dir).filter((name) => name.endsWith(extension));
+  if (files.length !== 1) throw new Error(`expected one ${extension} bundle in ${dir}, found ${files.join(', ') || 'none'}`);
+  return path.join(dir, files[0]);
+}
+
+/** The Hermes bytecode bundle of an Android export. */
+export function bytecodeFile(outDir: string): string {
+  return onlyFile(path.join(outDir, '_expo', 'static', 'js', 'android'), '.hbc');
 }
 
 /** The one JavaScript bundle of a single-page web export. */
 export function bundleFile(outDir: string): string {
-  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
-  if (files.length !== 1) throw new Error(`expected one bundle in ${dir}, found ${files.join(', ') || 'none'}`);
-  return path.join(dir, files[0]);
+  return onlyFile(path.join(outDir, '_expo', 'static', 'js', 'web'), '.js');
 }

@@ -2,9 +2,12 @@ import type { Stats } from './stats';
 
 export type Unit = 'ms' | 'bytes' | 'count' | 'ratio' | 'MB';
 
-/** One line of the result table: a figure with its spread, or why it could not be taken. */
+/**
+ * One line of the result table: a figure with its spread, or why it could not be taken. A ratio
+ * may carry the most it should be (`goal`); the table says whether its median is within it.
+ */
 export type Row =
-  | { section: string; label: string; unit: Unit; stats: Stats }
+  | { section: string; label: string; unit: Unit; stats: Stats; goal?: number }
   | { section: string; label: string; unavailable: string };
 
 export const unavailable = (section: string, label: string, reason: string): Row => ({
@@ -28,13 +31,26 @@ function format(value: number, unit: Unit): string {
   }
 }
 
-function cells(row: Row): string[] {
-  if ('unavailable' in row) return [row.section, row.label, `n/a (${row.unavailable})`, '', '', ''];
-  const { median, min, max, runs } = row.stats;
-  return [row.section, row.label, format(median, row.unit), format(min, row.unit), format(max, row.unit), String(runs)];
+function goalCell(median: number, goal: number | undefined, unit: Unit): string {
+  if (goal === undefined) return '';
+  return `<= ${format(goal, unit)} ${median <= goal ? 'met' : 'above'}`;
 }
 
-const HEAD = ['', 'figure', 'median', 'min', 'max', 'runs'];
+function cells(row: Row): string[] {
+  if ('unavailable' in row) return [row.section, row.label, `n/a (${row.unavailable})`, '', '', '', ''];
+  const { median, min, max, runs } = row.stats;
+  return [
+    row.section,
+    row.label,
+    format(median, row.unit),
+    format(min, row.unit),
+    format(max, row.unit),
+    String(runs),
+    goalCell(median, row.goal, row.unit),
+  ];
+}
+
+const HEAD = ['', 'figure', 'median', 'min', 'max', 'runs', 'goal'];
 
 /** The table as aligned text for the terminal. */
 export function renderText(rows: Row[]): string {
@@ -47,7 +63,7 @@ export function renderText(rows: Row[]): string {
     .map((line) => {
       const label = `${line[0].padEnd(widths[0])}  ${line[1].padEnd(widths[1])}`;
       if (isMissing(line)) return `${label}  ${line[2]}`;
-      return [label, ...line.slice(2).map((cell, i) => cell.padStart(widths[i + 2]))].join('  ');
+      return [label, ...line.slice(2).map((cell, i) => cell.padStart(widths[i + 2]))].join('  ').trimEnd();
     })
     .join('\n');
 }
@@ -55,6 +71,6 @@ export function renderText(rows: Row[]): string {
 /** The same table in Markdown. */
 export function renderMarkdown(rows: Row[]): string {
   const escape = (cell: string) => cell.replace(/\|/g, '\\|');
-  const lines = [HEAD, ['---', '---', '---:', '---:', '---:', '---:'], ...rows.map(cells)];
+  const lines = [HEAD, ['---', '---', '---:', '---:', '---:', '---:', '---'], ...rows.map(cells)];
   return lines.map((line) => `| ${line.map(escape).join(' | ')} |`).join('\n');
 }

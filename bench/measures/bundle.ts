@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
 import { byPackage, bytesBySource } from '../lib/sourceMap';
@@ -6,6 +6,8 @@ import { ratios, summarize } from '../lib/stats';
 import type { Row } from '../lib/table';
 
 const SECTION = '2 bundle';
+/** The most the app's gzipped web bundle may weigh against the baseline's. */
+export const GZIP_GOAL = 1.5;
 
 /** The bundle as served, without the source-map comment lines a mapped build appends. */
 function servedCode(bundlePath: string): Buffer {
@@ -31,6 +33,18 @@ function packagesOf(bundlePath: string): [string, number][] {
   return existsSync(map) ? byPackage(bytesBySource(bundlePath, map)) : [];
 }
 
+/** The Android Hermes bytecode of the app beside the baseline's, when both were built. */
+export function phoneBundleRows(appBytecode: string | undefined, baselineBytecode: string | undefined): Row[] {
+  if (!appBytecode || !baselineBytecode) return [];
+  const app = statSync(appBytecode).size;
+  const base = statSync(baselineBytecode).size;
+  return [
+    { section: SECTION, label: 'app phone bundle (Android Hermes bytecode)', unit: 'bytes', stats: summarize([app]) },
+    { section: SECTION, label: 'baseline phone bundle', unit: 'bytes', stats: summarize([base]) },
+    { section: SECTION, label: 'ratio app/baseline phone bundle', unit: 'ratio', stats: summarize(ratios([app], [base])) },
+  ];
+}
+
 export function measureBundle(appBundle: string, baselineBundle: string): BundleReport {
   const app = sizes(appBundle);
   const base = sizes(baselineBundle);
@@ -41,7 +55,7 @@ export function measureBundle(appBundle: string, baselineBundle: string): Bundle
     { section: SECTION, label: 'ratio app/baseline minified', unit: 'ratio', stats: summarize(ratios([app.minified], [base.minified])) },
     { section: SECTION, label: 'app gzipped', unit: 'bytes', stats: one(app.gzipped) },
     { section: SECTION, label: 'baseline gzipped', unit: 'bytes', stats: one(base.gzipped) },
-    { section: SECTION, label: 'ratio app/baseline gzipped', unit: 'ratio', stats: summarize(ratios([app.gzipped], [base.gzipped])) },
+    { section: SECTION, label: 'ratio app/baseline gzipped', unit: 'ratio', stats: summarize(ratios([app.gzipped], [base.gzipped])), goal: GZIP_GOAL },
   ];
   const appPackages = packagesOf(appBundle);
   const basePackages = new Map(packagesOf(baselineBundle));

@@ -13,6 +13,8 @@ const SECTION = '1 start-up';
 /** The pause start-up must make before it asks for the remote configuration. */
 export const STARTUP_PAUSE_MS = 500;
 const TIMEOUT_MS = 45_000;
+/** The most each start may take against its floor. */
+export const GOAL = { first: 1.5, later: 1.25 };
 
 // Hop-by-hop headers belong to the browser's own connection, not to the request.
 const NOT_REPLAYED = new Set(['host', 'connection', 'content-length', 'keep-alive', 'transfer-encoding', 'accept-encoding']);
@@ -142,11 +144,11 @@ export async function measureStartup(options: {
     { section: SECTION, label: `floor part: its ${firstRequests.length} requests replayed`, unit: 'ms', stats: summarize(times.replayFirst) },
     { section: SECTION, label: 'floor part: baseline app first paint', unit: 'ms', stats: summarize(times.base) },
     { section: SECTION, label: 'floor, first start', unit: 'ms', stats: summarize(floorFirst) },
-    { section: SECTION, label: 'ratio app/floor, first start', unit: 'ratio', stats: summarize(ratios(times.first, floorFirst)) },
+    { section: SECTION, label: 'ratio app/floor, first start', unit: 'ratio', stats: summarize(ratios(times.first, floorFirst)), goal: GOAL.first },
     { section: SECTION, label: label.later, unit: 'ms', stats: summarize(times.later) },
     { section: SECTION, label: `floor part: its ${laterRequests.length} requests replayed`, unit: 'ms', stats: summarize(times.replayLater) },
     { section: SECTION, label: 'floor, later start', unit: 'ms', stats: summarize(floorLater) },
-    { section: SECTION, label: 'ratio app/floor, later start', unit: 'ratio', stats: summarize(ratios(times.later, floorLater)) },
+    { section: SECTION, label: 'ratio app/floor, later start', unit: 'ratio', stats: summarize(ratios(times.later, floorLater)), goal: GOAL.later },
   ];
 
   notes.push(...(await profiledStart(browser, app, names, options.bundlePath, first.storage)));
