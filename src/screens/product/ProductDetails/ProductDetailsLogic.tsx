@@ -38,7 +38,15 @@ import {
   hasEndDate,
   hasRoomFor,
   isWholeProduct,
+  minusText,
   normaliseProduct,
+  offText,
+  productTabs,
+  selectedTab,
+  specificationRows,
+  tabFlags,
+  type ProductTab,
+  type SpecificationRow,
   productIdOf,
   productList,
   screenConditions,
@@ -80,6 +88,8 @@ export interface ProductDetailsState extends ModalHostState, ZoomHostState, Coll
   /** File options whose picked photo still waits for its upload; each at most once. */
   variationsFilesIDs: string[];
   showDescription: boolean;
+  /** Absent until a tab is chosen; absent counts as false. */
+  showSpecifications?: boolean;
   discountExpiratingText?: string;
   /** The product is being loaded by id (the opener handed over no whole record). */
   loading: boolean;
@@ -245,6 +255,39 @@ export class ProductDetailsLogic<
 
   conditions(): ScreenConditions {
     return screenConditions(this.state.data, this.storeConfig().features, hasSpecial(this.state.data));
+  }
+
+  /** The discount as "OFF 18 %" with the countdown; only with a special price. */
+  offLabel(): string | null {
+    if (!hasSpecial(this.state.data)) return null;
+    return offText(this.prices().percent, this.state.discountExpiratingText, strings.discountText, strings.percentageSign);
+  }
+
+  /** The discount as "-18%" with the countdown; only with a special price that is lower. */
+  minusLabel(): string | null {
+    if (!hasSpecial(this.state.data)) return null;
+    return minusText(this.prices().percent, this.state.discountExpiratingText, strings.percentageSign);
+  }
+
+  tabs(withSpecifications = false): ProductTab[] {
+    return productTabs(this.state.data, withSpecifications);
+  }
+
+  selectedTab(): ProductTab {
+    return selectedTab(this.state.showDescription, this.state.showSpecifications);
+  }
+
+  onSelectTab = (tab: ProductTab): void => this.patch(tabFlags(tab));
+
+  private rowsFor?: { options: Product['options']; rows: SpecificationRow[] };
+
+  /** The specifications table; the same rows while the product is the same. */
+  specificationRows(): SpecificationRow[] {
+    const { options } = this.state.data;
+    if (this.rowsFor && this.rowsFor.options === options) return this.rowsFor.rows;
+    const rows = specificationRows(options);
+    this.rowsFor = { options, rows };
+    return rows;
   }
 
   isFavourite(): boolean {

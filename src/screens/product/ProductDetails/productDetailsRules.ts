@@ -1,4 +1,4 @@
-import type { Customer, Id, Product, Review } from '../../../api/types';
+import type { Customer, Id, Product, ProductOption, ProductReviews, Review } from '../../../api/types';
 import type { StoreFeatures } from '../../../config';
 import { parseLocalDate } from '../../../utils/countdown';
 import { asNumber } from '../../../utils/money';
@@ -21,12 +21,22 @@ export function normaliseProduct(record: Product): Product {
   return {
     ...record,
     images: listOr<string>(record.images).filter((uri) => typeof uri === 'string' && uri !== ''),
-    options: listOr(record.options),
+    options: listOr<ProductOption>(record.options)
+      .filter((option) => typeof option === 'object' && option !== null)
+      .map((option) => ({ ...option, option_value: listOr(option.option_value) })),
     combinations: listOr(record.combinations),
     discounts: listOr(record.discounts),
     description: textOr(record.description),
     image: textOr(record.image) || textOr(record.thumb),
+    reviews: reviewsOf(record.reviews),
   };
+}
+
+/** A product without a reviews record keeps none: it does not count as having no reviews yet. */
+function reviewsOf(reviews: unknown): ProductReviews | undefined {
+  if (typeof reviews !== 'object' || reviews === null) return undefined;
+  const record = reviews as ProductReviews;
+  return { ...record, reviews: listOr<Review>(record.reviews) };
 }
 
 /** The related products of a reply: anything but a list is none. */
@@ -109,4 +119,56 @@ export function fullName(customer: Partial<Customer> | undefined): string {
 /** The text a product is shared with: the app's name and the product's page on the shop. */
 export function shareMessage(intro: string, appName: string, baseURL: string, productId: Id): string {
   return `${intro}${appName}\n${baseURL}index.php?route=product/product&product_id=${encodeURIComponent(String(productId))}`;
+}
+
+/** "OFF 18 %", then the countdown when it has ticked; nothing without a percentage. */
+export function offText(percent: number | null, countdown: string | undefined, off: string, sign: string): string | null {
+  if (percent === null) return null;
+  const text = `${off} ${percent} ${sign}`;
+  return countdown ? `${text} ${countdown}` : text;
+}
+
+/** "-18%", then the countdown; only for a real discount, so a special above the price shows none. */
+export function minusText(percent: number | null, countdown: string | undefined, sign: string): string | null {
+  if (percent === null || percent <= 0) return null;
+  const text = `-${percent}${sign}`;
+  return countdown ? `${text} ${countdown}` : text;
+}
+
+export type ProductTab = 'description' | 'specifications' | 'reviews';
+
+/** The tab row: the specifications only where asked for and the product has options. */
+export function productTabs(product: Pick<Product, 'options'>, withSpecifications: boolean): ProductTab[] {
+  return withSpecifications && listOr(product.options).length > 0
+    ? ['description', 'specifications', 'reviews']
+    : ['description', 'reviews'];
+}
+
+/** The selected tab from the two flags; an absent specifications flag counts as false. */
+export function selectedTab(showDescription: boolean, showSpecifications: boolean | undefined): ProductTab {
+  if (showDescription) return 'description';
+  return showSpecifications ? 'specifications' : 'reviews';
+}
+
+/** The flags that select `tab`. */
+export function tabFlags(tab: ProductTab): { showDescription: boolean; showSpecifications: boolean } {
+  return { showDescription: tab === 'description', showSpecifications: tab === 'specifications' };
+}
+
+export interface SpecificationRow {
+  key: string;
+  name: string;
+  /** The names of the option's values, in their order, joined by ", ". */
+  values: string;
+}
+
+/** One read-only row per option: its name and its values' names, whatever its type. */
+export function specificationRows(options: ProductOption[] | undefined): SpecificationRow[] {
+  return listOr<ProductOption>(options).map((option, index) => ({
+    key: `${String(option.product_option_id)}-${index}`,
+    name: textOr(option.name),
+    values: listOr<{ name?: unknown }>(option.option_value)
+      .map((value) => textOr(value?.name))
+      .join(', '),
+  }));
 }
