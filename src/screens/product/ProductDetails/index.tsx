@@ -4,12 +4,18 @@ import { screenLayout, type StoreConfig } from '../../../config';
 import type { ScreenProps } from '../../../navigation/types';
 import { useStateX } from '../../../state';
 import Layout1 from './layouts/ProductDetails1';
+import Layout2 from './layouts/ProductDetails2';
+import Layout3 from './layouts/ProductDetails3';
+import Layout4 from './layouts/ProductDetails4';
+import Layout5 from './layouts/ProductDetails5';
 
 type Props = ScreenProps<'ProductDetails'>;
 
-// One entry per layout number; the further layouts join this list. Layouts take the navigation
-// loosely (tests hand them stand-ins), so the route's own props fit each of them.
-const layouts: React.ComponentType<Pick<Props, 'navigation' | 'route'>>[] = [Layout1 as React.ComponentType<Pick<Props, 'navigation' | 'route'>>];
+type LayoutComponent = React.ComponentType<Pick<Props, 'navigation' | 'route'>>;
+
+// One entry per layout number. Layouts take the navigation loosely (tests hand them stand-ins), so
+// the route's own props fit each of them.
+const layouts = [Layout1, Layout2, Layout3, Layout4, Layout5] as LayoutComponent[];
 
 /** The product route: draws the layout the configuration in force names (one it lacks: the built-in one). */
 export default function ProductDetails(props: Props) {

@@ -4,8 +4,8 @@ import React from 'react';
 import { FlatList, type ListRenderItemInfo, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Product, Review } from '../../../../api/types';
-import { Button, Collapse, Container, ProductCard, ReviewCard, Spinner, VariationCard, WebText } from '../../../../components/kitIndex';
+import type { Product } from '../../../../api/types';
+import { Button, Collapse, Container, ProductCard, Spinner, VariationCard, WebText } from '../../../../components/kitIndex';
 import type { CardNavigation } from '../../../../components/ProductCard';
 import { facts } from '../../../../config';
 import { connect } from '../../../../state';
@@ -15,6 +15,7 @@ import { formatAmount, withCurrency } from '../../../../utils/money';
 import { ProductDialogs } from '../ProductDialogs';
 import { initialProductDetailsState, ProductDetailsLogic } from '../ProductDetailsLogic';
 import { ProductGallery } from '../ProductGallery';
+import { ReviewsBlock } from '../parts/ProductSections';
 
 const GALLERY_HEIGHT = vScale(452);
 const BAR_HEIGHT = vScale(52.6);
@@ -23,9 +24,7 @@ const BAR_HEIGHT = vScale(52.6);
 export class ProductDetails1 extends ProductDetailsLogic {
   state = initialProductDetailsState();
 
-  private reviewKey = (_review: Review, index: number) => String(index);
   private productKey = (product: Product) => String(product.product_id);
-  private renderReview = ({ item }: ListRenderItemInfo<Review>) => <ReviewCard item={item} />;
   private renderSimilar = ({ item }: ListRenderItemInfo<Product>) => (
     <ProductCard item={item} navigation={this.props.navigation as CardNavigation} />
   );
@@ -51,7 +50,7 @@ export class ProductDetails1 extends ProductDetailsLogic {
     const { data, favLoading } = this.state;
     const favourite = this.isFavourite();
     return (
-      <View style={styles.header}>
+      <View style={styles.header} testID="product-header">
         <TouchableOpacity onPress={this.onClose} style={styles.headerButton} accessibilityRole="button" testID="product-close">
           <AntDesign name="close" size={fScale(20)} color={colors.productDetailsIcon} />
         </TouchableOpacity>
@@ -79,12 +78,7 @@ export class ProductDetails1 extends ProductDetailsLogic {
   private badgeText(): string | null {
     const conditions = this.conditions();
     if (!conditions.badge) return null;
-    if (conditions.outOfStock) return strings.outOfStock;
-    const { percent } = this.prices();
-    if (percent === null) return null;
-    const countdown = this.state.discountExpiratingText;
-    const text = `${strings.discountText} ${percent} ${strings.percentageSign}`;
-    return countdown ? `${text} ${countdown}` : text;
+    return conditions.outOfStock ? strings.outOfStock : this.offLabel();
   }
 
   private renderContent(styles: Styles) {
@@ -95,7 +89,7 @@ export class ProductDetails1 extends ProductDetailsLogic {
     const currency = strings.SACurrency;
     return (
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="product-content">
-        <View style={styles.pictureArea}>
+        <View style={styles.pictureArea} testID="product-picture-area">
           <ProductGallery
             pictures={this.pictures()}
             width={sWidth}
@@ -175,19 +169,7 @@ export class ProductDetails1 extends ProductDetailsLogic {
         ) : null}
 
         <Collapse parentScreen={this} collapseKey="reviews" title={strings.reviews}>
-          <View style={styles.section}>
-            <TouchableOpacity onPress={this.onOpenModal} accessibilityRole="link" testID="product-add-review">
-              <Text style={styles.reviewLink}>{conditions.firstReview ? strings.addFirstReview : strings.addReview}</Text>
-            </TouchableOpacity>
-            <FlatList
-              horizontal
-              data={conditions.reviews}
-              keyExtractor={this.reviewKey}
-              renderItem={this.renderReview}
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.row}
-            />
-          </View>
+          <ReviewsBlock firstReview={conditions.firstReview} reviews={conditions.reviews} onAddReview={this.onOpenModal} />
         </Collapse>
 
         {similars.length ? (
@@ -294,7 +276,6 @@ const layoutStyles = themed((palette) => ({
   share: { padding: hScale(4) },
   link: { color: palette.singleSelection1, fontSize: fScale(12) },
   section: { paddingHorizontal: hScale(14), paddingVertical: vScale(8) },
-  reviewLink: { color: palette.singleSelection1, fontSize: fScale(13), marginBottom: vScale(8) },
   row: { paddingHorizontal: hScale(8) },
   similars: { marginTop: vScale(12) },
   sectionTitle: { ...fonts.setFontWeight('bold'), color: palette.mainFont, fontSize: fScale(15), marginHorizontal: hScale(14), marginBottom: vScale(8) },
