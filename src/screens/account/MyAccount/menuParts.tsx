@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { type ComponentProps, memo, useCallback } from 'react';
-import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import type { SocialLink } from '../../../api/types';
 import { facts } from '../../../config';
@@ -81,25 +81,31 @@ export interface SocialRowProps {
 export function SocialRow({ links, onPress, circleStyle, glyphColor, wrap }: SocialRowProps) {
   const styles = makeStyles();
   if (links.length === 0) return null;
-  return (
-    <View testID="social-row" style={[styles.social, wrap && styles.wrap]}>
-      {links.map((link) => (
-        <TouchableOpacity
-          key={`${link.type}-${link.url}`}
-          testID={`social-${link.type}`}
-          accessibilityRole="link"
-          accessibilityLabel={link.type}
-          style={[styles.circle, circleStyle]}
-          onPress={() => onPress(link)}
-        >
-          {link.type === 'maroof' ? (
-            <Image source={images.ma3rof} style={[styles.maroof, { tintColor: glyphColor }]} resizeMode="contain" />
-          ) : (
-            <FontAwesome name={socialGlyphs[link.type] ?? 'link'} size={fScale(16)} color={glyphColor} />
-          )}
-        </TouchableOpacity>
-      ))}
+  const buttons = links.map((link) => (
+    <TouchableOpacity
+      key={`${link.type}-${link.url}`}
+      testID={`social-${link.type}`}
+      accessibilityRole="link"
+      accessibilityLabel={link.type}
+      style={[styles.circle, circleStyle]}
+      onPress={() => onPress(link)}
+    >
+      {link.type === 'maroof' ? (
+        <Image source={images.ma3rof} style={[styles.maroof, { tintColor: glyphColor }]} resizeMode="contain" />
+      ) : (
+        <FontAwesome name={socialGlyphs[link.type] ?? 'link'} size={fScale(16)} color={glyphColor} />
+      )}
+    </TouchableOpacity>
+  ));
+  // One row scrolls sideways when the links outgrow the width; look 1's row wraps instead.
+  return wrap ? (
+    <View testID="social-row" style={[styles.social, styles.wrap]}>
+      {buttons}
     </View>
+  ) : (
+    <ScrollView testID="social-row" horizontal showsHorizontalScrollIndicator={false} style={styles.scroll} contentContainerStyle={styles.social}>
+      {buttons}
+    </ScrollView>
   );
 }
 
@@ -150,7 +156,7 @@ const makeStyles = themed((palette) => ({
     borderBottomWidth: 0.5,
     borderBottomColor: palette.itemBorder,
   },
-  glyph: { width: hScale(28) },
+  glyph: { width: hScale(22), marginEnd: hScale(10), textAlign: 'center' },
   title: { ...globalStyles(palette).text_6, flex: 1, textAlign: 'auto' },
   endText: {
     ...globalStyles(palette).text_6,
@@ -167,6 +173,7 @@ const makeStyles = themed((palette) => ({
     paddingHorizontal: hScale(16),
   },
   wrap: { flexWrap: 'wrap' },
+  scroll: { flexShrink: 1 },
   circle: {
     width: hScale(38),
     height: hScale(38),

@@ -95,6 +95,12 @@ describe('EditAccount', () => {
     expect(update).not.toHaveBeenCalled();
   });
 
+  it('sends a guest to Login', () => {
+    xSetState({ user: { loggedIn: false, data: {} } });
+    drawLook(2);
+    expect(navCalls).toEqual([['navigate', 'Login']]);
+  });
+
   it('goes back without a request when nothing changed', async () => {
     const update = jest.spyOn(OC_API.user, 'update');
     drawLook(1);
