@@ -206,6 +206,45 @@ describe('checkout', () => {
     expect((await fetch(success)).status).toBe(400);
   });
 
+  it('offers cash on delivery, a bank transfer with its instructions as markup, and a web payment', async () => {
+    const token = await customer();
+    const step = (path: string, method = 'GET', body?: unknown) => call(`api/rest/${path}`, { token, method, body });
+    await step('cart', 'POST', { product_id: 52, quantity: 1 });
+    await step('paymentaddress/existing', 'POST', { address_id: 1 });
+    const methods = (await step('paymentmethods')).body.data.payment_methods;
+    expect(methods.map((method: { code: string }) => method.code)).toEqual(['cod', 'bank_transfer', 'webpay']);
+    expect(methods[1].information).toMatch(/^<p>.*<b>/);
+    expect((await step('cart')).body.data.otp_enabled).toBe('1');
+  });
+
+  it.each([
+    ['a cart that ships', 52, 1, ['shipping', 'payment']],
+    ['a cart where nothing ships', 96, 0, ['payment']],
+  ])('%s: places one order with the notes as its comment, then has nothing to place', async (_case, product, hasShipping, addresses) => {
+    const token = await customer();
+    const step = (path: string, method = 'GET', body?: unknown) => call(`api/rest/${path}`, { token, method, body });
+    await step('cart', 'POST', { product_id: product, quantity: 1 });
+    expect((await step('cart')).body.data.has_shipping).toBe(hasShipping);
+    for (const kind of addresses) await step(`${kind}address/existing`, 'POST', { address_id: 1 });
+    if (hasShipping) await step('shippingmethods', 'POST', { shipping_method: 'flat.flat' });
+    await step('paymentmethods', 'POST', { payment_method: 'cod', agree: '1' });
+    expect((await step('confirm', 'POST', { comment: 'ring twice' })).status).toBe(200);
+    await step('otp/send', 'POST', { mobile: '0551234567' });
+    expect((await step('otp/verify', 'PUT', { mobile: '0551234567', code: '0000' })).body.error).toEqual([
+      'The verification code is incorrect',
+    ]);
+    expect((await step('otp/verify', 'PUT', { mobile: '0551234567', code: '1234' })).status).toBe(200);
+    const placed = await step('confirm', 'PUT');
+    expect(placed.body.data.order_id).toBe(1014);
+    expect(shop.state.orders.find((order) => order.order_id === 1014)?.comment).toBe('ring twice');
+    expect((await step('confirm', 'PUT')).status).toBe(400);
+  });
+
+  it('refuses a guest\'s checkout with the words the app looks for', async () => {
+    const reply = await call('api/rest/shippingaddress/existing', { token: guest(), method: 'POST', body: { address_id: 1 } });
+    expect(reply.body.error).toEqual(['User is not logged.']);
+  });
+
   it('returns to the seed on reset', async () => {
     const token = await customer();
     await call('api/rest/account/address/1', { token, method: 'DELETE' });
