@@ -31,3 +31,16 @@ export { FilterIcon, HomeLogo, SearchIcon } from './HeaderIcons';
 export type { FilterIconProps, SearchIconProps } from './HeaderIcons';
 export { TabBarIcon } from './TabBarIcon';
 export type { TabBarIconProps } from './TabBarIcon';
+export { AddressesSelection, ConfirmModal, NotesModal, OtpModal } from './CheckoutDialogs';
+export { checkoutModals } from './checkoutHost';
+export type { CheckoutHost, CheckoutHostInputs, CheckoutHostMethods, CheckoutHostState } from './checkoutHost';
+export {
+  PaymentMethodCard,
+  PaymentMethodCard1,
+  PaymentMethodCard2,
+  PaymentMethodCard3,
+  PaymentMethodCard4,
+  ShippingMethodCard,
+  VIRTUAL_SHIPPING,
+} from './MethodCard';
+export type { PaymentMethodCardProps, ShippingMethodCardProps } from './MethodCard';

@@ -31,7 +31,7 @@ export { default as EditAccount } from '../screens/account/EditAccount';
 export const Search = placeholderScreen('Search', () => strings.search);
 export { default as Cart } from '../screens/cart/Cart';
 
-export const Checkout = placeholderScreen('Checkout', () => strings.checkAndPay);
+export { default as Checkout } from '../screens/cart/Checkout';
 export { default as Subcategories } from '../screens/browse/Subcategories';
 export const AddressesSelection = placeholderScreen('AddressesSelection');
 

@@ -11,7 +11,7 @@ import { Spinner } from '../Spinner';
 /** What the card reads of its host: the set-default request under way, or the chosen address. */
 export interface AddressCardHostState {
   loadingID?: Id | null;
-  selectedAddress?: Pick<Address, 'address_id'> | null;
+  selectedAddress?: Partial<Pick<Address, 'address_id'>> | null;
 }
 
 export interface AddressCardHostMethods {
