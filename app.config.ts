@@ -25,6 +25,15 @@ const config: ExpoConfig = {
     ],
     // Android draws the map with Google's SDK, whose key the phone build supplies; iOS uses Apple's maps.
     ['react-native-maps', { androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY }],
+    // The search screen's barcode scan; it records no sound.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'The camera reads a product barcode to find it in the shop.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
     // Push through the notification service's SDK; production builds set the mode to production.
     ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],
   ],

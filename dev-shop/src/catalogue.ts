@@ -211,6 +211,12 @@ export const otpCode = '1234';
 
 // Products: the showcase product first, then lists made from names per category.
 
+/** A valid EAN-13 code: the twelve digits given and their check digit, so a scanner reads it. */
+export function ean13(twelve: string): string {
+  const sum = [...twelve].reduce((total, digit, index) => total + Number(digit) * (index % 2 === 0 ? 1 : 3), 0);
+  return `${twelve}${(10 - (sum % 10)) % 10}`;
+}
+
 const sizeOption = (id: number): OptionSeed => ({
   product_option_id: id,
   name: t2('المقاس', 'Size'),
@@ -246,7 +252,7 @@ const showcase: ProductSeed = {
   special: 199,
   specialDays: 3,
   quantity: 40,
-  upc: '6290000000500',
+  upc: ean13('629000000050'),
   manufacturer_id: 10,
   seller_id: 2,
   // Size and colour are priced together by the combinations; the extras each by their own price.
@@ -366,7 +372,7 @@ function buildProducts(): ProductSeed[] {
         specialDays: n % 6 === 0 ? 1 : undefined,
         // A few are out of stock.
         quantity: n % 11 === 7 ? 0 : 5 + (n % 20),
-        upc: `62900000${String(n).padStart(5, '0')}`,
+        upc: ean13(`6290000${String(n).padStart(5, '0')}`),
         manufacturer_id: brands[index % brands.length],
         seller_id: shops[index % shops.length],
         options: clothing && index % 2 === 0 ? [sizeOption(n * 10 + 1)] : [],

@@ -28,7 +28,7 @@ export { default as EditAccount } from '../screens/account/EditAccount';
 
 // The screen index: every screen the tree registers. A route whose screen is not built shows a
 // plain screen with the route's title.
-export const Search = placeholderScreen('Search', () => strings.search);
+export { default as Search } from '../screens/browse/Search';
 export { default as Cart } from '../screens/cart/Cart';
 
 export { default as Checkout } from '../screens/cart/Checkout';

@@ -71,6 +71,7 @@ export const ar = {
   bankTransferInstructions1: 'يرجى تحويل المبلغ إلى أحد حساباتنا البنكية',
   bankTransferInstructions2: 'سيكتمل طلبك فور إتمام التحويل البنكي وتزويدنا بمعلوماته',
   barcodeInstructions: 'ضع الباركود داخل الإطار لبدء البحث',
+  cameraRefused: 'الكاميرا غير مسموحة لهذا التطبيق. اسمح بها من الإعدادات لمسح الباركود.',
   confirmCODtitle: 'تأكيد الطلب',
   confirmCOD: 'أوافق على استلام الشحنة، وإن لم أستلمها أتحمّل تكاليف الشحن.',
   SACurrency: 'ر.س',

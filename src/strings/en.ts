@@ -71,6 +71,7 @@ export const en = {
   bankTransferInstructions1: 'Please transfer the amount to one of our bank accounts',
   bankTransferInstructions2: 'Your order will be completed as soon as the bank transfer is completed and the transfer information is provided to us',
   barcodeInstructions: 'Put the barcode inside the window to start searching',
+  cameraRefused: 'The camera is off for this app. Allow it in the settings to scan a barcode.',
   confirmCODtitle: 'Confirm Order',
   confirmCOD:
     'I agree that I’m welling to receiving the shipment if I didn’t I’ll pay the shipping costs.',

@@ -110,7 +110,7 @@ describe('catalogue', () => {
     const upc = await call('index.php?route=feed/rest_api/search&limit=12&page=1', {
       token,
       method: 'POST',
-      body: { filters: [{ field: 'upc', operand: '=', value: '6290000000500' }] },
+      body: { filters: [{ field: 'upc', operand: '=', value: '6290000000504' }] },
     });
     expect(upc.body.data.map((p: { product_id: number }) => p.product_id)).toEqual([50]);
     const filtered = await call('api/rest/products/custom_search/limit/12/page/1', {
