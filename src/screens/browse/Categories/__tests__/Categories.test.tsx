@@ -58,7 +58,8 @@ describe('Categories chooser', () => {
   it.each([0, 9, 2.5, 'x', undefined])('layout %p draws the built-in one (5)', async (layout) => {
     open(layout);
     expect(screen.getByTestId('categories-master-detail')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('category-card-591')).toBeTruthy());
+    // The first test of the file also waits for the shop's first answer.
+    expect(await screen.findByTestId('category-card-591', {}, { timeout: 10_000 })).toBeTruthy();
   });
 });
 

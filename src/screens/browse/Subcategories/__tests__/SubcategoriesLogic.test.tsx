@@ -86,7 +86,8 @@ const shown = (screen: Subcategories1) => screen.state.products.map((product) =>
 describe('Subcategories loading', () => {
   it('asks for the children and page 1 together, titles the screen and clears the badge', async () => {
     const { screen, navigation } = open({ id: 591, name: 'Men', image: 'men.png' });
-    await waitFor(() => expect(screen().state.loading).toBe(false));
+    // The first test of the file also waits for the shop's first answer.
+    await waitFor(() => expect(screen().state.loading).toBe(false), { timeout: 10_000 });
     await waitFor(() => expect(screen().state.subcategories.length).toBe(2));
     expect(childRequests()).toEqual(['api/rest/categories/parent/591']);
     expect(productRequests()).toEqual([{ page: 1, body: { filters: [{ field: 'category', operand: '=', value: 591 }] } }]);
