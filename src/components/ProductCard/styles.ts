@@ -36,12 +36,14 @@ export interface CardStyleSet {
 export type LookNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
 
 const WIDTH = 170;
+/** Every look's card is this wide, so a strip of cards can place them without measuring. */
+export const cardWidth = (): number => hScale(WIDTH);
 const heights: Record<LookNumber, number> = { 1: 250, 2: 265, 3: 265, 4: 280, 5: 255, 6: 280, 7: 260, 8: 345, 9: 310 };
 
 function base(c: Palette, look: LookNumber): CardStyleSet {
   return {
     card: {
-      width: hScale(WIDTH),
+      width: cardWidth(),
       height: vScale(heights[look]),
       backgroundColor: c.productBackground,
       borderColor: c.productBorder,

@@ -1,9 +1,10 @@
 import React, { useCallback } from 'react';
-import { FlatList, type ListRenderItemInfo, View } from 'react-native';
+import { Dimensions, FlatList, type ListRenderItemInfo, View } from 'react-native';
 
 import type { Product } from '../../../../api/types';
 import { ProductCard } from '../../../../components/kitIndex';
 import type { CardNavigation } from '../../../../components/ProductCard';
+import { cardWidth } from '../../../../components/ProductCard/styles';
 import { themed } from '../../../../theme';
 import { hScale, vScale } from '../../../../theme/scale';
 import type { ListRefs } from './listRefs';
@@ -51,6 +52,10 @@ export const ProductStrip = React.memo(function ProductStrip({
         onLayout={laidOut}
         contentContainerStyle={styles.content}
         renderItem={renderItem}
+        getItemLayout={cardLayout}
+        initialNumToRender={cardsInWindow()}
+        maxToRenderPerBatch={cardsInWindow()}
+        windowSize={STRIP_WINDOWS}
       />
     </View>
   );
@@ -59,7 +64,19 @@ export const ProductStrip = React.memo(function ProductStrip({
 /** Cards are keyed by place: placeholders and products swap in place without remounting the list. */
 const keyByIndex = (_item: Product, index: number) => String(index);
 
+// A strip mounts the cards of its window and one window either side, not all of them at start.
+const STRIP_WINDOWS = 3;
+const EDGE = 10;
+const GAP = 10;
+
+const cardsInWindow = () => Math.ceil(Dimensions.get('window').width / (cardWidth() + hScale(GAP))) + 1;
+
+const cardLayout = (_data: ArrayLike<Product> | null | undefined, index: number) => {
+  const span = cardWidth() + hScale(GAP);
+  return { length: span, offset: hScale(EDGE) + span * index, index };
+};
+
 const useStyles = themed(() => ({
   section: { marginVertical: vScale(8) },
-  content: { paddingHorizontal: hScale(10), gap: hScale(10) },
+  content: { paddingHorizontal: hScale(EDGE), gap: hScale(GAP) },
 }));
