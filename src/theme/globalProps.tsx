@@ -25,6 +25,13 @@ export const globalProps: {
   scrollView: Partial<ScrollViewProps>;
 } = { touchableOpacity: {}, activityIndicator: {}, text: {}, textInput: {}, scrollView: {} };
 
+// The text and input defaults split once into their style and the rest, so a draw only lays
+// the caller's props over them.
+type Split<P extends { style?: unknown }> = { rest: Omit<P, 'style'>; style: P['style'] };
+const split = <P extends { style?: unknown }>({ style, ...rest }: P): Split<P> => ({ rest, style });
+let textDefaults: Split<Partial<TextProps>> = { rest: {}, style: undefined };
+let inputDefaults: Split<Partial<TextInputProps>> = { rest: {}, style: undefined };
+
 /** Installs the app-wide component defaults; start-up calls it once, before the remote colours. */
 export function setGlobalProps(): void {
   globalProps.touchableOpacity = { activeOpacity: 0.75 };
@@ -37,17 +44,19 @@ export function setGlobalProps(): void {
     style: { fontFamily: fonts.BahijTheSansArabic },
   };
   globalProps.scrollView = { showsVerticalScrollIndicator: false, showsHorizontalScrollIndicator: false };
+  textDefaults = split(globalProps.text);
+  inputDefaults = split(globalProps.textInput);
 }
 
 // A caller's own props win; a caller's style is laid over the default style.
 export function Text(props: ComponentPropsWithRef<typeof RNText>) {
-  const { style, ...defaults } = globalProps.text;
-  return <RNText {...defaults} {...props} style={[style, props.style]} />;
+  const { rest, style } = textDefaults;
+  return <RNText {...rest} {...props} style={props.style ? [style, props.style] : style} />;
 }
 
 export function TextInput(props: ComponentPropsWithRef<typeof RNTextInput>) {
-  const { style, ...defaults } = globalProps.textInput;
-  return <RNTextInput {...defaults} {...props} style={[style, props.style]} />;
+  const { rest, style } = inputDefaults;
+  return <RNTextInput {...rest} {...props} style={props.style ? [style, props.style] : style} />;
 }
 
 export function TouchableOpacity(props: ComponentPropsWithRef<typeof RNTouchableOpacity>) {
