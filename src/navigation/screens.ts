@@ -1,4 +1,3 @@
-import { strings } from '../strings';
 import { placeholderScreen } from './PlaceholderScreen';
 
 export { default as Home } from '../screens/browse/Home';
