@@ -1,5 +1,4 @@
-import { placeholderScreen } from './PlaceholderScreen';
-
+// The screen index: every screen the navigation tree registers, by route name.
 export { default as Home } from '../screens/browse/Home';
 export { default as ProductsList } from '../screens/browse/ProductsList';
 export { default as Manufacturers } from '../screens/browse/Manufacturers';
@@ -24,14 +23,8 @@ export { default as MyAccount } from '../screens/account/MyAccount';
 export { default as MyOrders } from '../screens/account/MyOrders';
 export { default as OrderDetails } from '../screens/account/OrderDetails';
 export { default as EditAccount } from '../screens/account/EditAccount';
-
-// The screen index: every screen the tree registers. A route whose screen is not built shows a
-// plain screen with the route's title.
 export { default as Search } from '../screens/browse/Search';
 export { default as Cart } from '../screens/cart/Cart';
-
 export { default as Checkout } from '../screens/cart/Checkout';
 export { default as Subcategories } from '../screens/browse/Subcategories';
-export const AddressesSelection = placeholderScreen('AddressesSelection');
-
 export { default as Categories } from '../screens/browse/Categories';
