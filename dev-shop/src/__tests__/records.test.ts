@@ -240,7 +240,7 @@ describe('pages the app opens', () => {
     expect(details.tracking_url).toBe(tracked[0].tracking_url);
   });
 
-  it('offers the cart and cancel returns on the payment page', async () => {
+  it('offers the cart, cancel and checkout returns on the payment page', async () => {
     const token = await customer();
     const step = (path: string, method = 'GET', body?: unknown) => call(`api/rest/${path}`, { token, method, body });
     await step('cart', 'POST', { product_id: 52, quantity: 1 });
@@ -249,7 +249,7 @@ describe('pages the app opens', () => {
     await step('paymentaddress/existing', 'POST', { address_id: 1 });
     await step('paymentmethods', 'POST', { payment_method: 'webpay', agree: '1' });
     const page = (await call('api/rest/pay', { token })).text;
-    for (const route of ['checkout/cart', 'checkout/cancel']) {
+    for (const route of ['checkout/cart', 'checkout/cancel', 'checkout%2Fcheckout']) {
       const link = new RegExp(`href="([^"]*route=${route}[^"]*)"`).exec(page)![1].replace(/&amp;/g, '&');
       expect((await fetch(link)).status).toBe(200);
     }

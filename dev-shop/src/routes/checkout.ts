@@ -193,7 +193,9 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: ShopContext) {
       `<a class="button" id="pay" href="${base}index.php?route=checkout/success&amp;payment=${reference}">${say('ادفع الآن', 'Pay now')}</a>` +
       `<a class="button cancel" id="fail" href="${base}index.php?route=checkout/failure&amp;payment=${reference}">${say('رفض الدفع', 'Decline')}</a>` +
       `<a class="button cancel" id="cancel" href="${base}index.php?route=checkout/cancel&amp;payment=${reference}">${say('إلغاء', 'Cancel')}</a>` +
-      `<a class="button" id="cart" href="${base}index.php?route=checkout/cart">${say('العودة إلى السلة', 'Back to the cart')}</a>`;
+      `<a class="button" id="cart" href="${base}index.php?route=checkout/cart">${say('العودة إلى السلة', 'Back to the cart')}</a>` +
+      // The checkout return as shops write it, with its slash encoded.
+      `<a class="button" id="checkout" href="${base}index.php?route=checkout%2Fcheckout">${say('العودة إلى إتمام الطلب', 'Back to checkout')}</a>`;
     return htmlReply(reply, 200, page(lang, say('الدفع', 'Payment'), body));
   });
 
