@@ -1,0 +1,424 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { readStorage, reportTitles, requestsTo, rightToLeft, seedStorage, storageKeys, TOKEN_URL } from './support/app';
+import { seededCustomer } from './support/customer';
+import { buildSettings } from '../src/config/buildSettings';
+import { devShop } from './support/shop';
+import { expect, test } from './support/test';
+
+// What a shop or a network does to one request, and where the app must end up after it. Each case
+// injects the fault once, so the shopper's next try reaches the healthy shop.
+
+const page503 = '<html><body><h1>Back soon</h1></body></html>';
+
+const faults = {
+  json500: { status: 500, body: '{"error":["The shop is resting"]}' },
+  html503: { status: 503, body: page503, contentType: 'text/html' },
+  json401: { status: 401, body: '{"error":["Invalid token"]}' },
+  notLogged403: { status: 403, body: '{"error":["User is not logged."]}' },
+  twoLines400: {
+    status: 400,
+    body: '{"error":["First thing wrong","Second thing wrong"]}',
+  },
+  notJson200: { status: 200, body: 'OK<br>done', contentType: 'text/html' },
+} as const;
+type FaultName = keyof typeof faults;
+
+/**
+ * The end states: an error toast over the screen as it was; the crash screen; the login screen;
+ * a restart as a guest with a new token; the shop's own maintenance page.
+ */
+type End = 'toast' | 'crash' | 'login' | 'restart' | 'maintenance';
+
+/** The messages a toast must hold for a fault, where the fault fixes them. */
+const toastText: Partial<Record<FaultName, RegExp>> = {
+  json500: /The shop is resting/,
+  html503: /Unexpected Error Occured/,
+  twoLines400: /First thing wrong\s+Second thing wrong/,
+  notJson200: /Unexpected Error Occured/,
+};
+
+// Denim jeans and a leather belt, both without options.
+const JEANS = 52;
+const BELT = 56;
+
+interface Ctx {
+  page: Page;
+  request: APIRequestContext;
+  token: string;
+}
+
+interface Step {
+  /** The app starts with a stored guest token of an earlier run. */
+  as: 'guest';
+  match: string;
+  method: string;
+  exact?: boolean;
+  /** Cart lines put in before the app starts. */
+  lines?: number[];
+  setup?: (ctx: Ctx) => Promise<void>;
+  /** Brings the app to the screen before the request. */
+  open: (ctx: Ctx) => Promise<void>;
+  /** The tap that sends the request (nothing when opening the screen sends it). */
+  act: (ctx: Ctx) => Promise<void>;
+  /** The screen as it was before the failed request. */
+  kept: (ctx: Ctx) => Promise<void>;
+  /** After the failure the shopper tries again (or taps on), and that works. */
+  goOn: (ctx: Ctx) => Promise<void>;
+  /** How the default end states change for this request. */
+  ends?: Partial<Record<FaultName, End | 'skip'>>;
+}
+
+const nothing = async () => undefined;
+
+async function cartLines(ctx: Ctx): Promise<{ product_id: number; quantity: number }[]> {
+  const reply = await ctx.request.get('api/rest/cart', {
+    headers: { Authorization: ctx.token },
+  });
+  return ((await reply.json()).data?.products ?? []).map((line: { product_id: unknown; quantity: unknown }) => ({
+    product_id: Number(line.product_id),
+    quantity: Number(line.quantity),
+  }));
+}
+
+async function openTabs(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('tab-HomeTab')).toBeVisible({
+    timeout: 20_000,
+  });
+}
+
+async function openCart({ page }: Ctx) {
+  await openTabs(page);
+  await page.getByTestId('tab-CartTab').click();
+  await expect(
+    page
+      .getByTestId(`cart-line-${BELT}`)
+      .or(page.getByTestId(`cart-line-${JEANS}`))
+      .first(),
+  ).toBeVisible();
+}
+
+async function openProduct({ page }: Ctx) {
+  await page.goto(`/product/${JEANS}`);
+  await expect(page.getByTestId('product-name')).toBeVisible({
+    timeout: 20_000,
+  });
+}
+
+const couponInput = (page: Page) => page.getByTestId('coupon-section').getByTestId('coupon-section-input');
+const couponButton = (page: Page) => page.getByTestId('coupon-section').getByTestId('coupon-section-button');
+
+// Start-up ends at any failure of these requests, before any screen but the intro exists.
+const startupEnds: Partial<Record<FaultName, End>> = {
+  html503: 'maintenance',
+  notLogged403: 'crash',
+  twoLines400: 'crash',
+  notJson200: 'crash',
+};
+
+const steps: Record<string, Step> = {
+  'start-up categories': {
+    as: 'guest',
+    match: 'api/rest/categories',
+    exact: true,
+    method: 'GET',
+    open: nothing,
+    act: async ({ page }) => {
+      await page.goto('/');
+    },
+    kept: nothing,
+    goOn: nothing,
+    ends: startupEnds,
+  },
+  'start-up cart': {
+    as: 'guest',
+    match: 'api/rest/cart',
+    method: 'GET',
+    lines: [BELT],
+    open: nothing,
+    act: async ({ page }) => {
+      await page.goto('/');
+    },
+    kept: nothing,
+    goOn: nothing,
+    // The stored token's 401 on this request has its own spec.
+    ends: { ...startupEnds, json401: 'skip' },
+  },
+  'related products': {
+    as: 'guest',
+    match: `api/rest/related/${JEANS}`,
+    method: 'GET',
+    open: nothing,
+    act: openProduct,
+    kept: async ({ page }) => {
+      await expect(page.getByTestId('product-name')).toBeVisible();
+    },
+    ends: { json500: 'skip', json401: 'skip' },
+    goOn: async (ctx) => {
+      await ctx.page.getByTestId('product-main-button').click();
+      await expect.poll(() => cartLines(ctx)).toEqual([{ product_id: JEANS, quantity: 1 }]);
+    },
+  },
+  'cart add': {
+    as: 'guest',
+    match: 'api/rest/cart',
+    method: 'POST',
+    open: async (ctx) => {
+      await openProduct(ctx);
+      await expect(ctx.page.getByTestId('product-main-button')).toBeEnabled();
+    },
+    act: async ({ page }) => {
+      await page.getByTestId('product-main-button').click();
+    },
+    kept: async (ctx) => {
+      await expect(ctx.page.getByTestId('product-name')).toBeVisible();
+      expect(await cartLines(ctx)).toEqual([]);
+    },
+    ends: { json500: 'skip', json401: 'skip' },
+    goOn: async (ctx) => {
+      await ctx.page.getByTestId('product-main-button').click();
+      await expect.poll(() => cartLines(ctx)).toEqual([{ product_id: JEANS, quantity: 1 }]);
+    },
+  },
+  'cart update': {
+    as: 'guest',
+    match: 'api/rest/cart',
+    method: 'PUT',
+    lines: [BELT],
+    open: openCart,
+    act: async ({ page }) => {
+      await page.getByTestId(`cart-line-${BELT}`).getByTestId('cart-line-plus').click();
+    },
+    kept: async (ctx) => {
+      await expect(ctx.page.getByTestId(`cart-line-${BELT}`).getByTestId('cart-line-quantity')).toHaveText('1');
+      expect(await cartLines(ctx)).toEqual([{ product_id: BELT, quantity: 1 }]);
+    },
+    goOn: async (ctx) => {
+      await ctx.page.getByTestId(`cart-line-${BELT}`).getByTestId('cart-line-plus').click();
+      await expect(ctx.page.getByTestId(`cart-line-${BELT}`).getByTestId('cart-line-quantity')).toHaveText('2');
+      expect(await cartLines(ctx)).toEqual([{ product_id: BELT, quantity: 2 }]);
+    },
+  },
+  'coupon add': {
+    as: 'guest',
+    match: 'api/rest/coupon',
+    method: 'POST',
+    lines: [JEANS],
+    open: openCart,
+    act: async ({ page }) => {
+      await couponInput(page).fill('SAVE10');
+      await couponButton(page).click();
+    },
+    kept: async ({ page }) => {
+      await expect(couponInput(page)).toBeEditable();
+      await expect(couponInput(page)).toHaveValue('');
+    },
+    goOn: async ({ page }) => {
+      await couponInput(page).fill('SAVE10');
+      await couponButton(page).click();
+      await expect(couponInput(page)).not.toBeEditable();
+      await expect(couponInput(page)).toHaveValue('SAVE10');
+    },
+  },
+  'coupon remove': {
+    as: 'guest',
+    match: 'api/rest/coupon',
+    method: 'DELETE',
+    lines: [JEANS],
+    setup: async ({ request, token }) => {
+      const applied = await request.post('api/rest/coupon', {
+        headers: { Authorization: token },
+        data: { coupon: 'SAVE10' },
+      });
+      expect(applied.ok()).toBe(true);
+    },
+    open: async (ctx) => {
+      await openCart(ctx);
+      await expect(couponInput(ctx.page)).toHaveValue('SAVE10');
+    },
+    act: async ({ page }) => {
+      await couponButton(page).click();
+    },
+    kept: async ({ page }) => {
+      await expect(couponInput(page)).not.toBeEditable();
+      await expect(couponInput(page)).toHaveValue('SAVE10');
+    },
+    goOn: async ({ page }) => {
+      await couponButton(page).click();
+      await expect(couponInput(page)).toBeEditable();
+      await expect(couponInput(page)).toHaveValue('');
+    },
+  },
+  login: {
+    as: 'guest',
+    match: 'api/rest/login',
+    method: 'POST',
+    open: async ({ page }) => {
+      await openTabs(page);
+      await page.goto('/login');
+      await page.getByTestId('email_phone-input').fill(seededCustomer.email);
+      await page.getByTestId('password-input').fill(seededCustomer.password);
+    },
+    act: async ({ page }) => {
+      await page.getByTestId('login-button').click();
+    },
+    kept: async ({ page }) => {
+      await expect(page.getByTestId('email_phone-input')).toHaveValue(seededCustomer.email);
+      await expect(page.getByTestId('login-button')).toBeEnabled();
+    },
+    ends: { json500: 'skip', json401: 'skip' },
+    goOn: async ({ page }) => {
+      await page.getByTestId('login-button').click();
+      await expect(page.getByTestId('login-button')).toHaveCount(0, {
+        timeout: 10_000,
+      });
+    },
+  },
+};
+
+const defaultEnds: Record<FaultName, End> = {
+  json500: 'crash',
+  html503: 'toast',
+  json401: 'restart',
+  notLogged403: 'login',
+  twoLines400: 'toast',
+  notJson200: 'toast',
+};
+
+const cases = Object.entries(steps).flatMap(([name, step]) =>
+  (Object.keys(faults) as FaultName[]).flatMap((fault) => {
+    const end = step.ends?.[fault] ?? defaultEnds[fault];
+    return end === 'skip' ? [] : [{ name, step, fault, end }];
+  }),
+);
+
+async function startAs(page: Page, request: APIRequestContext, as: Step['as']): Promise<string> {
+  const basic = Buffer.from(`${buildSettings.guestClientId}:${buildSettings.guestClientSecret}`).toString('base64');
+  const issued = await request.post(TOKEN_URL, {
+    headers: { Authorization: `Basic ${basic}` },
+  });
+  const { token_type, access_token } = (await issued.json()).data as {
+    token_type: string;
+    access_token: string;
+  };
+  const token = `${token_type} ${access_token}`;
+  await seedStorage(page, { ...rightToLeft, [storageKeys.token]: token });
+  return token;
+}
+
+/** Something the shopper can use is drawn: never a blank page or the intro's spinner. */
+async function expectDrawn(page: Page) {
+  await expect(
+    page
+      .getByTestId('tab-HomeTab')
+      .or(page.getByTestId('login-button'))
+      .or(page.getByTestId('product-name'))
+      .or(page.getByTestId('add-new-address'))
+      .first(),
+  ).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('intro')).toHaveCount(0);
+  await expect(page.getByTestId('fallback')).toHaveCount(0);
+}
+
+for (const { name, step, fault, end } of cases) {
+  test(`${name} × ${fault} ends with ${end}`, async ({ page, request }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error' && /above error occurred|Unhandled|Uncaught/i.test(message.text()))
+        errors.push(message.text());
+    });
+
+    const token = await startAs(page, request, step.as);
+    const ctx: Ctx = { page, request, token };
+    for (const product_id of step.lines ?? []) {
+      const added = await request.post('api/rest/cart', {
+        headers: { Authorization: token },
+        data: { product_id, quantity: 1 },
+      });
+      expect(added.ok()).toBe(true);
+    }
+    await step.setup?.(ctx);
+    await step.open(ctx);
+
+    await devShop.clearLog(request);
+    await devShop.fault(request, {
+      match: step.match,
+      exact: step.exact,
+      method: step.method,
+      times: 1,
+      ...faults[fault],
+    });
+    await step.act(ctx);
+
+    const toast = page.getByTestId('toast-error');
+    const text = toastText[fault];
+    if (end === 'toast') {
+      await expect(toast).toBeVisible();
+      if (text) await expect(toast).toContainText(text);
+      await step.kept(ctx);
+    } else if (end === 'crash') {
+      await expect(page.getByTestId('fallback')).toBeVisible({
+        timeout: 20_000,
+      });
+      if (fault === 'json500') {
+        await expect(toast).toContainText(text!);
+        await expect.poll(async () => reportTitles(await devShop.reports(request))).toContain('Res Status: 500');
+      }
+    } else if (end === 'login') {
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.getByTestId('login-button')).toBeVisible();
+      await expect(toast).toContainText('User is not logged.');
+    } else if (end === 'restart') {
+      // The restart reloads the page: a read during the reload gives nothing.
+      const stored = () => readStorage(page, storageKeys.token).catch(() => null);
+      await expect
+        .poll(
+          async () => {
+            const now = await stored();
+            return now !== null && now !== token;
+          },
+          { timeout: 20_000 },
+        )
+        .toBe(true);
+      await expect.poll(stored, { timeout: 20_000 }).toMatch(/^Bearer \S+$/);
+      await expectDrawn(page);
+    } else {
+      await expect(page.getByTestId('maintenance-page')).toBeVisible({
+        timeout: 20_000,
+      });
+      await expect(page.frameLocator('[data-testid="maintenance-webview"]').getByText('Back soon')).toBeVisible();
+    }
+
+    // The failed request went out once: no retry behind the shopper's back, no second line.
+    const sent = requestsTo(await devShop.log(request), step.match).filter(
+      (entry) => entry.method === step.method && (!step.exact || entry.url === step.match),
+    );
+    expect(sent.length).toBeGreaterThanOrEqual(1);
+    if (step.method !== 'GET') expect(sent).toHaveLength(1);
+
+    // The shopper goes on.
+    if (end === 'toast') {
+      await expect(toast).not.toBeInViewport({ timeout: 5_000 });
+      await step.goOn(ctx);
+    } else if (end === 'crash') {
+      await page.getByTestId('fallback-try-again').click();
+      await expectDrawn(page);
+    } else if (end === 'login') {
+      await page.getByTestId('email_phone-input').fill(seededCustomer.email);
+      await page.getByTestId('password-input').fill(seededCustomer.password);
+      await page.getByTestId('login-button').click();
+      await expect(page.getByTestId('login-button')).toHaveCount(0, {
+        timeout: 10_000,
+      });
+    } else if (end === 'maintenance') {
+      await page.reload();
+      await expectDrawn(page);
+    }
+    await expect(page.getByRole('progressbar')).toHaveCount(0, {
+      timeout: 10_000,
+    });
+    expect(errors).toEqual([]);
+  });
+}
