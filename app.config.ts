@@ -21,7 +21,10 @@ const config: ExpoConfig = {
     // The address map asks for the position only while the app is in use.
     [
       'expo-location',
-      { locationWhenInUsePermission: 'Your position centres the map when you pin a delivery address.' },
+      {
+        locationWhenInUsePermission:
+          'Your position centres the map when you pin a delivery address.',
+      },
     ],
     // Android draws the map with Google's SDK, whose key the phone build supplies; iOS uses Apple's maps.
     ['react-native-maps', { androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY }],

@@ -3,9 +3,9 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
-import { Root } from './src/app/Root';
 import { KitPreview } from './src/app/dev/KitPreview';
 import { kitPreviewRequested } from './src/app/dev/kitPreviewRequested';
+import { Root } from './src/app/Root';
 import { appDescriptor } from './src/navigation/appDescriptor';
 
 // Expo's entry registers the root as "main"; the native projects also find it under the app's own

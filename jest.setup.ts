@@ -12,7 +12,8 @@ require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
-  const WebView = (props: object) => require('react').createElement(View, { ...props, testID: 'webview' });
+  const WebView = (props: object) =>
+    require('react').createElement(View, { ...props, testID: 'webview' });
   return { __esModule: true, default: WebView, WebView };
 });
 jest.mock('react-native-maps', () => {
@@ -23,7 +24,8 @@ jest.mock('react-native-maps', () => {
 
 // Each Jest worker gets its own development shop port, so suites that start a shop never collide
 // (JEST_SHOP_PORT_BASE moves the whole range, for two checkouts tested at once).
-const shopPort = Number(process.env.JEST_SHOP_PORT_BASE ?? 18700) + Number(process.env.JEST_WORKER_ID ?? 1);
+const shopPort =
+  Number(process.env.JEST_SHOP_PORT_BASE ?? 18700) + Number(process.env.JEST_WORKER_ID ?? 1);
 process.env.EXPO_PUBLIC_SHOP_BASE_URL = `http://127.0.0.1:${shopPort}/`;
 process.env.EXPO_PUBLIC_REPORT_WEBHOOK_URL = `http://127.0.0.1:${shopPort}/services/TTEST0000/BTEST0000/testhooktoken00000000000`;
 
@@ -31,7 +33,8 @@ process.env.EXPO_PUBLIC_REPORT_WEBHOOK_URL = `http://127.0.0.1:${shopPort}/servi
 {
   const kept = (globalThis as unknown as { __nodeFetch: Record<string, unknown> }).__nodeFetch;
   for (const [name, value] of Object.entries(kept)) {
-    if (value) Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+    if (value)
+      Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
   }
 }
 
@@ -40,4 +43,6 @@ jest.mock('./src/platform/push', () => {
   const { createRecordingPushClient } = jest.requireActual('./src/platform/pushClient');
   return { pushClient: createRecordingPushClient() };
 });
-jest.mock('react-native-keyboard-manager', () => require('react-native-keyboard-manager/jest/mock'));
+jest.mock('react-native-keyboard-manager', () =>
+  require('react-native-keyboard-manager/jest/mock'),
+);

@@ -1,12 +1,12 @@
-import { cpus } from 'node:os';
-
 import { defineConfig } from '@playwright/test';
+import { cpus } from 'node:os';
 
 import { chromiumArgs, chromiumPath } from './e2e/support/chromium';
 
 // Each worker runs its own dev shop (e2e/support/test.ts), so tests run side by side. Half the
 // cores, at most four, leaves room for the shops and the browsers; E2E_WORKERS overrides it.
-const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, Math.floor(cpus().length / 2)));
+const workers =
+  Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, Math.floor(cpus().length / 2)));
 
 export default defineConfig({
   testDir: 'e2e',

@@ -4,7 +4,6 @@ import { execSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-
 import type { Browser } from 'playwright-core';
 
 import { recognisableNames } from './lib/appPage';
@@ -65,7 +64,9 @@ async function productNames(base: string): Promise<string[]> {
   const names: (string | undefined)[] = [];
   for (const language of ['ar', 'en-gb']) {
     try {
-      names.push(...(await allProducts(new ShopApi(base, language), 20)).map((product) => product.name));
+      names.push(
+        ...(await allProducts(new ShopApi(base, language), 20)).map((product) => product.name),
+      );
     } catch {
       // the catalogue is not served yet: no name to look for
     }
@@ -80,19 +81,34 @@ async function measureInBrowser(rows: Row[], notes: string[]) {
   let baseline: RunningShop | undefined;
   try {
     step(`starting the dev shop on 127.0.0.1:${PORT} and the baseline on :${BASELINE_PORT}`);
-    [app, baseline] = await Promise.all([startShop(PORT, APP_OUT), startShop(BASELINE_PORT, BASELINE_OUT)]);
+    [app, baseline] = await Promise.all([
+      startShop(PORT, APP_OUT),
+      startShop(BASELINE_PORT, BASELINE_OUT),
+    ]);
     browser = await launchChromium();
     const names = await productNames(app.base);
-    if (names.length === 0) notes.push('the dev shop lists no products: the home page cannot show real ones');
+    if (names.length === 0)
+      notes.push('the dev shop lists no products: the home page cannot show real ones');
 
     step(`start-up, ${RUNS} runs`);
-    const startup = await measureStartup({ browser, app, baseline, names, runs: RUNS, bundlePath: bundleFile(APP_OUT) });
+    const startup = await measureStartup({
+      browser,
+      app,
+      baseline,
+      names,
+      runs: RUNS,
+      bundlePath: bundleFile(APP_OUT),
+    });
     rows.unshift(...startup.rows);
     notes.push(...startup.notes);
     if (!startup.homeShows) {
       const reason = 'the home page shows no real products (see start-up)';
-      rows.push(unavailable('3 store writes', 'components redrawn by a `cart` write (count + 1)', reason));
-      rows.push(unavailable('4 long list', `product cards mounted at the end (of ${LIST_LENGTH})`, reason));
+      rows.push(
+        unavailable('3 store writes', 'components redrawn by a `cart` write (count + 1)', reason),
+      );
+      rows.push(
+        unavailable('4 long list', `product cards mounted at the end (of ${LIST_LENGTH})`, reason),
+      );
       return;
     }
 
@@ -100,13 +116,25 @@ async function measureInBrowser(rows: Row[], notes: string[]) {
     await app.stop();
     app = await startShop(PORT, BENCH_APP_OUT);
     step(`store writes, ${RUNS} writes`);
-    const writes = await measureStoreWrites({ browser, app, names, runs: RUNS, bundlePath: bundleFile(BENCH_APP_OUT) });
+    const writes = await measureStoreWrites({
+      browser,
+      app,
+      names,
+      runs: RUNS,
+      bundlePath: bundleFile(BENCH_APP_OUT),
+    });
     rows.push(...writes.rows);
     notes.push(...writes.notes);
 
     const listRuns = Math.min(RUNS, 3);
     step(`long list of ${LIST_LENGTH}, ${listRuns} runs`);
-    const list = await measureLongList({ browser, app, api: new ShopApi(app.base), names, runs: listRuns });
+    const list = await measureLongList({
+      browser,
+      app,
+      api: new ShopApi(app.base),
+      names,
+      runs: listRuns,
+    });
     rows.push(...list.rows);
     notes.push(...list.notes);
   } finally {
@@ -128,17 +156,30 @@ async function main() {
     await measureInBrowser(rows, notes);
   } catch (error) {
     notes.push(`bench stopped early: ${(error as Error).stack ?? error}`);
-    if (!rows.some((row) => row.section.startsWith('1'))) rows.unshift(unavailable('1 start-up', 'app', (error as Error).message));
+    if (!rows.some((row) => row.section.startsWith('1')))
+      rows.unshift(unavailable('1 start-up', 'app', (error as Error).message));
   }
 
   const table = renderText(rows);
   console.log(table);
   for (const note of notes) console.log(`- ${note}`);
   if (bundle.beyondBaseline.length) {
-    console.log(`- app bundle beyond the baseline: ${bundle.beyondBaseline.slice(0, 8).map(([name, bytes]) => `${name} ${(bytes / 1024).toFixed(0)} KiB`).join(', ')}`);
+    console.log(
+      `- app bundle beyond the baseline: ${bundle.beyondBaseline
+        .slice(0, 8)
+        .map(([name, bytes]) => `${name} ${(bytes / 1024).toFixed(0)} KiB`)
+        .join(', ')}`,
+    );
   }
   const breakdown = (title: string, list: [string, number][]) =>
-    list.length ? [``, `${title}:`, ``, ...list.map(([name, bytes]) => `- ${name}: ${(bytes / 1024).toFixed(1)} KiB`)] : [];
+    list.length
+      ? [
+          ``,
+          `${title}:`,
+          ``,
+          ...list.map(([name, bytes]) => `- ${name}: ${(bytes / 1024).toFixed(1)} KiB`),
+        ]
+      : [];
   const machine = `${execSync('nproc', { encoding: 'utf8' }).trim()} cores (nproc), ${os.cpus()[0]?.model ?? 'unknown CPU'}, ${(os.totalmem() / 2 ** 30).toFixed(0)} GiB`;
   const markdown = [
     '# Bench results',
@@ -150,8 +191,14 @@ async function main() {
     'Notes:',
     '',
     ...notes.map((note) => `- ${note}`),
-    ...breakdown('Largest packages of the app bundle (minified bytes, from its source map)', bundle.largest),
-    ...breakdown('What the app bundle carries beyond the baseline (minified bytes)', bundle.beyondBaseline),
+    ...breakdown(
+      'Largest packages of the app bundle (minified bytes, from its source map)',
+      bundle.largest,
+    ),
+    ...breakdown(
+      'What the app bundle carries beyond the baseline (minified bytes)',
+      bundle.beyondBaseline,
+    ),
     '',
   ].join('\n');
   writeFileSync(path.join(BENCH, 'RESULTS.md'), markdown);

@@ -28,7 +28,9 @@ async function openLogin(page: Page, look = 4, storage: Record<string, string> =
 
 /** The REST paths asked for from the first request to `path` on, without "api/rest/". */
 function restFrom(log: LoggedRequest[], path: string): string[] {
-  const rest = log.filter((entry) => entry.url.startsWith('api/rest/')).map((entry) => entry.url.slice(9));
+  const rest = log
+    .filter((entry) => entry.url.startsWith('api/rest/'))
+    .map((entry) => entry.url.slice(9));
   const start = rest.indexOf(path);
   return start < 0 ? [] : rest.slice(start);
 }
@@ -41,12 +43,9 @@ async function expectToast(page: Page, kind: 'success' | 'error', text: string |
 async function expectCustomer(page: Page, request: APIRequestContext, first: 'login' | 'register') {
   await expect(page.getByTestId(/^(login|signup)-look-\d$/)).toHaveCount(0);
   await expectTabs(page);
-  await expect.poll(async () => restFrom(await devShop.log(request), first)).toEqual([
-    first,
-    'cart',
-    'account/address',
-    'wishlist',
-  ]);
+  await expect
+    .poll(async () => restFrom(await devShop.log(request), first))
+    .toEqual([first, 'cart', 'account/address', 'wishlist']);
 }
 
 for (const [name, typed, sent] of [
@@ -62,7 +61,11 @@ for (const [name, typed, sent] of [
     await expectToast(page, 'success', 'Login Success');
     await expectCustomer(page, request, 'login');
     const [login] = requestsTo(await devShop.log(request), 'api/rest/login');
-    expect(JSON.parse(login.body)).toEqual({ email: sent, password: sara.password, device_id: null });
+    expect(JSON.parse(login.body)).toEqual({
+      email: sent,
+      password: sara.password,
+      device_id: null,
+    });
   });
 }
 
@@ -84,14 +87,23 @@ test('clicks and Enter while a login is on its way send one login', async ({ pag
   await page.getByTestId('email_phone-input').fill(sara.email);
   await page.getByTestId('password-input').fill(sara.password);
   await page.getByTestId('login-button').click();
-  await page.getByTestId('password-input').press('Enter').catch(() => undefined);
-  await page.getByTestId('login-button').click({ force: true }).catch(() => undefined);
+  await page
+    .getByTestId('password-input')
+    .press('Enter')
+    .catch(() => undefined);
+  await page
+    .getByTestId('login-button')
+    .click({ force: true })
+    .catch(() => undefined);
   // The extra taps may outlast the toast on a busy machine: the log tells what happened.
   await expectCustomer(page, request, 'login');
   expect(requestsTo(await devShop.log(request), 'api/rest/login')).toHaveLength(1);
 });
 
-test('the forgotten password: an unknown address keeps the dialog, a known one closes the login', async ({ page, request }) => {
+test('the forgotten password: an unknown address keeps the dialog, a known one closes the login', async ({
+  page,
+  request,
+}) => {
   await openLogin(page);
   await page.getByTestId('forgot-link').click();
   const dialog = page.getByTestId('modal-forgotModal');
@@ -107,11 +119,15 @@ test('the forgotten password: an unknown address keeps the dialog, a known one c
   await expectToast(page, 'success', 'Sent Succesfully');
   await expect(page.getByTestId('login-look-4')).toHaveCount(0);
   await expectTabs(page);
-  const sent = requestsTo(await devShop.log(request), 'api/rest/forgotten').map((entry) => JSON.parse(entry.body));
+  const sent = requestsTo(await devShop.log(request), 'api/rest/forgotten').map((entry) =>
+    JSON.parse(entry.body),
+  );
   expect(sent).toEqual([{ email: 'nobody@tovanix.example' }, { email: sara.email }]);
 });
 
-test('the terms link shows the privacy page above the form, which keeps its text; "Login now!" goes back', async ({ page }) => {
+test('the terms link shows the privacy page above the form, which keeps its text; "Login now!" goes back', async ({
+  page,
+}) => {
   await openLogin(page);
   await page.getByTestId('signup-link').click();
   await page.getByTestId('fName-input').fill('Lina');
@@ -128,7 +144,10 @@ test('the terms link shows the privacy page above the form, which keeps its text
 });
 
 for (let look = 1; look <= 5; look++) {
-  test(`login look ${look}: drawn, and the customer logs in`, async ({ page, request }, testInfo) => {
+  test(`login look ${look}: drawn, and the customer logs in`, async ({
+    page,
+    request,
+  }, testInfo) => {
     await useAuthLook(request, look);
     await openLogin(page, look);
     await page.screenshot({ path: testInfo.outputPath(`login-look-${look}.png`) });
@@ -146,7 +165,10 @@ for (let look = 1; look <= 5; look++) {
     await expectCustomer(page, request, 'login');
   });
 
-  test(`sign-up look ${look}: drawn, and a new customer signs up and is logged in`, async ({ page, request }, testInfo) => {
+  test(`sign-up look ${look}: drawn, and a new customer signs up and is logged in`, async ({
+    page,
+    request,
+  }, testInfo) => {
     await useAuthLook(request, look);
     await openLogin(page, look);
     await page.getByTestId('signup-link').click();
@@ -185,7 +207,9 @@ test('an information page from the account tab', async ({ page }, testInfo) => {
   // An address carries the page id only: the title it names is not taken, the look's own heading shows.
   await page.goto('/account/info?id=4&title=Typed%20in');
   await expect(page.getByTestId('info-look-5')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByText('Tovanix brings you the best products at the best prices.')).toBeVisible();
+  await expect(
+    page.getByText('Tovanix brings you the best products at the best prices.'),
+  ).toBeVisible();
   await expect(page.getByTestId('info-heading')).toHaveText('Know About Us');
   await expect(page.getByText('Typed in')).toHaveCount(0);
   await expect(page.getByText('About app', { exact: true }).first()).toBeVisible();
@@ -195,7 +219,10 @@ test('an information page from the account tab', async ({ page }, testInfo) => {
 });
 
 for (const look of [1, 4]) {
-  test(`right to left, login look ${look} puts its close button at the top left, in Arabic`, async ({ page, request }, testInfo) => {
+  test(`right to left, login look ${look} puts its close button at the top left, in Arabic`, async ({
+    page,
+    request,
+  }, testInfo) => {
     await useAuthLook(request, look);
     await openLogin(page, look, rightToLeft);
     const screen = await page.getByTestId(`login-look-${look}`).boundingBox();

@@ -6,7 +6,10 @@ import { devShop } from './support/shop';
 import { expect, test } from './support/test';
 
 const seller = { email: 'omar@tovanix.example', password: 'secret123' };
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
 const sellerRow = 'menu-account/purpletree_multivendor/sellerproduct/add';
 
 async function chooseAccountLook(request: APIRequestContext, look: number) {
@@ -15,7 +18,11 @@ async function chooseAccountLook(request: APIRequestContext, look: number) {
   await devShop.setConfig(request, config);
 }
 
-async function openAccount(page: Page, request: APIRequestContext, who: 'guest' | 'customer' | 'seller') {
+async function openAccount(
+  page: Page,
+  request: APIRequestContext,
+  who: 'guest' | 'customer' | 'seller',
+) {
   if (who === 'guest') await seedStorage(page, rightToLeft);
   else await startLoggedIn(page, request, who === 'seller' ? seller : seededCustomer);
   await page.goto('/account');
@@ -42,7 +49,10 @@ for (const look of [1, 2, 3, 4, 5]) {
         await expect(menu).toContainText(who === 'seller' ? 'Haddad' : 'العلي');
       }
       await expect(page.getByTestId(sellerRow)).toHaveCount(who === 'seller' ? 1 : 0);
-      await page.screenshot({ path: `test-results/screens/my-account-${look}-${who}.png`, fullPage: true });
+      await page.screenshot({
+        path: `test-results/screens/my-account-${look}-${who}.png`,
+        fullPage: true,
+      });
     });
   }
 }
@@ -56,7 +66,10 @@ test('log out makes the customer a guest and lands on the home tab', async ({ pa
   await expect(page.getByTestId('menu-login')).toBeVisible();
 });
 
-test("the orders paged to their end, an order's details and its receipt", async ({ page, request }) => {
+test("the orders paged to their end, an order's details and its receipt", async ({
+  page,
+  request,
+}) => {
   await openAccount(page, request, 'customer');
   await page.getByTestId('tile-MyOrders').click();
   const list = page.getByTestId('orders-list');
@@ -68,8 +81,15 @@ test("the orders paged to their end, an order's details and its receipt", async 
   });
   await page.getByTestId('order-1001').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('order-1001')).toBeVisible();
-  await expect.poll(async () => requestsTo(await devShop.log(request), 'api/rest/customerorders/limit/12/page/3').length).toBe(1);
-  const pages = requestsTo(await devShop.log(request), 'api/rest/customerorders/limit/12/page').map((entry) => entry.url);
+  await expect
+    .poll(
+      async () =>
+        requestsTo(await devShop.log(request), 'api/rest/customerorders/limit/12/page/3').length,
+    )
+    .toBe(1);
+  const pages = requestsTo(await devShop.log(request), 'api/rest/customerorders/limit/12/page').map(
+    (entry) => entry.url,
+  );
   expect(pages).toEqual([
     'api/rest/customerorders/limit/12/page/1',
     'api/rest/customerorders/limit/12/page/2',
@@ -84,10 +104,16 @@ test("the orders paged to their end, an order's details and its receipt", async 
   await expect(page.getByTestId('order-total')).toHaveCount(3);
   await page.screenshot({ path: 'test-results/screens/order-details.png', fullPage: true });
 
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('attach-receipt').click()]);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId('attach-receipt').click(),
+  ]);
   await chooser.setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.getByTestId('attach-receipt')).toHaveCount(0);
-  const notices = requestsTo(await devShop.log(request), 'index.php?route=feed/rest_api/payment_notification');
+  const notices = requestsTo(
+    await devShop.log(request),
+    'index.php?route=feed/rest_api/payment_notification',
+  );
   expect(notices).toHaveLength(1);
   expect(JSON.parse(notices[0].body)).toMatchObject({ order_id: 1013, name: 'سارة العلي' });
 });
@@ -99,7 +125,9 @@ test('changing the family name sends only the names', async ({ page, request }) 
   await page.getByTestId('save-account').click();
   await expect(page.getByTestId('my-account-5')).toBeVisible();
   await expect(page.getByTestId('my-account-5')).toContainText('سارة الحربي');
-  expect(await bodiesOf(request, 'PUT', 'api/rest/account')).toEqual([{ firstname: 'سارة', lastname: 'الحربي' }]);
+  expect(await bodiesOf(request, 'PUT', 'api/rest/account')).toEqual([
+    { firstname: 'سارة', lastname: 'الحربي' },
+  ]);
   expect(await bodiesOf(request, 'PUT', 'api/rest/account/password')).toEqual([]);
 });
 
@@ -110,7 +138,9 @@ test('a new password, then a login with it', async ({ page, request }) => {
   await page.getByTestId('confirmPassword-input').fill('newsecret9');
   await page.getByTestId('save-account').click();
   await expect(page.getByTestId('my-account-5')).toBeVisible();
-  expect(await bodiesOf(request, 'PUT', 'api/rest/account/password')).toEqual([{ password: 'newsecret9', confirm: 'newsecret9' }]);
+  expect(await bodiesOf(request, 'PUT', 'api/rest/account/password')).toEqual([
+    { password: 'newsecret9', confirm: 'newsecret9' },
+  ]);
   await page.getByTestId('logout').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByTestId('tab-MyAccountTab').click();

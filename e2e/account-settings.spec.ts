@@ -29,11 +29,18 @@ test.beforeEach(async ({ request }) => {
   await devShop.reset(request);
 });
 
-test('the customer\'s favourites, removed one by one until the empty view', async ({ page, request }) => {
+test("the customer's favourites, removed one by one until the empty view", async ({
+  page,
+  request,
+}) => {
   await startAsCustomer(page, request);
   await page.getByTestId('tab-FavoritesTab').click();
   const grid = page.getByTestId('favorites-grid');
-  await expect(grid.locator('[data-testid^="product-card-"][data-testid$="0"], [data-testid^="product-card-"]')).not.toHaveCount(0);
+  await expect(
+    grid.locator(
+      '[data-testid^="product-card-"][data-testid$="0"], [data-testid^="product-card-"]',
+    ),
+  ).not.toHaveCount(0);
   const cards = grid.locator('[data-testid="product-card-heart"]');
   const count = await cards.count();
   expect(count).toBe(2);
@@ -42,16 +49,23 @@ test('the customer\'s favourites, removed one by one until the empty view', asyn
     if (left > 1) await expect(cards).toHaveCount(left - 1);
   }
   await expect(page.getByTestId('empty-screen')).toBeVisible();
-  const deletes = (await devShop.log(request)).filter((entry) => entry.method === 'DELETE' && entry.url.startsWith('api/rest/wishlist/'));
+  const deletes = (await devShop.log(request)).filter(
+    (entry) => entry.method === 'DELETE' && entry.url.startsWith('api/rest/wishlist/'),
+  );
   expect(deletes).toHaveLength(2);
 });
 
-test('a guest\'s favourites show the empty view without asking the shop', async ({ page, request }) => {
+test("a guest's favourites show the empty view without asking the shop", async ({
+  page,
+  request,
+}) => {
   await startAsGuest(page, '/');
   await devShop.clearLog(request);
   await page.getByTestId('tab-FavoritesTab').click();
   await expect(page.getByTestId('empty-screen')).toBeVisible();
-  expect((await devShop.log(request)).filter((entry) => entry.url.startsWith('api/rest/wishlist'))).toHaveLength(0);
+  expect(
+    (await devShop.log(request)).filter((entry) => entry.url.startsWith('api/rest/wishlist')),
+  ).toHaveLength(0);
 });
 
 test('switching to English and back restarts in the other direction', async ({ page, request }) => {
@@ -64,7 +78,11 @@ test('switching to English and back restarts in the other direction', async ({ p
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Latest Products').first()).toBeVisible();
   await expect
-    .poll(async () => (await devShop.log(request)).some((entry) => header(entry, 'X-Oc-Merchant-Language') === 'en-gb'))
+    .poll(async () =>
+      (await devShop.log(request)).some(
+        (entry) => header(entry, 'X-Oc-Merchant-Language') === 'en-gb',
+      ),
+    )
     .toBe(true);
 
   await page.goto('/account/language');
@@ -80,14 +98,21 @@ test('switching the currency prices everything in it', async ({ page, request })
   await page.getByTestId('choice-USD').click();
   // The next run asks the shop in the new currency.
   await expect
-    .poll(async () => (await devShop.log(request)).some((entry) => header(entry, 'X-Oc-Currency') === 'USD'), { timeout: 20_000 })
+    .poll(
+      async () =>
+        (await devShop.log(request)).some((entry) => header(entry, 'X-Oc-Currency') === 'USD'),
+      { timeout: 20_000 },
+    )
     .toBe(true);
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText(/\$/).first()).toBeVisible();
 });
 
-test('the contact form as a guest: three errors, then the body as typed', async ({ page, request }) => {
+test('the contact form as a guest: three errors, then the body as typed', async ({
+  page,
+  request,
+}) => {
   await startAsGuest(page, '/account/contact');
   await page.getByTestId('contact-send').click();
   for (const error of ['أدخل اسماً صحيحاً', 'أدخل بريداً إلكترونياً صحيحاً', 'يرجى كتابة رسالتك']) {
@@ -99,20 +124,24 @@ test('the contact form as a guest: three errors, then the body as typed', async 
   await devShop.clearLog(request);
   await page.getByTestId('contact-send').click();
   await expect(page.getByText('تم الإرسال بنجاح')).toBeVisible();
-  const sent = (await devShop.log(request)).filter((entry) => entry.method === 'POST' && entry.url === 'api/rest/contact');
+  const sent = (await devShop.log(request)).filter(
+    (entry) => entry.method === 'POST' && entry.url === 'api/rest/contact',
+  );
   expect(sent.map((entry) => JSON.parse(entry.body))).toEqual([
     { name: 'Omar K', email: 'omar.k@example.com', enquiry: 'Do you ship to Dammam?' },
   ]);
 });
 
-test('the contact form as a customer sends the account\'s address', async ({ page, request }) => {
+test("the contact form as a customer sends the account's address", async ({ page, request }) => {
   await startAsCustomer(page, request, '/account/contact');
   await expect(page.getByTestId('email-input')).toHaveCount(0);
   await page.getByTestId('description-input').fill('My order is late');
   await devShop.clearLog(request);
   await page.getByTestId('contact-send').click();
   await expect(page.getByText('تم الإرسال بنجاح')).toBeVisible();
-  const sent = (await devShop.log(request)).filter((entry) => entry.method === 'POST' && entry.url === 'api/rest/contact');
+  const sent = (await devShop.log(request)).filter(
+    (entry) => entry.method === 'POST' && entry.url === 'api/rest/contact',
+  );
   expect(sent.map((entry) => JSON.parse(entry.body))).toEqual([
     { name: 'سارة العلي', email: seededCustomer.email, enquiry: 'My order is late' },
   ]);
@@ -129,7 +158,9 @@ for (const [route, screen] of [
       await chooseAccountLook(request, look);
       await page.goto(route);
       await expect(page.getByTestId(screen)).toBeVisible({ timeout: 20_000 });
-      await expect(page.getByTestId(`account-header-${look === 2 && screen === 'contact-us' ? 1 : look}`)).toBeVisible();
+      await expect(
+        page.getByTestId(`account-header-${look === 2 && screen === 'contact-us' ? 1 : look}`),
+      ).toBeVisible();
       await page.screenshot({ path: `test-results/screens/${screen}-${look}.png` });
     }
   });

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { MAP_LINK_BASE, pointOfLink } from '../src/screens/cart/AddAddress/mapLink';
 import { expectTabs, requestsTo } from './support/app';
 import { startLoggedIn } from './support/customer';
 import { devShop } from './support/shop';
 import { expect, test } from './support/test';
+import { MAP_LINK_BASE, pointOfLink } from '../src/screens/cart/AddAddress/mapLink';
 
 const ADDRESSES = 'api/rest/account/address';
 const device = { latitude: 24.7136, longitude: 46.6753 };
@@ -30,7 +30,9 @@ async function fillNewAddress(page: Page) {
 async function addBody(page: Page, request: Parameters<typeof devShop.log>[0]) {
   await page.getByTestId('address-submit').click();
   await expect(page.getByTestId('address-card-3')).toBeVisible();
-  const posts = requestsTo(await devShop.log(request), ADDRESSES).filter((entry) => entry.method === 'POST');
+  const posts = requestsTo(await devShop.log(request), ADDRESSES).filter(
+    (entry) => entry.method === 'POST',
+  );
   expect(posts).toHaveLength(1);
   return JSON.parse(posts[0].body) as Record<string, unknown>;
 }
@@ -47,7 +49,10 @@ test.beforeEach(async ({ request }) => {
 test.describe('with the position allowed', () => {
   test.use({ geolocation: device, permissions: ['geolocation'] });
 
-  test('adds an address with a point picked on the map: the position, then a drag', async ({ page, request }) => {
+  test('adds an address with a point picked on the map: the position, then a drag', async ({
+    page,
+    request,
+  }) => {
     await startLoggedIn(page, request);
     await openBook(page);
     await fillNewAddress(page);
@@ -69,7 +74,11 @@ test.describe('with the position allowed', () => {
     await expect(page.getByTestId('address-location')).toContainText('تم تحديد الموقع');
     await expect(page.getByTestId('landMark-input')).toHaveValue('حي الشاطئ، شارع الخليج');
     const body = await addBody(page, request);
-    expect(body).toMatchObject({ country_id: 184, zone_id: 2881, address_1: 'حي الشاطئ، شارع الخليج' });
+    expect(body).toMatchObject({
+      country_id: 184,
+      zone_id: 2881,
+      address_1: 'حي الشاطئ، شارع الخليج',
+    });
     expect(String(body.address_2).startsWith(MAP_LINK_BASE)).toBe(true);
     const point = pointOfLink(body.address_2)!;
     // Dragged right and down: the centre went west and north of the device, but stayed near it.
@@ -90,8 +99,12 @@ test('edits an address, sending only the changed landmark', async ({ page, reque
   await devShop.clearLog(request);
   await page.getByTestId('address-submit').click();
   await expect(page.getByTestId('address-card-2')).toContainText('شارع الأمير سلطان ١٢');
-  const puts = requestsTo(await devShop.log(request), `${ADDRESSES}/2`).filter((entry) => entry.method === 'PUT');
-  expect(puts.map((entry) => JSON.parse(entry.body))).toEqual([{ address_1: 'حي الروضة، شارع الأمير سلطان ١٢' }]);
+  const puts = requestsTo(await devShop.log(request), `${ADDRESSES}/2`).filter(
+    (entry) => entry.method === 'PUT',
+  );
+  expect(puts.map((entry) => JSON.parse(entry.body))).toEqual([
+    { address_1: 'حي الروضة، شارع الأمير سلطان ١٢' },
+  ]);
 });
 
 test('makes another address the default', async ({ page, request }) => {
@@ -102,8 +115,15 @@ test('makes another address the default', async ({ page, request }) => {
   await expect(page.getByTestId('address-card-2-mark')).toBeVisible();
   await expect(page.getByTestId('address-card-1-mark')).toHaveCount(0);
   await expect(page.getByTestId('address-card-1-default')).toBeVisible();
-  const put = requestsTo(await devShop.log(request), `${ADDRESSES}/2`).find((entry) => entry.method === 'PUT')!;
-  expect(JSON.parse(put.body)).toMatchObject({ address_id: 2, default: 1, country_id: 184, zone_id: 2880 });
+  const put = requestsTo(await devShop.log(request), `${ADDRESSES}/2`).find(
+    (entry) => entry.method === 'PUT',
+  )!;
+  expect(JSON.parse(put.body)).toMatchObject({
+    address_id: 2,
+    default: 1,
+    country_id: 184,
+    zone_id: 2880,
+  });
 });
 
 test('deletes an address after the dialog', async ({ page, request }) => {
@@ -119,7 +139,9 @@ test('deletes an address after the dialog', async ({ page, request }) => {
   await page.getByTestId('delete-accept').click();
   await expect(page.getByTestId('address-card-2')).toHaveCount(0);
   await expect(page.getByTestId('modal-deleteModal')).toHaveCount(0);
-  const deletes = requestsTo(await devShop.log(request), `${ADDRESSES}/2`).filter((entry) => entry.method === 'DELETE');
+  const deletes = requestsTo(await devShop.log(request), `${ADDRESSES}/2`).filter(
+    (entry) => entry.method === 'DELETE',
+  );
   expect(deletes).toHaveLength(1);
 });
 
@@ -128,7 +150,9 @@ test('without the position the map keeps the fallback point', async ({ page, req
   await openBook(page);
   await fillNewAddress(page);
   await page.getByTestId('address-location').click();
-  await expect(page.getByTestId('address-map-view-canvas').locator('.leaflet-tile-loaded').first()).toBeVisible();
+  await expect(
+    page.getByTestId('address-map-view-canvas').locator('.leaflet-tile-loaded').first(),
+  ).toBeVisible();
   await page.waitForTimeout(500);
   await page.getByTestId('address-map-confirm').click();
   const body = await addBody(page, request);

@@ -5,10 +5,15 @@ test.beforeEach(async ({ request }) => {
   await devShop.reset(request);
 });
 
-test('the web build served by the dev shop loads and asks for the remote configuration', async ({ page, request }) => {
+test('the web build served by the dev shop loads and asks for the remote configuration', async ({
+  page,
+  request,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('intro')).toBeVisible();
-  await expect.poll(async () => (await devShop.log(request))[0]?.url).toBe('index.php?route=feed/rest_api/mobile_config');
+  await expect
+    .poll(async () => (await devShop.log(request))[0]?.url)
+    .toBe('index.php?route=feed/rest_api/mobile_config');
   const [first] = await devShop.log(request);
   expect(first.method).toBe('GET');
   expect(first.headers['x-oc-merchant-language']).toBe('ar');

@@ -17,7 +17,9 @@ async function openTab(page: Page, tab: string) {
 }
 
 const gets = (log: LoggedRequest[], prefix: string) =>
-  log.filter((entry) => entry.method === 'GET' && entry.url.startsWith(prefix)).map((entry) => entry.url);
+  log
+    .filter((entry) => entry.method === 'GET' && entry.url.startsWith(prefix))
+    .map((entry) => entry.url);
 
 /** Scrolls a list until its footer spinner has gone, that is until the empty page has come. */
 async function scrollToEnd(page: Page, listId: string, done: () => Promise<boolean>) {
@@ -33,7 +35,10 @@ test.beforeEach(async ({ request }) => {
   await devShop.reset(request);
 });
 
-test('brands as a grid, and a brand paged to its end with each page asked once', async ({ page, request }) => {
+test('brands as a grid, and a brand paged to its end with each page asked once', async ({
+  page,
+  request,
+}) => {
   await configure(request, { brands: true, sellers: false, alphaBrands: false });
   await openTab(page, 'ManufacturersTab');
   await expect(page.getByTestId('brands-grid')).toBeVisible();
@@ -46,28 +51,39 @@ test('brands as a grid, and a brand paged to its end with each page asked once',
   await scrollToEnd(page, 'brand-products', async () => {
     const log = await devShop.log(request);
     return log.some(
-      (entry) => entry.url.startsWith('api/rest/products/manufacturer/8/') && /"data":\s*\[\s*\]/.test(String(entry.reply?.body ?? '')),
+      (entry) =>
+        entry.url.startsWith('api/rest/products/manufacturer/8/') &&
+        /"data":\s*\[\s*\]/.test(String(entry.reply?.body ?? '')),
     );
   });
   const pages = gets(await devShop.log(request), 'api/rest/products/manufacturer/');
   const numbers = pages.map((url) => Number(/page\/(\d+)$/.exec(url)?.[1]));
-  expect(pages.every((url) => url.startsWith('api/rest/products/manufacturer/8/limit/12/page/'))).toBe(true);
+  expect(
+    pages.every((url) => url.startsWith('api/rest/products/manufacturer/8/limit/12/page/')),
+  ).toBe(true);
   expect(numbers).toEqual(numbers.map((_, i) => i + 1));
   expect(numbers.length).toBeGreaterThanOrEqual(2);
 });
 
-test('brands by initial: sections in order, a jump by the letter bar', async ({ page, request }) => {
+test('brands by initial: sections in order, a jump by the letter bar', async ({
+  page,
+  request,
+}) => {
   await configure(request, { brands: true, sellers: false, alphaBrands: true });
   await openTab(page, 'ManufacturersTab');
   await expect(page.getByTestId('alphabet-bar')).toBeVisible();
-  const letters = await page.locator('[data-testid^="letter-"]').evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('data-testid')?.slice('letter-'.length)),
-  );
+  const letters = await page
+    .locator('[data-testid^="letter-"]')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid')?.slice('letter-'.length)),
+    );
   expect(letters).toEqual(['3', 'A', 'S', 'Z', 'ا', 'ب', 'ن', '#']);
   // The list draws its sections in the same order (the later ones as they come near).
-  const drawn = await page.locator('[data-testid^="section-"]').evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('data-testid')?.slice('section-'.length)),
-  );
+  const drawn = await page
+    .locator('[data-testid^="section-"]')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid')?.slice('section-'.length)),
+    );
   expect(drawn).toEqual(letters.slice(0, drawn.length));
 
   const letter = page.getByTestId('letter-Z');

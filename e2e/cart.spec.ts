@@ -1,6 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { readStorage, requestsTo, rightToLeft, seedStorage, startApp, storageKeys } from './support/app';
+import {
+  readStorage,
+  requestsTo,
+  rightToLeft,
+  seedStorage,
+  startApp,
+  storageKeys,
+} from './support/app';
 import { devShop } from './support/shop';
 import { expect, test } from './support/test';
 
@@ -10,7 +17,10 @@ const BELT = 56;
 // An evening dress with 6 in stock.
 const DRESS = 61;
 
-async function configure(request: APIRequestContext, change: (config: Record<string, any>) => void) {
+async function configure(
+  request: APIRequestContext,
+  change: (config: Record<string, any>) => void,
+) {
   const config = await devShop.defaultConfig(request);
   change(config);
   await devShop.setConfig(request, config);
@@ -29,11 +39,17 @@ async function openCartWith(
   await startApp(page);
   const token = await readStorage(page, storageKeys.token);
   if (customer) {
-    const login = await request.post('api/rest/login', { headers: { Authorization: token! }, data: customer });
+    const login = await request.post('api/rest/login', {
+      headers: { Authorization: token! },
+      data: customer,
+    });
     expect(login.ok()).toBe(true);
   }
   for (const line of lines) {
-    const reply = await request.post('api/rest/cart', { headers: { Authorization: token! }, data: line });
+    const reply = await request.post('api/rest/cart', {
+      headers: { Authorization: token! },
+      data: line,
+    });
     expect(reply.ok()).toBe(true);
   }
   // Start-up loads the cart: the next start shows these lines.
@@ -42,13 +58,17 @@ async function openCartWith(
   return errors;
 }
 
-const totalText = (page: Page) => page.getByTestId('totals-row-total').getByTestId('totals-row-text');
+const totalText = (page: Page) =>
+  page.getByTestId('totals-row-total').getByTestId('totals-row-text');
 
 test.beforeEach(async ({ request }) => {
   await devShop.reset(request);
 });
 
-test('a quantity change sends the new total as a number and the totals follow', async ({ page, request }) => {
+test('a quantity change sends the new total as a number and the totals follow', async ({
+  page,
+  request,
+}) => {
   const errors = await openCartWith(page, request, [
     { product_id: JEANS, quantity: 1 },
     { product_id: BELT, quantity: 1 },
@@ -65,7 +85,9 @@ test('a quantity change sends the new total as a number and the totals follow', 
   await belt.getByTestId('cart-line-plus').click();
   await expect(totalText(page)).toHaveText('269.00 ر.س');
   await expect(belt.getByTestId('cart-line-quantity')).toHaveText('2');
-  const puts = requestsTo(await devShop.log(request), 'api/rest/cart').filter((entry) => entry.method === 'PUT');
+  const puts = requestsTo(await devShop.log(request), 'api/rest/cart').filter(
+    (entry) => entry.method === 'PUT',
+  );
   expect(puts).toHaveLength(1);
   expect(JSON.parse(puts[0].body ?? '{}')).toEqual({ key: expect.any(String), quantity: 2 });
 
@@ -75,31 +97,47 @@ test('a quantity change sends the new total as a number and the totals follow', 
   await devShop.clearLog(request);
   await belt.getByTestId('cart-line-minus').click();
   await page.waitForTimeout(500);
-  expect(requestsTo(await devShop.log(request), 'api/rest/cart').filter((entry) => entry.method === 'PUT')).toEqual([]);
+  expect(
+    requestsTo(await devShop.log(request), 'api/rest/cart').filter(
+      (entry) => entry.method === 'PUT',
+    ),
+  ).toEqual([]);
   expect(errors).toEqual([]);
 });
 
-test('the shop\'s coupon applies, locks the field, and comes off again', async ({ page, request }) => {
+test("the shop's coupon applies, locks the field, and comes off again", async ({
+  page,
+  request,
+}) => {
   await openCartWith(page, request, [{ product_id: JEANS, quantity: 2 }]);
   const section = page.getByTestId('coupon-section');
   await section.getByTestId('coupon-section-input').fill('SAVE10');
   await section.getByTestId('coupon-section-button').click();
-  await expect(page.getByText('Coupon Applied').or(page.getByText('تم تطبيق الكوبون'))).toBeVisible();
+  await expect(
+    page.getByText('Coupon Applied').or(page.getByText('تم تطبيق الكوبون')),
+  ).toBeVisible();
   await expect(section.getByTestId('coupon-section-input')).not.toBeEditable();
   await expect(section.getByTestId('coupon-section-input')).toHaveValue('SAVE10');
   await expect(totalText(page)).toHaveText('268.20 ر.س');
-  const posted = requestsTo(await devShop.log(request), 'api/rest/coupon').filter((entry) => entry.method === 'POST');
+  const posted = requestsTo(await devShop.log(request), 'api/rest/coupon').filter(
+    (entry) => entry.method === 'POST',
+  );
   expect(JSON.parse(posted[0].body ?? '{}')).toEqual({ coupon: 'SAVE10' });
 
   await section.getByTestId('coupon-section-button').click();
   await expect(totalText(page)).toHaveText('298.00 ر.س');
   await expect(section.getByTestId('coupon-section-input')).toBeEditable();
   await expect(section.getByTestId('coupon-section-input')).toHaveValue('');
-  expect(requestsTo(await devShop.log(request), 'api/rest/coupon').map((entry) => entry.method)).toEqual(['POST', 'DELETE']);
+  expect(
+    requestsTo(await devShop.log(request), 'api/rest/coupon').map((entry) => entry.method),
+  ).toEqual(['POST', 'DELETE']);
 });
 
 for (const layout of [1, 2, 3, 4]) {
-  test(`cart layout ${layout} draws its lines and deletes one after the dialog`, async ({ page, request }, testInfo) => {
+  test(`cart layout ${layout} draws its lines and deletes one after the dialog`, async ({
+    page,
+    request,
+  }, testInfo) => {
     await configure(request, (config) => {
       config.layouts.screens.cart = layout;
     });
@@ -131,7 +169,9 @@ for (const layout of [1, 2, 3, 4]) {
     await page.getByTestId('cart-delete-accept').click();
     await expect(jeans).toHaveCount(0);
     await expect(page.getByTestId(`cart-line-${BELT}`)).toBeVisible();
-    const deletes = requestsTo(await devShop.log(request), 'api/rest/cart').filter((entry) => entry.method === 'DELETE');
+    const deletes = requestsTo(await devShop.log(request), 'api/rest/cart').filter(
+      (entry) => entry.method === 'DELETE',
+    );
     expect(deletes).toHaveLength(1);
     expect(JSON.parse(deletes[0].body ?? '{}')).toEqual({ key: expect.any(String) });
     await expect(totalText(page)).toHaveText('180.00 ر.س');
@@ -139,17 +179,28 @@ for (const layout of [1, 2, 3, 4]) {
   });
 }
 
-test('a customer uses reward points, takes them off, and goes on to checkout', async ({ page, request }) => {
-  await openCartWith(page, request, [{ product_id: JEANS, quantity: 1 }], { email: 'sara@tovanix.example', password: 'secret123' });
+test('a customer uses reward points, takes them off, and goes on to checkout', async ({
+  page,
+  request,
+}) => {
+  await openCartWith(page, request, [{ product_id: JEANS, quantity: 1 }], {
+    email: 'sara@tovanix.example',
+    password: 'secret123',
+  });
   const points = page.getByTestId('rewards-points');
   // Her balance stands in the placeholder.
-  await expect(points.getByTestId('rewards-points-input')).toHaveAttribute('placeholder', /\( 500 \)$/);
+  await expect(points.getByTestId('rewards-points-input')).toHaveAttribute(
+    'placeholder',
+    /\( 500 \)$/,
+  );
   await points.getByTestId('rewards-points-input').fill('١٠٠');
   await points.getByTestId('rewards-points-button').click();
   await expect(totalText(page)).toHaveText('139.00 ر.س');
   await expect(points.getByTestId('rewards-points-input')).toHaveValue('100');
   await expect(points.getByTestId('rewards-points-input')).not.toBeEditable();
-  const posted = requestsTo(await devShop.log(request), 'api/rest/reward').filter((entry) => entry.method === 'POST');
+  const posted = requestsTo(await devShop.log(request), 'api/rest/reward').filter(
+    (entry) => entry.method === 'POST',
+  );
   expect(JSON.parse(posted[0].body ?? '{}')).toEqual({ reward: '100' });
 
   await points.getByTestId('rewards-points-button').click();
@@ -159,7 +210,10 @@ test('a customer uses reward points, takes them off, and goes on to checkout', a
   await expect(page).toHaveURL(/\/checkout$/);
 });
 
-test('a line short of stock holds the order back; a guest\'s Complete Order opens Login', async ({ page, request }) => {
+test("a line short of stock holds the order back; a guest's Complete Order opens Login", async ({
+  page,
+  request,
+}) => {
   await openCartWith(page, request, [
     { product_id: JEANS, quantity: 1 },
     { product_id: DRESS, quantity: 7 },

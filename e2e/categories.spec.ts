@@ -10,10 +10,16 @@ const SEARCH = 'api/rest/products/custom_search/limit/12/page/';
 function productQueries(log: LoggedRequest[]) {
   return log
     .filter((entry) => entry.url.startsWith(SEARCH))
-    .map((entry) => ({ page: Number(entry.url.slice(SEARCH.length)), body: JSON.parse(entry.body) }));
+    .map((entry) => ({
+      page: Number(entry.url.slice(SEARCH.length)),
+      body: JSON.parse(entry.body),
+    }));
 }
 
-async function configure(request: APIRequestContext, layouts: { categories?: number; subcategories?: number }) {
+async function configure(
+  request: APIRequestContext,
+  layouts: { categories?: number; subcategories?: number },
+) {
   const config = await devShop.defaultConfig(request);
   Object.assign(config.layouts.screens, layouts);
   await devShop.setConfig(request, config);
@@ -36,7 +42,8 @@ async function openMen(page: Page) {
   await expect(page.getByTestId('subcategories-screen')).toBeVisible();
 }
 
-const cards = (page: Page) => page.getByTestId('subcategories-grid').getByTestId(/^product-card-\d+$/);
+const cards = (page: Page) =>
+  page.getByTestId('subcategories-grid').getByTestId(/^product-card-\d+$/);
 
 /** Scrolls the grid down until its footer spinner has gone: the list has ended. */
 async function pageToTheEnd(page: Page) {
@@ -56,7 +63,8 @@ test('a category from the built-in layouts: children, chips, every page once, fi
   const errors = await openCategories(page);
   // Master and detail: the first category is selected and its children are drawn.
   await expect(page.getByTestId('category-side-59')).toHaveAttribute('aria-selected', 'true');
-  for (const child of [591, 592, 593]) await expect(page.getByTestId(`category-card-${child}`)).toBeVisible();
+  for (const child of [591, 592, 593])
+    await expect(page.getByTestId(`category-card-${child}`)).toBeVisible();
   await page.getByTestId('category-side-60').click();
   await expect(page.getByTestId('category-card-601')).toBeVisible();
   await page.getByTestId('category-side-59').click();
@@ -82,7 +90,9 @@ test('a category from the built-in layouts: children, chips, every page once, fi
   await expect(page.getByTestId('subcategory-5911')).toHaveAttribute('aria-selected', 'true');
   await expect(cards(page)).toHaveCount(12);
   queries = productQueries(await devShop.log(request));
-  expect(queries).toEqual([{ page: 1, body: { filters: [{ field: 'category', operand: '=', value: 5911 }] } }]);
+  expect(queries).toEqual([
+    { page: 1, body: { filters: [{ field: 'category', operand: '=', value: 5911 }] } },
+  ]);
 
   // Price range in Arabic digits, lowest price first.
   await expect(page.getByTestId('filter-applied')).toHaveCount(0);
@@ -99,8 +109,15 @@ test('a category from the built-in layouts: children, chips, every page once, fi
   await page.getByTestId('filter-accept').click();
   await expect(page.getByTestId('filter-applied')).toBeVisible();
   await expect(cards(page)).toHaveCount(4);
-  const order = await cards(page).evaluateAll((found) => found.map((card) => card.getAttribute('data-testid')));
-  expect(order).toEqual(['product-card-98', 'product-card-106', 'product-card-104', 'product-card-109']);
+  const order = await cards(page).evaluateAll((found) =>
+    found.map((card) => card.getAttribute('data-testid')),
+  );
+  expect(order).toEqual([
+    'product-card-98',
+    'product-card-106',
+    'product-card-104',
+    'product-card-109',
+  ]);
   queries = productQueries(await devShop.log(request));
   expect(queries[0]).toEqual({
     page: 1,
@@ -133,7 +150,10 @@ test('a category from the built-in layouts: children, chips, every page once, fi
 });
 
 for (let layout = 1; layout <= 8; layout++) {
-  test(`categories layout ${layout} draws and opens a category`, async ({ page, request }, testInfo) => {
+  test(`categories layout ${layout} draws and opens a category`, async ({
+    page,
+    request,
+  }, testInfo) => {
     await configure(request, { categories: layout });
     const errors = await openCategories(page);
     const target =
@@ -152,13 +172,18 @@ for (let layout = 1; layout <= 8; layout++) {
     await page.screenshot({ path: testInfo.outputPath(`categories-layout-${layout}.png`) });
     await page.getByTestId(target).click();
     await expect(page.getByTestId('subcategories-screen')).toBeVisible();
-    await expect(page.getByTestId('subcategories-grid').or(page.getByTestId('empty-screen'))).toBeVisible();
+    await expect(
+      page.getByTestId('subcategories-grid').or(page.getByTestId('empty-screen')),
+    ).toBeVisible();
     expect(errors).toEqual([]);
   });
 }
 
 for (let layout = 1; layout <= 7; layout++) {
-  test(`subcategories layout ${layout} draws chips, grid and its filter button`, async ({ page, request }, testInfo) => {
+  test(`subcategories layout ${layout} draws chips, grid and its filter button`, async ({
+    page,
+    request,
+  }, testInfo) => {
     await configure(request, { subcategories: layout });
     const errors = await openCategories(page);
     await openMen(page);
@@ -179,7 +204,9 @@ for (let layout = 1; layout <= 7; layout++) {
     await page.waitForTimeout(500);
     expect(productQueries(await devShop.log(request)).map((query) => query.page)).toEqual([1]);
     await pageToTheEnd(page);
-    expect(productQueries(await devShop.log(request)).map((query) => query.page)).toEqual([1, 2, 3, 4]);
+    expect(productQueries(await devShop.log(request)).map((query) => query.page)).toEqual([
+      1, 2, 3, 4,
+    ]);
     expect(errors).toEqual([]);
   });
 }

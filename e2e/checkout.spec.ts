@@ -11,9 +11,13 @@ const GIFT_CARD = 96;
 // The other seeded customer has no saved address.
 const withoutAddress = { email: 'omar@tovanix.example', password: 'secret123' };
 
-const CHECKOUT_CALLS = /^api\/rest\/(shippingaddress|paymentaddress|shippingmethods|paymentmethods|confirm|otp|cart$)/;
+const CHECKOUT_CALLS =
+  /^api\/rest\/(shippingaddress|paymentaddress|shippingmethods|paymentmethods|confirm|otp|cart$)/;
 
-async function configure(request: APIRequestContext, change: (config: Record<string, any>) => void) {
+async function configure(
+  request: APIRequestContext,
+  change: (config: Record<string, any>) => void,
+) {
   const config = await devShop.defaultConfig(request);
   change(config);
   await devShop.setConfig(request, config);
@@ -29,7 +33,10 @@ async function openCheckout(
   page.on('pageerror', (error) => errors.push(error.message));
   const authorization = await startLoggedIn(page, request, customer);
   for (const line of lines) {
-    const reply = await request.post('api/rest/cart', { headers: { Authorization: authorization }, data: line });
+    const reply = await request.post('api/rest/cart', {
+      headers: { Authorization: authorization },
+      data: line,
+    });
     expect(reply.ok()).toBe(true);
   }
   await page.goto('/');
@@ -46,15 +53,22 @@ async function openCheckout(
 async function conversation(request: APIRequestContext) {
   return (await devShop.log(request))
     .filter((entry) => CHECKOUT_CALLS.test(entry.url))
-    .map((entry: LoggedRequest) => `${entry.method} ${entry.url.replace('api/rest/', '')}${entry.body ? ` ${entry.body}` : ''}`);
+    .map(
+      (entry: LoggedRequest) =>
+        `${entry.method} ${entry.url.replace('api/rest/', '')}${entry.body ? ` ${entry.body}` : ''}`,
+    );
 }
 
 const confirms = async (request: APIRequestContext) =>
-  requestsTo(await devShop.log(request), 'api/rest/confirm').filter((entry) => entry.method === 'PUT');
+  requestsTo(await devShop.log(request), 'api/rest/confirm').filter(
+    (entry) => entry.method === 'PUT',
+  );
 
 /** The order-completed screen shows the number of the order the shop has just placed. */
 async function expectOrderCompleted(page: Page, request: APIRequestContext) {
-  await expect.poll(async () => (await confirms(request)).some((entry) => entry.reply?.status === 200)).toBe(true);
+  await expect
+    .poll(async () => (await confirms(request)).some((entry) => entry.reply?.status === 200))
+    .toBe(true);
   const placed = (await confirms(request)).find((entry) => entry.reply?.status === 200)!;
   const id = JSON.parse(placed.reply!.body).data.order_id as number;
   await expect(page.getByText(new RegExp(`${id}$`))).toBeVisible();
@@ -73,7 +87,10 @@ const noCodeCheck = (request: APIRequestContext, confirmCOD = true) =>
     config.features.confirmCOD = confirmCOD;
   });
 
-test('cash on delivery with the code and the confirmation, in the order the shop expects', async ({ page, request }) => {
+test('cash on delivery with the code and the confirmation, in the order the shop expects', async ({
+  page,
+  request,
+}) => {
   const errors = await openCheckout(page, request);
   await expect(page.getByTestId('shipping-card-flat.flat')).toBeVisible();
   await page.getByTestId('checkout-notes-row').click();
@@ -122,7 +139,10 @@ test('cash on delivery with the code and the confirmation, in the order the shop
   expect(errors).toEqual([]);
 });
 
-test('a bank transfer shows the shop instructions before the order is placed', async ({ page, request }) => {
+test('a bank transfer shows the shop instructions before the order is placed', async ({
+  page,
+  request,
+}) => {
   await noCodeCheck(request);
   await openCheckout(page, request);
   await chooseMethods(page, 'flat.flat', 'bank_transfer');
@@ -145,12 +165,17 @@ test('a bank transfer shows the shop instructions before the order is placed', a
   expect(JSON.parse(puts[0].reply!.body).data.order_id).toEqual(expect.any(Number));
 });
 
-test('a customer with no address adds one from the picker and checkout takes it', async ({ page, request }) => {
+test('a customer with no address adds one from the picker and checkout takes it', async ({
+  page,
+  request,
+}) => {
   await noCodeCheck(request);
   await openCheckout(page, request, { customer: withoutAddress });
   await expect(page.getByTestId('checkout-add-address')).toBeVisible();
   await expect(page.getByTestId('checkout-pay')).toBeDisabled();
-  expect(await conversation(request)).not.toContainEqual(expect.stringMatching(/address\/existing/));
+  expect(await conversation(request)).not.toContainEqual(
+    expect.stringMatching(/address\/existing/),
+  );
 
   await page.getByTestId('checkout-address-row').click();
   await expect(page.getByTestId('addresses-empty')).toBeVisible();
@@ -167,12 +192,19 @@ test('a customer with no address adds one from the picker and checkout takes it'
   await expect(page.getByTestId('checkout-screen-1')).toBeVisible();
   await expect(page.getByTestId('checkout-address-row')).toContainText('حي الشاطئ، شارع الخليج');
   await expect(page.getByTestId('shipping-card-flat.flat')).toBeVisible();
-  const added = (await devShop.log(request)).find((entry) => entry.method === 'POST' && entry.url === 'api/rest/account/address');
+  const added = (await devShop.log(request)).find(
+    (entry) => entry.method === 'POST' && entry.url === 'api/rest/account/address',
+  );
   const id = JSON.parse(added!.reply!.body).data.address_id;
-  expect(await conversation(request)).toContain(`POST shippingaddress/existing {"address_id":${id}}`);
+  expect(await conversation(request)).toContain(
+    `POST shippingaddress/existing {"address_id":${id}}`,
+  );
 });
 
-test('a cart where nothing ships offers the virtual quote and asks for no shipping', async ({ page, request }) => {
+test('a cart where nothing ships offers the virtual quote and asks for no shipping', async ({
+  page,
+  request,
+}) => {
   await noCodeCheck(request, false);
   await openCheckout(page, request, { lines: [{ product_id: GIFT_CARD, quantity: 1 }] });
   await chooseMethods(page, 'virtual', 'cod');
@@ -189,12 +221,21 @@ test('a double tap on pay places exactly one order', async ({ page, request }) =
   await openCheckout(page, request);
   await chooseMethods(page, 'flat.flat', 'cod');
   // The notes take a moment: the second tap lands while they are on their way.
-  await devShop.fault(request, { match: 'api/rest/confirm', method: 'POST', delayMs: 600, times: 2 });
+  await devShop.fault(request, {
+    match: 'api/rest/confirm',
+    method: 'POST',
+    delayMs: 600,
+    times: 2,
+  });
   await page.getByTestId('checkout-pay').dblclick();
   await expectOrderCompleted(page, request);
   await page.waitForTimeout(1000);
   expect(await confirms(request)).toHaveLength(1);
-  expect(requestsTo(await devShop.log(request), 'api/rest/confirm').filter((entry) => entry.method === 'POST')).toHaveLength(1);
+  expect(
+    requestsTo(await devShop.log(request), 'api/rest/confirm').filter(
+      (entry) => entry.method === 'POST',
+    ),
+  ).toHaveLength(1);
 });
 
 for (const look of [1, 2, 3, 4]) {

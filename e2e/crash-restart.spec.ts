@@ -11,7 +11,11 @@ test('Try Again on the crash screen starts over on the home tab, not on the scre
   request,
 }) => {
   // The products list's own request keeps failing; the home screen's strips ask for fewer.
-  await devShop.fault(request, { match: 'api/rest/latest/limit/200', status: 500, body: '{"error":["Down"]}' });
+  await devShop.fault(request, {
+    match: 'api/rest/latest/limit/200',
+    status: 500,
+    body: '{"error":["Down"]}',
+  });
   await seedStorage(page, rightToLeft);
   await page.goto('/products/latest');
   await expectCrashScreen(page);

@@ -1,10 +1,18 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { readStorage, reportTitles, requestsTo, rightToLeft, seedStorage, storageKeys, TOKEN_URL } from './support/app';
+import {
+  readStorage,
+  reportTitles,
+  requestsTo,
+  rightToLeft,
+  seedStorage,
+  storageKeys,
+  TOKEN_URL,
+} from './support/app';
 import { seededCustomer } from './support/customer';
-import { buildSettings } from '../src/config/buildSettings';
 import { devShop } from './support/shop';
 import { expect, test } from './support/test';
+import { buildSettings } from '../src/config/buildSettings';
 
 // What a shop or a network does to one request, and where the app must end up after it. Each case
 // injects the fault once, so the shopper's next try reaches the healthy shop.
@@ -75,10 +83,12 @@ async function cartLines(ctx: Ctx): Promise<{ product_id: number; quantity: numb
   const reply = await ctx.request.get('api/rest/cart', {
     headers: { Authorization: ctx.token },
   });
-  return ((await reply.json()).data?.products ?? []).map((line: { product_id: unknown; quantity: unknown }) => ({
-    product_id: Number(line.product_id),
-    quantity: Number(line.quantity),
-  }));
+  return ((await reply.json()).data?.products ?? []).map(
+    (line: { product_id: unknown; quantity: unknown }) => ({
+      product_id: Number(line.product_id),
+      quantity: Number(line.quantity),
+    }),
+  );
 }
 
 async function openTabs(page: Page) {
@@ -106,8 +116,10 @@ async function openProduct({ page }: Ctx) {
   });
 }
 
-const couponInput = (page: Page) => page.getByTestId('coupon-section').getByTestId('coupon-section-input');
-const couponButton = (page: Page) => page.getByTestId('coupon-section').getByTestId('coupon-section-button');
+const couponInput = (page: Page) =>
+  page.getByTestId('coupon-section').getByTestId('coupon-section-input');
+const couponButton = (page: Page) =>
+  page.getByTestId('coupon-section').getByTestId('coupon-section-button');
 
 // Start-up ends at any failure of these requests, before any screen but the intro exists.
 const startupEnds: Partial<Record<FaultName, End>> = {
@@ -191,12 +203,16 @@ const steps: Record<string, Step> = {
       await page.getByTestId(`cart-line-${BELT}`).getByTestId('cart-line-plus').click();
     },
     kept: async (ctx) => {
-      await expect(ctx.page.getByTestId(`cart-line-${BELT}`).getByTestId('cart-line-quantity')).toHaveText('1');
+      await expect(
+        ctx.page.getByTestId(`cart-line-${BELT}`).getByTestId('cart-line-quantity'),
+      ).toHaveText('1');
       expect(await cartLines(ctx)).toEqual([{ product_id: BELT, quantity: 1 }]);
     },
     goOn: async (ctx) => {
       await ctx.page.getByTestId(`cart-line-${BELT}`).getByTestId('cart-line-plus').click();
-      await expect(ctx.page.getByTestId(`cart-line-${BELT}`).getByTestId('cart-line-quantity')).toHaveText('2');
+      await expect(
+        ctx.page.getByTestId(`cart-line-${BELT}`).getByTestId('cart-line-quantity'),
+      ).toHaveText('2');
       expect(await cartLines(ctx)).toEqual([{ product_id: BELT, quantity: 2 }]);
     },
   },
@@ -294,7 +310,9 @@ const cases = Object.entries(steps).flatMap(([name, step]) =>
 );
 
 async function startAs(page: Page, request: APIRequestContext, as: Step['as']): Promise<string> {
-  const basic = Buffer.from(`${buildSettings.guestClientId}:${buildSettings.guestClientSecret}`).toString('base64');
+  const basic = Buffer.from(
+    `${buildSettings.guestClientId}:${buildSettings.guestClientSecret}`,
+  ).toString('base64');
   const issued = await request.post(TOKEN_URL, {
     headers: { Authorization: `Basic ${basic}` },
   });
@@ -326,7 +344,10 @@ for (const { name, step, fault, end } of cases) {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('console', (message) => {
-      if (message.type() === 'error' && /above error occurred|Unhandled|Uncaught/i.test(message.text()))
+      if (
+        message.type() === 'error' &&
+        /above error occurred|Unhandled|Uncaught/i.test(message.text())
+      )
         errors.push(message.text());
     });
 
@@ -364,7 +385,9 @@ for (const { name, step, fault, end } of cases) {
       });
       if (fault === 'json500') {
         await expect(toast).toContainText(text!);
-        await expect.poll(async () => reportTitles(await devShop.reports(request))).toContain('Res Status: 500');
+        await expect
+          .poll(async () => reportTitles(await devShop.reports(request)))
+          .toContain('Res Status: 500');
       }
     } else if (end === 'login') {
       await expect(page).toHaveURL(/\/login$/);
@@ -388,7 +411,9 @@ for (const { name, step, fault, end } of cases) {
       await expect(page.getByTestId('maintenance-page')).toBeVisible({
         timeout: 20_000,
       });
-      await expect(page.frameLocator('[data-testid="maintenance-webview"]').getByText('Back soon')).toBeVisible();
+      await expect(
+        page.frameLocator('[data-testid="maintenance-webview"]').getByText('Back soon'),
+      ).toBeVisible();
     }
 
     // The failed request went out once: no retry behind the shopper's back, no second line.

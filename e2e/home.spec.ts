@@ -9,7 +9,8 @@ async function openHome(page: Page) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.addInitScript(() => {
-    if (!localStorage.getItem('tovanix.layoutDirection')) localStorage.setItem('tovanix.layoutDirection', 'rtl');
+    if (!localStorage.getItem('tovanix.layoutDirection'))
+      localStorage.setItem('tovanix.layoutDirection', 'rtl');
   });
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
@@ -17,7 +18,10 @@ async function openHome(page: Page) {
 }
 
 /** The shop's own configuration with some keys changed. */
-async function configure(request: APIRequestContext, change: (config: Record<string, any>) => void) {
+async function configure(
+  request: APIRequestContext,
+  change: (config: Record<string, any>) => void,
+) {
   const config = await devShop.defaultConfig(request);
   change(config);
   await devShop.setConfig(request, config);
@@ -30,11 +34,22 @@ test.beforeEach(async ({ request }) => {
   await devShop.reset(request);
 });
 
-test('the built-in layout shows its banners, strips and category sections in Arabic', async ({ page }) => {
+test('the built-in layout shows its banners, strips and category sections in Arabic', async ({
+  page,
+}) => {
   const errors = await openHome(page);
   await expect(page.getByTestId('home-carousel')).toBeVisible();
   await expect(page.getByTestId('home-categories')).toBeVisible();
-  for (const key of ['latest', 'slider_1', 'bestSellers', 'offers', 'featured', 'category_59', 'category_60', 'category_66']) {
+  for (const key of [
+    'latest',
+    'slider_1',
+    'bestSellers',
+    'offers',
+    'featured',
+    'category_59',
+    'category_60',
+    'category_66',
+  ]) {
     await expect(page.getByTestId(`home-section-${key}`)).toBeAttached();
   }
   const latest = page.getByTestId('home-section-latest');
@@ -42,12 +57,20 @@ test('the built-in layout shows its banners, strips and category sections in Ara
   await expect(latest.getByText('عرض المزيد')).toBeVisible();
   // The strips fill in: no skeleton is left once the replies are in.
   await expect(page.getByTestId('product-card-skeleton')).toHaveCount(0);
-  await expect(page.getByTestId('home-section-category_59').getByTestId(/^product-card-\d+$/).first()).toBeVisible();
+  await expect(
+    page
+      .getByTestId('home-section-category_59')
+      .getByTestId(/^product-card-\d+$/)
+      .first(),
+  ).toBeVisible();
   // A key whose category is not top-level draws nothing.
   await expect(page.getByTestId('home-section-category_62')).toHaveCount(0);
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   // Right to left, the heart floats over the picture's top end corner: the left one.
-  const card = page.getByTestId('home-section-latest').getByTestId(/^product-card-\d+$/).first();
+  const card = page
+    .getByTestId('home-section-latest')
+    .getByTestId(/^product-card-\d+$/)
+    .first();
   // Both boxes at one moment: the strip's peek may be scrolling it.
   const [cardMiddle, heartMiddle] = await card.evaluate((element) => {
     const middle = (box: DOMRect) => box.x + box.width / 2;
@@ -88,13 +111,17 @@ test.describe('banner links', () => {
     test(`a ${name} banner opens its screen`, async ({ page }) => {
       await openHome(page);
       await page.getByTestId(banner).click();
-      await expect(page.getByTestId(screen).or(page.getByTestId(screen.replace('screen-', '')))).toBeVisible();
+      await expect(
+        page.getByTestId(screen).or(page.getByTestId(screen.replace('screen-', ''))),
+      ).toBeVisible();
     });
   }
 
   test('an xweb banner opens the page outside the app', async ({ page, context }) => {
     // The outside page is answered here: the test machine has no way out.
-    await context.route('https://tovanix.example/**', (route) => route.fulfill({ body: 'news', contentType: 'text/html' }));
+    await context.route('https://tovanix.example/**', (route) =>
+      route.fulfill({ body: 'news', contentType: 'text/html' }),
+    );
     await openHome(page);
     const popup = context.waitForEvent('page');
     await page.getByTestId('banner-slider_4-0').click();
@@ -104,7 +131,10 @@ test.describe('banner links', () => {
     await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 
-  test('a seller banner opens the seller products when the sellers tab is there', async ({ page, request }) => {
+  test('a seller banner opens the seller products when the sellers tab is there', async ({
+    page,
+    request,
+  }) => {
     await configure(request, (config) => {
       config.features.brands = true;
       config.features.sellers = true;
@@ -114,7 +144,10 @@ test.describe('banner links', () => {
     await expect(page.getByTestId('seller-products')).toBeVisible();
   });
 
-  test('a manufacturer banner opens the brand products when the brands tab is there', async ({ page, request }) => {
+  test('a manufacturer banner opens the brand products when the brands tab is there', async ({
+    page,
+    request,
+  }) => {
     await configure(request, (config) => {
       config.features.brands = true;
     });
@@ -136,7 +169,12 @@ test('"see more" opens the full list of its section', async ({ page, request }) 
   await openHome(page);
   await page.getByTestId('see-more-latest').click();
   await expect(page.getByTestId('products-list')).toBeVisible();
-  await expect(page.getByTestId('products-list').getByTestId(/^product-card-\d+$/).first()).toBeVisible();
+  await expect(
+    page
+      .getByTestId('products-list')
+      .getByTestId(/^product-card-\d+$/)
+      .first(),
+  ).toBeVisible();
   const log = await devShop.log(request);
   expect(log.some((entry) => entry.url === 'api/rest/latest/limit/200')).toBe(true);
   // The header names the section.
@@ -166,7 +204,9 @@ test.describe('the peek of the strips', () => {
     );
   }
 
-  test('right to left, a strip moves to its end and comes back to its first card', async ({ page }) => {
+  test('right to left, a strip moves to its end and comes back to its first card', async ({
+    page,
+  }) => {
     await openHome(page);
     await expect(page.getByTestId('product-card-skeleton')).toHaveCount(0);
     // A right-to-left list scrolls towards negative offsets.
@@ -174,7 +214,9 @@ test.describe('the peek of the strips', () => {
     await waitForScroll(page, 'latest', 'x === 0');
   });
 
-  test('left to right, a strip comes to rest with its leading padding in view', async ({ page }) => {
+  test('left to right, a strip comes to rest with its leading padding in view', async ({
+    page,
+  }) => {
     await seedStorage(page, { [storageKeys.language]: 'en', [storageKeys.direction]: 'ltr' });
     await page.goto('/');
     await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
@@ -184,7 +226,13 @@ test.describe('the peek of the strips', () => {
     await page.waitForTimeout(1_000);
     const list = page.getByTestId('home-list-latest');
     expect(await list.evaluate((node) => node.scrollLeft)).toBe(0);
-    const [listBox, cardBox] = [await list.boundingBox(), await list.getByTestId(/^product-card-\d+$/).first().boundingBox()];
+    const [listBox, cardBox] = [
+      await list.boundingBox(),
+      await list
+        .getByTestId(/^product-card-\d+$/)
+        .first()
+        .boundingBox(),
+    ];
     expect(cardBox!.x - listBox!.x).toBeGreaterThan(5);
   });
 });
@@ -199,9 +247,15 @@ test('home layout 12 shows its whole category grid in the page', async ({ page, 
   const grid = page.getByTestId('home-categories');
   await expect(grid.getByTestId(/^category-\d+$/).first()).toBeVisible();
   // The grid is as tall as its tiles: it never scrolls inside itself, so no tile is cut off.
-  const [scrollHeight, clientHeight] = await grid.evaluate((node) => [node.scrollHeight, node.clientHeight]);
+  const [scrollHeight, clientHeight] = await grid.evaluate((node) => [
+    node.scrollHeight,
+    node.clientHeight,
+  ]);
   expect(scrollHeight).toBeLessThanOrEqual(clientHeight + 1);
   const gridBox = await grid.boundingBox();
-  const last = await grid.getByTestId(/^category-\d+$/).last().boundingBox();
+  const last = await grid
+    .getByTestId(/^category-\d+$/)
+    .last()
+    .boundingBox();
   expect(last!.y + last!.height).toBeLessThanOrEqual(gridBox!.y + gridBox!.height + 1);
 });

@@ -1,5 +1,5 @@
-import { ar } from '../src/strings/ar';
 import { expect, test } from './support/test';
+import { ar } from '../src/strings/ar';
 
 // The kit page of the web build: a login form's fields and a product description in HTML.
 
@@ -22,7 +22,9 @@ test('the text field stores, checks and shows its error after submit', async ({ 
   await expect(page.getByTestId('email_phone-error')).toHaveText(ar.email_phoneErrorMessage);
   await field.fill('0770123456');
   await expect(page.getByTestId('email_phone-error')).toHaveText('');
-  await expect(page.getByTestId('kit-forms-invalid')).toHaveText('{"email_phone":false,"password":true}');
+  await expect(page.getByTestId('kit-forms-invalid')).toHaveText(
+    '{"email_phone":false,"password":true}',
+  );
 
   // The eye button shows the password in clear.
   const password = page.getByTestId('password-input');
@@ -46,7 +48,9 @@ test('an HTML description draws, cleaned of what could run or load unsafely', as
   // The http frame is gone; no server script ran, and the javascript: link does nothing.
   await expect(page.locator('iframe[src^="http:"]')).toHaveCount(0);
   await page.getByText('size guide').click();
-  expect(await page.evaluate(() => (window as { __ranServerScript?: boolean }).__ranServerScript)).toBeUndefined();
+  expect(
+    await page.evaluate(() => (window as { __ranServerScript?: boolean }).__ranServerScript),
+  ).toBeUndefined();
 
   // The description's section closes and opens again: what follows it moves up and back down.
   const below = async () => (await page.getByTestId('dropdown-city-trigger').boundingBox())?.y ?? 0;

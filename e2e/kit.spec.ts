@@ -20,7 +20,10 @@ async function openPreview(page: Page) {
   await expect(page.getByTestId('kit-preview-0')).toBeVisible();
 }
 
-test('a screen whose load failed shows the fallback with its try-again button', async ({ page, request }) => {
+test('a screen whose load failed shows the fallback with its try-again button', async ({
+  page,
+  request,
+}) => {
   const pictures: string[] = [];
   page.on('request', (r) => r.resourceType() === 'image' && pictures.push(r.url()));
   await openPreview(page);
@@ -32,12 +35,25 @@ test('a screen whose load failed shows the fallback with its try-again button', 
   expect(pictures.some((url) => url.includes('productPlaceholder'))).toBe(false);
   await page.getByTestId('fallback-try-again').click();
   // The try-again is the screen's reload: it reaches the shop.
-  await expect.poll(async () => (await devShop.log(request)).map((entry) => entry.url)).toContain('index.php?route=feed/rest_api/mobile_config');
+  await expect
+    .poll(async () => (await devShop.log(request)).map((entry) => entry.url))
+    .toContain('index.php?route=feed/rest_api/mobile_config');
 });
 
-test('after an HTML 503 the fallback shows the server page, scripts off, links in the system browser', async ({ page, request, context }) => {
-  await devShop.fault(request, { match: 'index.php?route=feed/rest_api/mobile_config', status: 503, body: maintenancePage, contentType: 'text/html' });
-  await context.route('https://status.example.test/**', (route) => route.fulfill({ body: 'status', contentType: 'text/plain' }));
+test('after an HTML 503 the fallback shows the server page, scripts off, links in the system browser', async ({
+  page,
+  request,
+  context,
+}) => {
+  await devShop.fault(request, {
+    match: 'index.php?route=feed/rest_api/mobile_config',
+    status: 503,
+    body: maintenancePage,
+    contentType: 'text/html',
+  });
+  await context.route('https://status.example.test/**', (route) =>
+    route.fulfill({ body: 'status', contentType: 'text/plain' }),
+  );
   await openPreview(page);
   await page.getByTestId('preview-ask-shop').click();
   await expect(page.getByTestId('kit-preview-1')).toBeVisible();
@@ -67,8 +83,13 @@ test('a dialog: the main button acts and stays, the outlined one closes', async 
 });
 
 for (const direction of ['ltr', 'rtl']) {
-  test(`in a ${direction} layout the dialog's outlined button stands on the left`, async ({ page }) => {
-    await page.addInitScript((dir) => localStorage.setItem('tovanix.layoutDirection', dir), direction);
+  test(`in a ${direction} layout the dialog's outlined button stands on the left`, async ({
+    page,
+  }) => {
+    await page.addInitScript(
+      (dir) => localStorage.setItem('tovanix.layoutDirection', dir),
+      direction,
+    );
     await openPreview(page);
     await expect(page.locator('html')).toHaveAttribute('dir', direction);
     await page.getByTestId('preview-dialog').click();
@@ -78,7 +99,9 @@ for (const direction of ['ltr', 'rtl']) {
   });
 }
 
-test('a failed drawing shows the crash screen; a 20 s press on the logo shows the error; Reset restarts', async ({ page }) => {
+test('a failed drawing shows the crash screen; a 20 s press on the logo shows the error; Reset restarts', async ({
+  page,
+}) => {
   test.setTimeout(90_000);
   await openPreview(page);
   await page.getByTestId('preview-crash').click();

@@ -1,14 +1,15 @@
-import { expect, test } from './support/test';
-
 import { expectTabs, rightToLeft, seedStorage } from './support/app';
 import { devShop } from './support/shop';
+import { expect, test } from './support/test';
 
 test.beforeEach(async ({ request, page }) => {
   await devShop.reset(request);
   await seedStorage(page, rightToLeft);
 });
 
-test('an address that would open a script page opens the home tab and runs nothing', async ({ page }) => {
+test('an address that would open a script page opens the home tab and runs nothing', async ({
+  page,
+}) => {
   for (const address of [
     '/web?url=javascript%3Awindow.top.__hit%3D1&title=x',
     '/account/web?url=data%3Atext%2Fhtml%2C%3Cscript%3Ewindow.top.__hit%3D1%3C%2Fscript%3E',

@@ -1,10 +1,10 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 
-import { ar as strings } from '../src/strings/ar';
 import { expectTabs, requestsTo } from './support/app';
 import { startLoggedIn } from './support/customer';
 import { devShop, type LoggedRequest } from './support/shop';
 import { expect, test } from './support/test';
+import { ar as strings } from '../src/strings/ar';
 
 // Denim jeans (149), no options.
 const JEANS = 52;
@@ -25,7 +25,10 @@ async function checkoutWith(page: Page, request: APIRequestContext, payment: str
   config.features.confirmCOD = false;
   await devShop.setConfig(request, config);
   const token = await startLoggedIn(page, request);
-  const line = await request.post('api/rest/cart', { headers: { Authorization: token }, data: { product_id: JEANS, quantity: 1 } });
+  const line = await request.post('api/rest/cart', {
+    headers: { Authorization: token },
+    data: { product_id: JEANS, quantity: 1 },
+  });
   expect(line.ok()).toBe(true);
   await page.goto('/');
   await expectTabs(page);
@@ -47,10 +50,15 @@ async function openPayPage(page: Page): Promise<FrameLocator> {
   return frame;
 }
 
-const after = (log: LoggedRequest[], entry: LoggedRequest | undefined) => log.filter((other) => !!entry && other.seq > entry.seq);
-const cartReads = (log: LoggedRequest[]) => requestsTo(log, 'api/rest/cart').filter((entry) => entry.method === 'GET');
+const after = (log: LoggedRequest[], entry: LoggedRequest | undefined) =>
+  log.filter((other) => !!entry && other.seq > entry.seq);
+const cartReads = (log: LoggedRequest[]) =>
+  requestsTo(log, 'api/rest/cart').filter((entry) => entry.method === 'GET');
 
-test('a web payment ends on the order-completed screen, the cart read after the order, the token sent once', async ({ page, request }) => {
+test('a web payment ends on the order-completed screen, the cart read after the order, the token sent once', async ({
+  page,
+  request,
+}) => {
   const { token, errors } = await checkoutWith(page, request, 'webpay');
   await devShop.clearLog(request);
   const frame = await openPayPage(page);
@@ -92,23 +100,44 @@ for (const [button, name] of [
 
     await expect(page.getByTestId('checkout-screen-1')).toBeVisible();
     await expect(page.getByTestId('payment-page')).toHaveCount(0);
-    await expect(page.getByTestId('payment-card-webpay').getByTestId('payment-card-selected')).toBeVisible();
-    await expect(page.getByTestId('shipping-card-flat.flat').getByTestId('shipping-card-selected')).toBeVisible();
+    await expect(
+      page.getByTestId('payment-card-webpay').getByTestId('payment-card-selected'),
+    ).toBeVisible();
+    await expect(
+      page.getByTestId('shipping-card-flat.flat').getByTestId('shipping-card-selected'),
+    ).toBeVisible();
     // Nothing was placed: paying again opens the pay page again.
     await openPayPage(page);
   });
 }
 
 for (const [name, href] of [
-  ['another host', (port: number) => `http://localhost:${port}/index.php?route=checkout/success&payment=crafted`],
-  ['a shop page naming it in another parameter', () => 'index.php?route=product/search&search=route=checkout/success'],
+  [
+    'another host',
+    (port: number) => `http://localhost:${port}/index.php?route=checkout/success&payment=crafted`,
+  ],
+  [
+    'a shop page naming it in another parameter',
+    () => 'index.php?route=product/search&search=route=checkout/success',
+  ],
 ] as const) {
-  test(`a link to ${name} mentioning the success route changes nothing`, async ({ page, request, shop }) => {
+  test(`a link to ${name} mentioning the success route changes nothing`, async ({
+    page,
+    request,
+    shop,
+  }) => {
     await checkoutWith(page, request, 'webpay');
     const crafted =
       '<!doctype html><html><head><title>Pay</title></head><body>' +
       `<a id="pay" href="${href(shop.port).replace(/&/g, '&amp;')}">Pay</a></body></html>`;
-    await devShop.fault(request, { match: PAY_PAGE, exact: true, status: 200, body: crafted, contentType: 'text/html', times: 1 });
+    await devShop.fault(request, {
+      match: PAY_PAGE,
+      exact: true,
+      status: 200,
+      body: crafted,
+      contentType: 'text/html',
+      times: 1,
+    });
     const frame = await openPayPage(page);
     await devShop.clearLog(request);
     await frame.locator('#pay').click();
@@ -121,17 +150,26 @@ for (const [name, href] of [
   });
 }
 
-test('a bank transfer sends its receipt: the upload, then the notice of that order, then Home', async ({ page, request }) => {
+test('a bank transfer sends its receipt: the upload, then the notice of that order, then Home', async ({
+  page,
+  request,
+}) => {
   await checkoutWith(page, request, 'bank_transfer');
   await page.getByTestId('checkout-pay').click();
   await page.getByTestId('confirm-order').click();
 
   const done = page.getByTestId('order-completed');
   await expect(done).toBeVisible();
-  const placed = requestsTo(await devShop.log(request), 'api/rest/confirm').find((entry) => entry.method === 'PUT');
+  const placed = requestsTo(await devShop.log(request), 'api/rest/confirm').find(
+    (entry) => entry.method === 'PUT',
+  );
   const orderId = JSON.parse(placed!.reply!.body).data.order_id as number;
-  await expect(done).toContainText(`${strings.orderCompleteText}${strings.orderNumberIs}${orderId}`);
-  await expect(done.getByTestId('empty-screen-button')).toHaveText(`${strings.continueShopping}${strings.transferLater}`);
+  await expect(done).toContainText(
+    `${strings.orderCompleteText}${strings.orderNumberIs}${orderId}`,
+  );
+  await expect(done.getByTestId('empty-screen-button')).toHaveText(
+    `${strings.continueShopping}${strings.transferLater}`,
+  );
   const receipt = done.getByTestId('empty-screen-second-button');
   await expect(receipt).toHaveText(strings.attachBankTransfer);
 
@@ -139,7 +177,9 @@ test('a bank transfer sends its receipt: the upload, then the notice of that ord
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), receipt.click()]);
   await chooser.setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PNG });
 
-  await expect(page.getByTestId('toast-title')).toHaveText('تم استلام إيصال التحويل، سنراجعه قريبًا.');
+  await expect(page.getByTestId('toast-title')).toHaveText(
+    'تم استلام إيصال التحويل، سنراجعه قريبًا.',
+  );
   await expect(page.getByTestId('home-screen')).toBeVisible();
   const log = await devShop.log(request);
   const upload = requestsTo(log, 'index.php?route=tool/upload');
@@ -151,7 +191,10 @@ test('a bank transfer sends its receipt: the upload, then the notice of that ord
   expect(JSON.parse(notice[0].body)).toEqual({ order_id: orderId, file: code, name: 'سارة العلي' });
 });
 
-test('continue shopping opens Home, and the cart tab is back at its first screen', async ({ page, request }) => {
+test('continue shopping opens Home, and the cart tab is back at its first screen', async ({
+  page,
+  request,
+}) => {
   await checkoutWith(page, request, 'cod');
   await page.getByTestId('checkout-pay').click();
   const done = page.getByTestId('order-completed');

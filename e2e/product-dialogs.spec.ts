@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { readStorage, requestsTo, rightToLeft, seedStorage, startApp, storageKeys } from './support/app';
+import {
+  readStorage,
+  requestsTo,
+  rightToLeft,
+  seedStorage,
+  startApp,
+  storageKeys,
+} from './support/app';
 import { devShop } from './support/shop';
 import { expect, test } from './support/test';
 
@@ -18,7 +25,10 @@ async function openProduct(page: Page, id: number) {
   await expect(page.getByTestId('product-name')).toBeVisible();
 }
 
-test('a customer reviews a product: too short a text is refused, five letters and a star are sent', async ({ page, request }) => {
+test('a customer reviews a product: too short a text is refused, five letters and a star are sent', async ({
+  page,
+  request,
+}) => {
   await seedStorage(page, rightToLeft);
   await startApp(page);
   const token = await readStorage(page, storageKeys.token);
@@ -38,10 +48,15 @@ test('a customer reviews a product: too short a text is refused, five letters an
   await page.getByTestId('rate-input').fill('ممتاز جدا');
   await page.getByTestId('review-send').click();
   await expect(page.getByTestId('modal-reviewModal')).toHaveCount(0);
-  expect(await bodiesTo(request, 'api/rest/products/50/review')).toEqual([{ name: 'سارة العلي', text: 'ممتاز جدا', rating: 3 }]);
+  expect(await bodiesTo(request, 'api/rest/products/50/review')).toEqual([
+    { name: 'سارة العلي', text: 'ممتاز جدا', rating: 3 },
+  ]);
 });
 
-test('a guest asks to be told when a product is back, through the form', async ({ page, request }) => {
+test('a guest asks to be told when a product is back, through the form', async ({
+  page,
+  request,
+}) => {
   await seedStorage(page, rightToLeft);
   await openProduct(page, OUT_OF_STOCK);
   await expect(page.getByTestId('product-badge')).toHaveText('نفدت الكمية');
@@ -55,5 +70,7 @@ test('a guest asks to be told when a product is back, through the form', async (
   await page.getByTestId('email-input').fill('nora@example.com');
   await page.getByTestId('notify-send').click();
   await expect(page.getByTestId('modal-notifyModal')).toHaveCount(0);
-  expect(await bodiesTo(request, 'api/rest/stock/notify')).toEqual([{ product_id: OUT_OF_STOCK, name: 'Nora', email: 'nora@example.com' }]);
+  expect(await bodiesTo(request, 'api/rest/stock/notify')).toEqual([
+    { product_id: OUT_OF_STOCK, name: 'Nora', email: 'nora@example.com' },
+  ]);
 });

@@ -11,7 +11,8 @@ async function openShowcase(page: Page, request: APIRequestContext, layout: numb
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.addInitScript(() => {
-    if (!localStorage.getItem('tovanix.layoutDirection')) localStorage.setItem('tovanix.layoutDirection', 'rtl');
+    if (!localStorage.getItem('tovanix.layoutDirection'))
+      localStorage.setItem('tovanix.layoutDirection', 'rtl');
   });
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
@@ -34,18 +35,38 @@ const tab = (page: Page, name: string) => page.getByTestId(`product-tab-${name}`
 const looks = [
   { layout: 1, button: 'أضف إلى السلة', label: 'product-badge', tabs: [] },
   { layout: 2, button: 'أضف إلى حقيبة التسوق', label: 'product-discount-label', tabs: [] },
-  { layout: 3, button: 'أضف إلى حقيبة التسوق', label: 'product-badge', tabs: ['description', 'reviews'] },
-  { layout: 4, button: 'أضف إلى حقيبة التسوق', label: 'product-discount-label', tabs: ['description', 'reviews'] },
-  { layout: 5, button: 'أضف إلى حقيبة التسوق', label: 'product-badge', tabs: ['description', 'specifications', 'reviews'] },
+  {
+    layout: 3,
+    button: 'أضف إلى حقيبة التسوق',
+    label: 'product-badge',
+    tabs: ['description', 'reviews'],
+  },
+  {
+    layout: 4,
+    button: 'أضف إلى حقيبة التسوق',
+    label: 'product-discount-label',
+    tabs: ['description', 'reviews'],
+  },
+  {
+    layout: 5,
+    button: 'أضف إلى حقيبة التسوق',
+    label: 'product-badge',
+    tabs: ['description', 'specifications', 'reviews'],
+  },
 ];
 
 for (const look of looks) {
-  test(`product look ${look.layout} draws the showcase and adds it to the cart`, async ({ page, request }, testInfo) => {
+  test(`product look ${look.layout} draws the showcase and adds it to the cart`, async ({
+    page,
+    request,
+  }, testInfo) => {
     const errors = await openShowcase(page, request, look.layout);
     await expect(page.getByTestId('product-price')).toContainText('199');
     await expect(page.getByTestId('product-old-price')).toContainText('230');
     await expect(page.getByTestId('product-main-button')).toContainText(look.button);
-    await expect(page.getByTestId(look.label)).toContainText(look.label === 'product-badge' ? '13 %' : '-13%');
+    await expect(page.getByTestId(look.label)).toContainText(
+      look.label === 'product-badge' ? '13 %' : '-13%',
+    );
     await expect(page.getByTestId('product-tabs')).toHaveCount(look.tabs.length ? 1 : 0);
     for (const name of look.tabs) await expect(tab(page, name)).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`product-look-${look.layout}.png`) });
@@ -69,7 +90,9 @@ for (const look of looks) {
     await expect(page.getByTestId('product-price')).toContainText('211');
     await devShop.clearLog(request);
     await page.getByTestId('product-main-button').click();
-    await expect.poll(() => cartBodies(request)).toEqual([{ product_id: 50, option: { 501: 5013, 502: 5022 }, quantity: 1 }]);
+    await expect
+      .poll(() => cartBodies(request))
+      .toEqual([{ product_id: 50, option: { 501: 5013, 502: 5022 }, quantity: 1 }]);
     await expect(page.getByTestId('tab-CartTab-badge')).toHaveText('1');
     expect(errors).toEqual([]);
   });
@@ -84,7 +107,9 @@ test('product look 5 tables the options with their values', async ({ page, reque
   await expect(rows.nth(0)).toHaveText('المقاسصغير, وسط, كبير');
   await expect(rows.nth(1)).toHaveText('اللونأبيض, كحلي');
   await expect(rows.nth(3)).toHaveText('صورة التطريز');
-  const grounds = await rows.evaluateAll((nodes) => nodes.slice(0, 2).map((node) => getComputedStyle(node).backgroundColor));
+  const grounds = await rows.evaluateAll((nodes) =>
+    nodes.slice(0, 2).map((node) => getComputedStyle(node).backgroundColor),
+  );
   expect(grounds[0]).not.toEqual(grounds[1]);
   await rows.nth(0).scrollIntoViewIfNeeded();
   await page.screenshot({ path: testInfo.outputPath('product-look-5-specifications.png') });

@@ -14,13 +14,17 @@ async function openApp(page: Page, path = '/') {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.addInitScript(() => {
-    if (!localStorage.getItem('tovanix.layoutDirection')) localStorage.setItem('tovanix.layoutDirection', 'rtl');
+    if (!localStorage.getItem('tovanix.layoutDirection'))
+      localStorage.setItem('tovanix.layoutDirection', 'rtl');
   });
   await page.goto(path);
   return errors;
 }
 
-async function configure(request: APIRequestContext, change: (config: Record<string, any>) => void) {
+async function configure(
+  request: APIRequestContext,
+  change: (config: Record<string, any>) => void,
+) {
   const config = await devShop.defaultConfig(request);
   change(config);
   await devShop.setConfig(request, config);
@@ -38,7 +42,8 @@ async function openShowcase(page: Page) {
 }
 
 const price = (page: Page) => page.getByTestId('product-price');
-const chip = (page: Page, option: number, value: number) => page.getByTestId(`variation-${option}-chip-${value}`);
+const chip = (page: Page, option: number, value: number) =>
+  page.getByTestId(`variation-${option}-chip-${value}`);
 
 async function pickDate(page: Page, option: number, value: string) {
   await page.getByTestId(`variation-${option}-button`).click();
@@ -52,7 +57,10 @@ async function cartBodies(request: APIRequestContext) {
     .map((entry) => JSON.parse(entry.body));
 }
 
-test('options of every type move the price and go into the cart as chosen', async ({ page, request }, testInfo) => {
+test('options of every type move the price and go into the cart as chosen', async ({
+  page,
+  request,
+}, testInfo) => {
   const errors = await openShowcase(page);
   await expect(price(page)).toContainText('199');
   await expect(page.getByTestId('product-old-price')).toContainText('230');
@@ -80,13 +88,23 @@ test('options of every type move the price and go into the cart as chosen', asyn
   await devShop.clearLog(request);
   await page.getByTestId('product-main-button').click();
   await expect(page.getByText('تمت إضافة المنتج إلى السلة بنجاح')).toBeVisible();
-  await expect.poll(() => cartBodies(request)).toEqual([
-    {
-      product_id: 50,
-      option: { 501: 5013, 502: 5022, 503: [5031], 505: 'Sara', 506: 'Short sleeves', 507: '2026/05/01', 508: '2026/05/01  3:25 PM' },
-      quantity: 1,
-    },
-  ]);
+  await expect
+    .poll(() => cartBodies(request))
+    .toEqual([
+      {
+        product_id: 50,
+        option: {
+          501: 5013,
+          502: 5022,
+          503: [5031],
+          505: 'Sara',
+          506: 'Short sleeves',
+          507: '2026/05/01',
+          508: '2026/05/01  3:25 PM',
+        },
+        quantity: 1,
+      },
+    ]);
   await expect(page.getByTestId('tab-CartTab-badge')).toHaveText('1');
   // After the add nothing is chosen any more, the typed texts included, and the price is back.
   await expect(price(page)).toContainText('199');
@@ -95,16 +113,24 @@ test('options of every type move the price and go into the cart as chosen', asyn
 
   // The shop charges what the screen showed.
   const token = await page.evaluate(() => localStorage.getItem('access_token'));
-  const cart = await (await request.get('api/rest/cart', { headers: { Authorization: token! } })).json();
+  const cart = await (
+    await request.get('api/rest/cart', { headers: { Authorization: token! } })
+  ).json();
   expect(cart.data.products[0].price).toContain('226');
   expect(errors).toEqual([]);
 });
 
-test('a file option is uploaded when the product goes into the cart, and the cart gets its code', async ({ page, request }) => {
+test('a file option is uploaded when the product goes into the cart, and the cart gets its code', async ({
+  page,
+  request,
+}) => {
   await openShowcase(page);
   await chip(page, 501, 5011).click();
   await chip(page, 502, 5021).click();
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('variation-504-button').click()]);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId('variation-504-button').click(),
+  ]);
   await chooser.setFiles({ name: 'embroidery.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.getByTestId('variation-504-button')).toHaveText('embroidery.png');
   await devShop.clearLog(request);
@@ -117,10 +143,15 @@ test('a file option is uploaded when the product goes into the cart, and the car
   expect(code).toEqual(expect.any(String));
   const [body] = await cartBodies(request);
   expect(body.option).toEqual({ 501: 5011, 502: 5021, 504: code });
-  expect(log.indexOf(upload[0])).toBeLessThan(log.findIndex((entry) => entry.url === 'api/rest/cart' && entry.method === 'POST'));
+  expect(log.indexOf(upload[0])).toBeLessThan(
+    log.findIndex((entry) => entry.url === 'api/rest/cart' && entry.method === 'POST'),
+  );
 });
 
-test('Show Cart in the added-to-cart dialog closes the product and opens the cart tab', async ({ page, request }) => {
+test('Show Cart in the added-to-cart dialog closes the product and opens the cart tab', async ({
+  page,
+  request,
+}) => {
   await configure(request, (config) => {
     config.features.popOnAddToCart = true;
   });
@@ -134,7 +165,10 @@ test('Show Cart in the added-to-cart dialog closes the product and opens the car
   await expect(page.getByTestId('screen-ProductDetails')).toHaveCount(0);
 });
 
-test('a product opened from its web address loads it by id, also after a reload', async ({ page, request }) => {
+test('a product opened from its web address loads it by id, also after a reload', async ({
+  page,
+  request,
+}) => {
   const errors = await openApp(page, '/product/52');
   await expect(page.getByTestId('product-name')).toHaveText('بنطال جينز', { timeout: 30_000 });
   await page.reload();
@@ -162,7 +196,10 @@ test('a cart line opens the whole product, not the line', async ({ page, request
   await openApp(page);
   await expect(page.getByTestId('tab-HomeTab')).toBeVisible({ timeout: 30_000 });
   const token = await page.evaluate(() => localStorage.getItem('access_token'));
-  const added = await request.post('api/rest/cart', { headers: { Authorization: token! }, data: { product_id: 52, quantity: 3 } });
+  const added = await request.post('api/rest/cart', {
+    headers: { Authorization: token! },
+    data: { product_id: 52, quantity: 3 },
+  });
   expect(added.ok()).toBe(true);
   await page.reload();
   await page.getByTestId('tab-CartTab').click();

@@ -6,15 +6,22 @@ const WORD = 'api/rest/products/search/';
 
 /** The word searches the shop received, as "segment@page". */
 const wordSearches = (log: LoggedRequest[]) =>
-  log.filter((entry) => entry.url.startsWith(WORD)).map((entry) => `${entry.url.slice(WORD.length).split('/')[0]}@${entry.url.split('/').pop()}`);
+  log
+    .filter((entry) => entry.url.startsWith(WORD))
+    .map((entry) => `${entry.url.slice(WORD.length).split('/')[0]}@${entry.url.split('/').pop()}`);
 
-test('a word with a slash and Arabic letters goes out as one path segment', async ({ page, request }) => {
+test('a word with a slash and Arabic letters goes out as one path segment', async ({
+  page,
+  request,
+}) => {
   await openSearch(page, request, false);
   await devShop.clearLog(request);
   await page.getByTestId('search-input').fill('حذاء/رياضي');
   await page.getByTestId('search-input').press('Enter');
   await expect(page.getByTestId('empty-screen')).toBeVisible();
-  await expect.poll(async () => wordSearches(await devShop.log(request))).toEqual([`${encodeURIComponent('حذاء/رياضي')}@1`]);
+  await expect
+    .poll(async () => wordSearches(await devShop.log(request)))
+    .toEqual([`${encodeURIComponent('حذاء/رياضي')}@1`]);
   const [sent] = (await devShop.log(request)).filter((entry) => entry.url.startsWith(WORD));
   expect(sent.reply?.status).toBe(200);
 });
@@ -37,14 +44,23 @@ test('a word pages to the end, each page asked once', async ({ page, request }) 
   await expect(cards).toHaveCount(15);
   await page.waitForTimeout(500);
   const segment = encodeURIComponent('حذاء');
-  expect(wordSearches(await devShop.log(request))).toEqual([`${segment}@1`, `${segment}@2`, `${segment}@3`]);
+  expect(wordSearches(await devShop.log(request))).toEqual([
+    `${segment}@1`,
+    `${segment}@2`,
+    `${segment}@3`,
+  ]);
 });
 
-test('a refused camera shows why nothing is scanned, and Cancel returns', async ({ page, request }) => {
+test('a refused camera shows why nothing is scanned, and Cancel returns', async ({
+  page,
+  request,
+}) => {
   await openSearch(page, request, true);
   await page.getByTestId('barcode-button').click();
   await expect(page.getByTestId('barcode-scanner-refused')).toBeVisible();
-  await expect(page.getByText('الكاميرا غير مسموحة لهذا التطبيق. اسمح بها من الإعدادات لمسح الباركود.')).toBeVisible();
+  await expect(
+    page.getByText('الكاميرا غير مسموحة لهذا التطبيق. اسمح بها من الإعدادات لمسح الباركود.'),
+  ).toBeVisible();
   await page.getByTestId('scanner-cancel').click();
   await expect(page.getByTestId('search-screen')).toBeVisible();
 });

@@ -1,4 +1,10 @@
-import { expectCrashScreen, reportTitles, reportValue, rightToLeft, seedStorage } from './support/app';
+import {
+  expectCrashScreen,
+  reportTitles,
+  reportValue,
+  rightToLeft,
+  seedStorage,
+} from './support/app';
 import { devShop } from './support/shop';
 import { expect, test } from './support/test';
 
@@ -19,7 +25,9 @@ test('a JSON 500 shows the crash screen and is reported, while the toast shows t
   await expect(page.getByTestId('toast-error')).toBeInViewport();
   await expect(page.getByTestId('toast-error')).toContainText('Currencies are resting');
   await page.screenshot({ path: test.info().outputPath('toast-over-crash-screen.png') });
-  await expect.poll(async () => reportTitles(await devShop.reports(request))).toContain('Res Status: 500');
+  await expect
+    .poll(async () => reportTitles(await devShop.reports(request)))
+    .toContain('Res Status: 500');
   const reports = await devShop.reports(request);
   expect(reportValue(reports, 'Res Status: 500')).toBe(body);
   expect(reportValue(reports, 'App startup failed')).toBe('Currencies are resting');

@@ -1,4 +1,11 @@
-import { readStorage, requestsTo, rightToLeft, seedStorage, startApp, storageKeys } from './support/app';
+import {
+  readStorage,
+  requestsTo,
+  rightToLeft,
+  seedStorage,
+  startApp,
+  storageKeys,
+} from './support/app';
 import { devShop } from './support/shop';
 import { expect, test } from './support/test';
 
@@ -14,12 +21,15 @@ test('a stored currency the shop no longer lists gives way to the default one, w
   await startApp(page);
 
   const token = (await readStorage(page, storageKeys.token))!;
-  const reply = await request.get('api/rest/product_classes', { headers: { Authorization: token } });
+  const reply = await request.get('api/rest/product_classes', {
+    headers: { Authorization: token },
+  });
   const currencies = (await reply.json()).data.currencies as {
     code: string;
     isDefault?: unknown;
   }[];
-  const fallback = (currencies.find((currency) => currency.isDefault === true) ?? currencies[0]).code;
+  const fallback = (currencies.find((currency) => currency.isDefault === true) ?? currencies[0])
+    .code;
   expect(fallback).not.toBe('XYZ');
   expect(await readStorage(page, storageKeys.currency)).toBe(fallback);
   const log = await devShop.log(request);

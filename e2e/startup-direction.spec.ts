@@ -6,7 +6,10 @@ test.beforeEach(async ({ request }) => {
   await devShop.reset(request);
 });
 
-test('a first start laid out left to right turns right to left and restarts once', async ({ page, request }) => {
+test('a first start laid out left to right turns right to left and restarts once', async ({
+  page,
+  request,
+}) => {
   await page.goto('/');
   await expectTabs(page);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -18,7 +21,10 @@ test('a first start laid out left to right turns right to left and restarts once
   await expectTabs(page);
 });
 
-test('a remote configuration with English as its default switches a fresh start to English', async ({ page, request }) => {
+test('a remote configuration with English as its default switches a fresh start to English', async ({
+  page,
+  request,
+}) => {
   const remote = await devShop.defaultConfig(request);
   await devShop.setConfig(request, { ...remote, language: { default: 'en', changeable: true } });
   await devShop.clearLog(request);

@@ -1,4 +1,13 @@
-import { CONFIG_URL, readStorage, requestsTo, rightToLeft, seedStorage, startApp, storageKeys, TOKEN_URL } from './support/app';
+import {
+  CONFIG_URL,
+  readStorage,
+  requestsTo,
+  rightToLeft,
+  seedStorage,
+  startApp,
+  storageKeys,
+  TOKEN_URL,
+} from './support/app';
 import { devShop, notLoggedStatuses } from './support/shop';
 import { expect, test } from './support/test';
 
@@ -25,7 +34,9 @@ test('a first start gets a guest token with the Basic credentials and reuses the
 
   const stored = await readStorage(page, storageKeys.token);
   expect(stored).toMatch(/^Bearer \S+$/);
-  const later = log.filter((entry) => entry.seq > tokenRequests[0].seq && entry.url.startsWith('api/rest/'));
+  const later = log.filter(
+    (entry) => entry.seq > tokenRequests[0].seq && entry.url.startsWith('api/rest/'),
+  );
   expect(later.length).toBeGreaterThan(0);
   for (const entry of later) expect(entry.headers.authorization).toBe(stored);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -38,7 +49,10 @@ test('a first start gets a guest token with the Basic credentials and reuses the
   expect(requestsTo(again, 'api/rest/cart')[0].headers.authorization).toBe(stored);
 });
 
-test('a stored English goes out as "en" for the configuration, then as "en-gb"', async ({ page, request }) => {
+test('a stored English goes out as "en" for the configuration, then as "en-gb"', async ({
+  page,
+  request,
+}) => {
   await seedStorage(page, { [storageKeys.language]: 'en', [storageKeys.direction]: 'ltr' });
   await startApp(page);
 

@@ -17,7 +17,10 @@ test.beforeEach(async ({ request }) => {
 
 const FAILED = 'Failed to get remote config';
 
-test('a failing remote configuration keeps the built-in one and is reported', async ({ page, request }) => {
+test('a failing remote configuration keeps the built-in one and is reported', async ({
+  page,
+  request,
+}) => {
   await devShop.fault(request, { match: CONFIG_URL, drop: true });
   await seedStorage(page, rightToLeft);
   await startApp(page);
@@ -27,19 +30,29 @@ test('a failing remote configuration keeps the built-in one and is reported', as
   expect(requestsTo(log, 'api/rest/cart')[0].headers['x-oc-image-dimension']).toBe('500x500');
 });
 
-test('a configuration without its texts ends start-up on the crash screen', async ({ page, request }) => {
+test('a configuration without its texts ends start-up on the crash screen', async ({
+  page,
+  request,
+}) => {
   const remote = await devShop.defaultConfig(request);
   await devShop.setConfig(request, { ...remote, variableStrings: undefined });
   await seedStorage(page, rightToLeft);
   await page.goto('/');
   await expectCrashScreen(page);
 
-  await expect.poll(async () => reportTitles(await devShop.reports(request))).toContain('App startup failed');
-  expect(String(reportValue(await devShop.reports(request), 'App startup failed'))).toContain('variableStrings');
+  await expect
+    .poll(async () => reportTitles(await devShop.reports(request)))
+    .toContain('App startup failed');
+  expect(String(reportValue(await devShop.reports(request), 'App startup failed'))).toContain(
+    'variableStrings',
+  );
   expect(reportTitles(await devShop.reports(request))).not.toContain(FAILED);
 });
 
-test('a sparse configuration keeps the shop’s own features and image size', async ({ page, request }) => {
+test('a sparse configuration keeps the shop’s own features and image size', async ({
+  page,
+  request,
+}) => {
   const remote = await devShop.defaultConfig(request);
   const { remoteImages: _dropped, ...sparse } = remote;
   await devShop.setConfig(request, {

@@ -7,7 +7,11 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('failing social links do not stop the start-up', async ({ page, request }) => {
-  await devShop.fault(request, { match: 'api/rest/social', status: 404, body: '{"error":["No social plugin"]}' });
+  await devShop.fault(request, {
+    match: 'api/rest/social',
+    status: 404,
+    body: '{"error":["No social plugin"]}',
+  });
   const logged: string[] = [];
   page.on('console', (message) => logged.push(message.text()));
   await seedStorage(page, rightToLeft);

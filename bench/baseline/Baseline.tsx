@@ -64,5 +64,12 @@ export default function Baseline() {
 
 const styles = StyleSheet.create({
   plain: { flex: 1 },
-  card: { width: 150, height: 200, margin: 8, borderWidth: 1, borderColor: '#ddd', borderRadius: 12 },
+  card: {
+    width: 150,
+    height: 200,
+    margin: 8,
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 12,
+  },
 });

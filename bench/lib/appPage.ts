@@ -13,7 +13,11 @@ export async function freshPage(
   initScripts: string[] = [],
   storageState?: StorageState,
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, storageState });
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 1,
+    storageState,
+  });
   await context.addInitScript(CLOCK_INIT);
   for (const script of initScripts) await context.addInitScript(script);
   const page = await context.newPage();
@@ -22,7 +26,13 @@ export async function freshPage(
 
 /** Product names worth looking for on screen: plain text that the app draws unchanged. */
 export function recognisableNames(names: (string | undefined)[]): string[] {
-  return [...new Set(names.map((name) => (name ?? '').trim()).filter((name) => name.length >= 3 && !/[&<>]/.test(name)))];
+  return [
+    ...new Set(
+      names
+        .map((name) => (name ?? '').trim())
+        .filter((name) => name.length >= 3 && !/[&<>]/.test(name)),
+    ),
+  ];
 }
 
 /** Real product cards carry the product's id in their testID; placeholders are skeletons. */
@@ -51,7 +61,10 @@ export function homeReadyCheck(names: string[]): string {
 
 /** Milliseconds from the first navigation until `check` holds, polled every frame. */
 export async function timeUntil(page: Page, check: string, timeoutMs: number): Promise<number> {
-  const handle = await page.waitForFunction(check, undefined, { polling: 'raf', timeout: timeoutMs });
+  const handle = await page.waitForFunction(check, undefined, {
+    polling: 'raf',
+    timeout: timeoutMs,
+  });
   return Number(await handle.jsonValue());
 }
 

@@ -5,13 +5,26 @@ import path from 'node:path';
 import { ROOT } from './paths';
 
 /** `expo export --platform web` of the project in `projectDir`, with extra build settings. */
-export async function exportWeb(projectDir: string, outDir: string, env: Record<string, string>, sourceMaps = false) {
-  await expoExport(projectDir, ['--platform', 'web', '--output-dir', outDir, ...(sourceMaps ? ['--source-maps'] : [])], env);
+export async function exportWeb(
+  projectDir: string,
+  outDir: string,
+  env: Record<string, string>,
+  sourceMaps = false,
+) {
+  await expoExport(
+    projectDir,
+    ['--platform', 'web', '--output-dir', outDir, ...(sourceMaps ? ['--source-maps'] : [])],
+    env,
+  );
   return bundleFile(outDir);
 }
 
 /** `expo export --platform android`: the Hermes bytecode a phone loads at start. */
-export async function exportAndroid(projectDir: string, outDir: string, env: Record<string, string>) {
+export async function exportAndroid(
+  projectDir: string,
+  outDir: string,
+  env: Record<string, string>,
+) {
   await expoExport(projectDir, ['--platform', 'android', '--output-dir', outDir], env);
   return bytecodeFile(outDir);
 }
@@ -29,14 +42,21 @@ async function expoExport(projectDir: string, options: string[], env: Record<str
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
     child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`expo export in ${projectDir} failed (${code}):\n${output.slice(-4000)}`)),
+      code === 0
+        ? resolve()
+        : reject(
+            new Error(`expo export in ${projectDir} failed (${code}):\n${output.slice(-4000)}`),
+          ),
     );
   });
 }
 
 function onlyFile(dir: string, extension: string): string {
   const files = readdirSync(dir).filter((name) => name.endsWith(extension));
-  if (files.length !== 1) throw new Error(`expected one ${extension} bundle in ${dir}, found ${files.join(', ') || 'none'}`);
+  if (files.length !== 1)
+    throw new Error(
+      `expected one ${extension} bundle in ${dir}, found ${files.join(', ') || 'none'}`,
+    );
   return path.join(dir, files[0]);
 }
 

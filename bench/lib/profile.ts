@@ -5,7 +5,10 @@ import { packageOf, sourceLookup } from './sourceMap';
 
 /** The parts of a Chrome DevTools CPU profile that are read here. */
 export interface CpuProfile {
-  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number } }[];
+  nodes: {
+    id: number;
+    callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  }[];
   startTime: number;
   samples?: number[];
   timeDeltas?: number[];
@@ -16,7 +19,11 @@ export interface CpuProfile {
  * ("(idle)", "(program)", "(garbage collector)"), within each window of milliseconds since
  * the profile started.
  */
-export function profileByPackage(profile: CpuProfile, bundlePath: string, windows: [number, number][]): [string, number][][] {
+export function profileByPackage(
+  profile: CpuProfile,
+  bundlePath: string,
+  windows: [number, number][],
+): [string, number][][] {
   const map = `${bundlePath}.map`;
   const lookup = existsSync(map) ? sourceLookup(map) : undefined;
   const bundleName = path.basename(bundlePath);

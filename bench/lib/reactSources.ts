@@ -1,5 +1,4 @@
 import { existsSync } from 'node:fs';
-
 import type { CDPSession } from 'playwright-core';
 
 import { sourceLookup } from './sourceMap';
@@ -9,30 +8,49 @@ import { sourceLookup } from './sourceMap';
  * counted, or a census), with their counts: the debugger gives each component function's
  * place in the bundle, the bundle's source map the file.
  */
-export async function redrawnSources(cdp: CDPSession, bundlePath: string): Promise<[string, number][]> {
+export async function redrawnSources(
+  cdp: CDPSession,
+  bundlePath: string,
+): Promise<[string, number][]> {
   const map = `${bundlePath}.map`;
   if (!existsSync(map)) return [];
   const lookup = sourceLookup(map);
-  const { result } = (await cdp.send('Runtime.evaluate', { expression: 'window.__benchReact.lastFunctions', returnByValue: false })) as {
+  const { result } = (await cdp.send('Runtime.evaluate', {
+    expression: 'window.__benchReact.lastFunctions',
+    returnByValue: false,
+  })) as {
     result: { objectId?: string };
   };
   if (!result.objectId) return [];
   const totals = new Map<string, number>();
-  const { result: entries } = (await cdp.send('Runtime.getProperties', { objectId: result.objectId, ownProperties: true })) as {
+  const { result: entries } = (await cdp.send('Runtime.getProperties', {
+    objectId: result.objectId,
+    ownProperties: true,
+  })) as {
     result: { name: string; value?: { objectId?: string } }[];
   };
   for (const entry of entries) {
     if (!/^\d+$/.test(entry.name) || !entry.value?.objectId) continue;
-    const pair = (await cdp.send('Runtime.getProperties', { objectId: entry.value.objectId, ownProperties: true })) as {
+    const pair = (await cdp.send('Runtime.getProperties', {
+      objectId: entry.value.objectId,
+      ownProperties: true,
+    })) as {
       result: { name: string; value?: { objectId?: string; value?: unknown } }[];
     };
     const fn = pair.result.find((p) => p.name === '0')?.value?.objectId;
     const count = Number(pair.result.find((p) => p.name === '1')?.value?.value ?? 0);
     if (!fn) continue;
-    const props = (await cdp.send('Runtime.getProperties', { objectId: fn, ownProperties: true })) as {
-      internalProperties?: { name: string; value?: { value?: { lineNumber: number; columnNumber: number } } }[];
+    const props = (await cdp.send('Runtime.getProperties', {
+      objectId: fn,
+      ownProperties: true,
+    })) as {
+      internalProperties?: {
+        name: string;
+        value?: { value?: { lineNumber: number; columnNumber: number } };
+      }[];
     };
-    const location = props.internalProperties?.find((p) => p.name === '[[FunctionLocation]]')?.value?.value;
+    const location = props.internalProperties?.find((p) => p.name === '[[FunctionLocation]]')?.value
+      ?.value;
     const source = location ? lookup(location.lineNumber, location.columnNumber) : undefined;
     const name = source ? source.replace(/^\/?(\.\.\/)*/, '') : '(unknown place)';
     totals.set(name, (totals.get(name) ?? 0) + count);

@@ -1,7 +1,6 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 
 import { ROOT } from './paths';
-
 import type { LoggedRequest } from '../../dev-shop/src/control';
 
 export type { LoggedRequest };
@@ -43,10 +42,14 @@ async function waitUntilUp(url: string, child: ChildProcess, timeoutMs = 60_000)
 /** Starts the dev shop on 127.0.0.1:port serving a web build, as its own node process. */
 export async function startShop(port: number, webDir: string): Promise<RunningShop> {
   // node with tsx's loader directly: a wrapper process could outlive a kill.
-  const child = spawn(process.execPath, ['--import', 'tsx', 'dev-shop/src/main.ts', '--port', String(port), '--web', webDir], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'dev-shop/src/main.ts', '--port', String(port), '--web', webDir],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
   running.add(child);
   const base = `http://127.0.0.1:${port}/`;
   await waitUntilUp(`${base}__dev/log`, child);

@@ -11,8 +11,12 @@ export class ShopApi {
 
   async guestToken(): Promise<string> {
     if (this.token) return this.token;
-    const basic = Buffer.from(`${buildSettings.guestClientId}:${buildSettings.guestClientSecret}`).toString('base64');
-    const reply = await this.call('POST', 'oauth2/token/client_credentials', { Authorization: `Basic ${basic}` });
+    const basic = Buffer.from(
+      `${buildSettings.guestClientId}:${buildSettings.guestClientSecret}`,
+    ).toString('base64');
+    const reply = await this.call('POST', 'oauth2/token/client_credentials', {
+      Authorization: `Basic ${basic}`,
+    });
     const data = reply as { token_type?: string; access_token?: string };
     if (!data.access_token) throw new Error('the dev shop gave no guest token');
     this.token = `${data.token_type ?? 'Bearer'} ${data.access_token}`;
@@ -24,13 +28,18 @@ export class ShopApi {
     return this.call('GET', path, { Authorization: await this.guestToken() });
   }
 
-  private async call(method: string, path: string, headers: Record<string, string>): Promise<unknown> {
+  private async call(
+    method: string,
+    path: string,
+    headers: Record<string, string>,
+  ): Promise<unknown> {
     const response = await fetch(`${this.base}api/rest/${path}`, {
       method,
       headers: { Accept: 'application/json', 'X-Oc-Merchant-Language': this.language, ...headers },
     });
     const text = await response.text();
-    if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${text.slice(0, 200)}`);
+    if (!response.ok)
+      throw new Error(`${method} ${path}: ${response.status} ${text.slice(0, 200)}`);
     return (JSON.parse(text) as { data: unknown }).data;
   }
 }
@@ -58,6 +67,8 @@ export function longList(catalogue: ProductRecord[], count: number): ProductReco
   return Array.from({ length: count }, (_, index) => {
     const product = catalogue[index % catalogue.length];
     const round = Math.floor(index / catalogue.length);
-    return round === 0 ? product : { ...product, product_id: Number(product.product_id) + round * 100_000 };
+    return round === 0
+      ? product
+      : { ...product, product_id: Number(product.product_id) + round * 100_000 };
   });
 }

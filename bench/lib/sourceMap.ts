@@ -72,7 +72,9 @@ export function bytesBySource(bundlePath: string, mapPath: string): Map<string, 
 }
 
 /** The source file a position of the generated bundle comes from (0-based line and column). */
-export function sourceLookup(mapPath: string): (line: number, column: number) => string | undefined {
+export function sourceLookup(
+  mapPath: string,
+): (line: number, column: number) => string | undefined {
   const { sources, lines } = decodeMap(mapPath);
   return (line, column) => {
     const spans = lines[line];

@@ -21,7 +21,9 @@ function format(value: number, unit: Unit): string {
     case 'ms':
       return `${Math.round(value)} ms`;
     case 'bytes':
-      return value >= 1024 * 1024 ? `${(value / 1024 / 1024).toFixed(2)} MiB` : `${(value / 1024).toFixed(1)} KiB`;
+      return value >= 1024 * 1024
+        ? `${(value / 1024 / 1024).toFixed(2)} MiB`
+        : `${(value / 1024).toFixed(1)} KiB`;
     case 'MB':
       return `${value.toFixed(1)} MB`;
     case 'ratio':
@@ -37,7 +39,8 @@ function goalCell(median: number, goal: number | undefined, unit: Unit): string 
 }
 
 function cells(row: Row): string[] {
-  if ('unavailable' in row) return [row.section, row.label, `n/a (${row.unavailable})`, '', '', '', ''];
+  if ('unavailable' in row)
+    return [row.section, row.label, `n/a (${row.unavailable})`, '', '', '', ''];
   const { median, min, max, runs } = row.stats;
   return [
     row.section,
@@ -57,13 +60,17 @@ export function renderText(rows: Row[]): string {
   const lines = [HEAD, ...rows.map(cells)];
   const isMissing = (line: string[]) => line[2].startsWith('n/a');
   const widths = HEAD.map((_, column) =>
-    Math.max(...lines.filter((line) => column < 2 || !isMissing(line)).map((line) => line[column].length)),
+    Math.max(
+      ...lines.filter((line) => column < 2 || !isMissing(line)).map((line) => line[column].length),
+    ),
   );
   return lines
     .map((line) => {
       const label = `${line[0].padEnd(widths[0])}  ${line[1].padEnd(widths[1])}`;
       if (isMissing(line)) return `${label}  ${line[2]}`;
-      return [label, ...line.slice(2).map((cell, i) => cell.padStart(widths[i + 2]))].join('  ').trimEnd();
+      return [label, ...line.slice(2).map((cell, i) => cell.padStart(widths[i + 2]))]
+        .join('  ')
+        .trimEnd();
     })
     .join('\n');
 }

@@ -11,7 +11,10 @@ export const GZIP_GOAL = 1.5;
 
 /** The bundle as served, without the source-map comment lines a mapped build appends. */
 function servedCode(bundlePath: string): Buffer {
-  const text = readFileSync(bundlePath, 'utf8').replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/, '\n');
+  const text = readFileSync(bundlePath, 'utf8').replace(
+    /(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/,
+    '\n',
+  );
   return Buffer.from(text);
 }
 
@@ -34,14 +37,27 @@ function packagesOf(bundlePath: string): [string, number][] {
 }
 
 /** The Android Hermes bytecode of the app beside the baseline's, when both were built. */
-export function phoneBundleRows(appBytecode: string | undefined, baselineBytecode: string | undefined): Row[] {
+export function phoneBundleRows(
+  appBytecode: string | undefined,
+  baselineBytecode: string | undefined,
+): Row[] {
   if (!appBytecode || !baselineBytecode) return [];
   const app = statSync(appBytecode).size;
   const base = statSync(baselineBytecode).size;
   return [
-    { section: SECTION, label: 'app phone bundle (Android Hermes bytecode)', unit: 'bytes', stats: summarize([app]) },
+    {
+      section: SECTION,
+      label: 'app phone bundle (Android Hermes bytecode)',
+      unit: 'bytes',
+      stats: summarize([app]),
+    },
     { section: SECTION, label: 'baseline phone bundle', unit: 'bytes', stats: summarize([base]) },
-    { section: SECTION, label: 'ratio app/baseline phone bundle', unit: 'ratio', stats: summarize(ratios([app], [base])) },
+    {
+      section: SECTION,
+      label: 'ratio app/baseline phone bundle',
+      unit: 'ratio',
+      stats: summarize(ratios([app], [base])),
+    },
   ];
 }
 
@@ -52,10 +68,21 @@ export function measureBundle(appBundle: string, baselineBundle: string): Bundle
   const rows: Row[] = [
     { section: SECTION, label: 'app minified', unit: 'bytes', stats: one(app.minified) },
     { section: SECTION, label: 'baseline minified', unit: 'bytes', stats: one(base.minified) },
-    { section: SECTION, label: 'ratio app/baseline minified', unit: 'ratio', stats: summarize(ratios([app.minified], [base.minified])) },
+    {
+      section: SECTION,
+      label: 'ratio app/baseline minified',
+      unit: 'ratio',
+      stats: summarize(ratios([app.minified], [base.minified])),
+    },
     { section: SECTION, label: 'app gzipped', unit: 'bytes', stats: one(app.gzipped) },
     { section: SECTION, label: 'baseline gzipped', unit: 'bytes', stats: one(base.gzipped) },
-    { section: SECTION, label: 'ratio app/baseline gzipped', unit: 'ratio', stats: summarize(ratios([app.gzipped], [base.gzipped])), goal: GZIP_GOAL },
+    {
+      section: SECTION,
+      label: 'ratio app/baseline gzipped',
+      unit: 'ratio',
+      stats: summarize(ratios([app.gzipped], [base.gzipped])),
+      goal: GZIP_GOAL,
+    },
   ];
   const appPackages = packagesOf(appBundle);
   const basePackages = new Map(packagesOf(baselineBundle));

@@ -77,7 +77,12 @@ interface ListRun {
   reachedEnd: boolean;
 }
 
-async function oneRun(browser: Browser, shop: RunningShop, names: string[], lastId: string): Promise<ListRun | string> {
+async function oneRun(
+  browser: Browser,
+  shop: RunningShop,
+  names: string[],
+  lastId: string,
+): Promise<ListRun | string> {
   const { context, page } = await freshPage(browser);
   try {
     const cdp = await context.newCDPSession(page);
@@ -102,7 +107,11 @@ async function oneRun(browser: Browser, shop: RunningShop, names: string[], last
     const steps = Number(await page.evaluate(SCROLL_TO_END));
     await page.waitForTimeout(1000);
     const after = await heapMB(cdp);
-    const cards = (await page.evaluate(cardsNow(lastId))) as { mounted: number; visible: number; reachedEnd: boolean };
+    const cards = (await page.evaluate(cardsNow(lastId))) as {
+      mounted: number;
+      visible: number;
+      reachedEnd: boolean;
+    };
     return { before, after, steps, ...cards };
   } finally {
     await context.close();
@@ -122,31 +131,73 @@ export async function measureLongList(options: {
   try {
     catalogue = await allProducts(api);
   } catch (error) {
-    return { rows: [unavailable(SECTION, label, `cannot page through the catalogue: ${(error as Error).message}`)], notes: [] };
+    return {
+      rows: [
+        unavailable(
+          SECTION,
+          label,
+          `cannot page through the catalogue: ${(error as Error).message}`,
+        ),
+      ],
+      notes: [],
+    };
   }
-  if (catalogue.length === 0) return { rows: [unavailable(SECTION, label, 'the catalogue is empty')], notes: [] };
+  if (catalogue.length === 0)
+    return { rows: [unavailable(SECTION, label, 'the catalogue is empty')], notes: [] };
   const products = longList(catalogue, LIST_LENGTH);
   // The shop answers the full lists with 200 products, the catalogue repeated under new ids.
   for (const [key, path] of Object.entries(LIST_PATHS)) {
     const data = key === 'featured' ? [{ products }] : products;
-    await app.fault({ match: path, exact: true, method: 'GET', status: 200, body: JSON.stringify({ success: 1, error: [], data }) });
+    await app.fault({
+      match: path,
+      exact: true,
+      method: 'GET',
+      status: 200,
+      body: JSON.stringify({ success: 1, error: [], data }),
+    });
   }
   const results: ListRun[] = [];
   try {
     for (let run = 0; run < runs; run += 1) {
-      const result = await oneRun(browser, app, names, String(products[products.length - 1].product_id));
-      if (typeof result === 'string') return { rows: [unavailable(SECTION, label, result)], notes: [] };
+      const result = await oneRun(
+        browser,
+        app,
+        names,
+        String(products[products.length - 1].product_id),
+      );
+      if (typeof result === 'string')
+        return { rows: [unavailable(SECTION, label, result)], notes: [] };
       results.push(result);
     }
   } finally {
     await app.clearFaults();
   }
   const rows: Row[] = [
-    { section: SECTION, label: 'JS heap with the list shown', unit: 'MB', stats: summarize(results.map((r) => r.before)) },
-    { section: SECTION, label: 'JS heap scrolled to the end', unit: 'MB', stats: summarize(results.map((r) => r.after)) },
-    { section: SECTION, label: 'JS heap growth', unit: 'MB', stats: summarize(results.map((r) => r.after - r.before)) },
+    {
+      section: SECTION,
+      label: 'JS heap with the list shown',
+      unit: 'MB',
+      stats: summarize(results.map((r) => r.before)),
+    },
+    {
+      section: SECTION,
+      label: 'JS heap scrolled to the end',
+      unit: 'MB',
+      stats: summarize(results.map((r) => r.after)),
+    },
+    {
+      section: SECTION,
+      label: 'JS heap growth',
+      unit: 'MB',
+      stats: summarize(results.map((r) => r.after - r.before)),
+    },
     { section: SECTION, label, unit: 'count', stats: summarize(results.map((r) => r.mounted)) },
-    { section: SECTION, label: 'floor: product cards visible in the window', unit: 'count', stats: summarize(results.map((r) => r.visible)) },
+    {
+      section: SECTION,
+      label: 'floor: product cards visible in the window',
+      unit: 'count',
+      stats: summarize(results.map((r) => r.visible)),
+    },
   ];
   const notes = [
     `long list: ${catalogue.length} catalogue products paged from the dev shop, repeated to ${LIST_LENGTH}; scrolled in ${results[0]?.steps} steps of 0.8 window; the last product's card drawn at the end in ${results.filter((r) => r.reachedEnd).length} of ${results.length} runs`,

@@ -1,10 +1,15 @@
 import type { Browser } from 'playwright-core';
 
-import { BASELINE_READY, freshPage, homeReadyCheck, type StorageState, timeUntil } from '../lib/appPage';
+import {
+  BASELINE_READY,
+  freshPage,
+  homeReadyCheck,
+  type StorageState,
+  timeUntil,
+} from '../lib/appPage';
 import { REACT_PROBE_INIT } from '../lib/pageScripts';
-import { redrawnSources } from '../lib/reactSources';
-
 import { type CpuProfile, profileByPackage } from '../lib/profile';
+import { redrawnSources } from '../lib/reactSources';
 import type { LoggedRequest, RunningShop } from '../lib/shop';
 import { ratios, summarize } from '../lib/stats';
 import { type Row, unavailable } from '../lib/table';
@@ -17,7 +22,14 @@ const TIMEOUT_MS = 45_000;
 export const GOAL = { first: 1.5, later: 1.25 };
 
 // Hop-by-hop headers belong to the browser's own connection, not to the request.
-const NOT_REPLAYED = new Set(['host', 'connection', 'content-length', 'keep-alive', 'transfer-encoding', 'accept-encoding']);
+const NOT_REPLAYED = new Set([
+  'host',
+  'connection',
+  'content-length',
+  'keep-alive',
+  'transfer-encoding',
+  'accept-encoding',
+]);
 
 /** Replays the logged start-up requests one after another with plain HTTP; their total time. */
 async function replay(base: string, requests: LoggedRequest[]): Promise<number> {
@@ -25,10 +37,15 @@ async function replay(base: string, requests: LoggedRequest[]): Promise<number> 
   for (const request of requests) {
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(request.headers)) {
-      if (value !== undefined && !NOT_REPLAYED.has(name.toLowerCase())) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+      if (value !== undefined && !NOT_REPLAYED.has(name.toLowerCase()))
+        headers[name] = Array.isArray(value) ? value.join(', ') : value;
     }
     const hasBody = !['GET', 'HEAD'].includes(request.method) && request.body !== '';
-    const response = await fetch(`${base}${request.url}`, { method: request.method, headers, body: hasBody ? request.body : undefined });
+    const response = await fetch(`${base}${request.url}`, {
+      method: request.method,
+      headers,
+      body: hasBody ? request.body : undefined,
+    });
     await response.arrayBuffer();
   }
   return performance.now() - started;
@@ -48,7 +65,12 @@ interface AppStart {
  * real products. Without `storage` it is a first start ever; with a previous start's storage
  * it is a later start (stored token, language and direction).
  */
-async function appStart(browser: Browser, shop: RunningShop, names: string[], storage?: StorageState): Promise<AppStart> {
+async function appStart(
+  browser: Browser,
+  shop: RunningShop,
+  names: string[],
+  storage?: StorageState,
+): Promise<AppStart> {
   const { context, page } = await freshPage(browser, [], storage);
   try {
     let documents = 0;
@@ -81,7 +103,8 @@ export interface StartupReport {
   homeShows: boolean;
 }
 
-const short = (requests: LoggedRequest[]) => requests.map((r) => `${r.method} ${r.url.replace(/^api\/rest\//, '')}`).join(', ') || 'none';
+const short = (requests: LoggedRequest[]) =>
+  requests.map((r) => `${r.method} ${r.url.replace(/^api\/rest\//, '')}`).join(', ') || 'none';
 
 export async function measureStartup(options: {
   browser: Browser;
@@ -93,7 +116,10 @@ export async function measureStartup(options: {
 }): Promise<StartupReport> {
   const { browser, app, baseline, names, runs } = options;
   const notes: string[] = [];
-  const label = { first: 'app, first start: navigation to home interactive', later: 'app, later start: navigation to home interactive' };
+  const label = {
+    first: 'app, first start: navigation to home interactive',
+    later: 'app, later start: navigation to home interactive',
+  };
 
   // A first and a later start warm Chromium and the shop, and show which requests each makes.
   await app.clearLog();
@@ -108,25 +134,40 @@ export async function measureStartup(options: {
     return {
       rows: [
         unavailable(SECTION, label.first, reason),
-        { section: SECTION, label: 'floor part: baseline app first paint', unit: 'ms', stats: summarize(baseTimes) },
+        {
+          section: SECTION,
+          label: 'floor part: baseline app first paint',
+          unit: 'ms',
+          stats: summarize(baseTimes),
+        },
       ],
       notes,
       homeShows: false,
     };
   }
   // Only what was asked before the home page showed counts: later section loads are not start-up.
-  const before = (start: AppStart, log: LoggedRequest[]) => log.filter((request) => request.time <= start.readyAt);
+  const before = (start: AppStart, log: LoggedRequest[]) =>
+    log.filter((request) => request.time <= start.readyAt);
   const firstRequests = before(first, await app.log());
   await app.clearLog();
   const later = await appStart(browser, app, names, first.storage);
   const laterRequests = before(later, await app.log());
   await baselineStart(browser, baseline);
-  if (first.documents > 1) notes.push(`a first start loads the page ${first.documents} times: the app restarts itself during start-up`);
+  if (first.documents > 1)
+    notes.push(
+      `a first start loads the page ${first.documents} times: the app restarts itself during start-up`,
+    );
   if (later.documents > 1) notes.push(`a later start loads the page ${later.documents} times`);
   notes.push(`first start's requests (${firstRequests.length}): ${short(firstRequests)}`);
   notes.push(`later start's requests (${laterRequests.length}): ${short(laterRequests)}`);
 
-  const times = { first: [] as number[], later: [] as number[], base: [] as number[], replayFirst: [] as number[], replayLater: [] as number[] };
+  const times = {
+    first: [] as number[],
+    later: [] as number[],
+    base: [] as number[],
+    replayFirst: [] as number[],
+    replayLater: [] as number[],
+  };
   for (let run = 0; run < runs; run += 1) {
     times.first.push((await appStart(browser, app, names)).ms);
     times.later.push((await appStart(browser, app, names, first.storage)).ms);
@@ -134,21 +175,54 @@ export async function measureStartup(options: {
     times.replayFirst.push(await replay(app.base, firstRequests));
     times.replayLater.push(await replay(app.base, laterRequests));
   }
-  const floor = (replays: number[]) => times.base.map((base, i) => STARTUP_PAUSE_MS + replays[i] + base);
+  const floor = (replays: number[]) =>
+    times.base.map((base, i) => STARTUP_PAUSE_MS + replays[i] + base);
   const floorFirst = floor(times.replayFirst);
   const floorLater = floor(times.replayLater);
 
   const rows: Row[] = [
     { section: SECTION, label: label.first, unit: 'ms', stats: summarize(times.first) },
-    { section: SECTION, label: 'floor part: start-up pause', unit: 'ms', stats: summarize([STARTUP_PAUSE_MS]) },
-    { section: SECTION, label: `floor part: its ${firstRequests.length} requests replayed`, unit: 'ms', stats: summarize(times.replayFirst) },
-    { section: SECTION, label: 'floor part: baseline app first paint', unit: 'ms', stats: summarize(times.base) },
+    {
+      section: SECTION,
+      label: 'floor part: start-up pause',
+      unit: 'ms',
+      stats: summarize([STARTUP_PAUSE_MS]),
+    },
+    {
+      section: SECTION,
+      label: `floor part: its ${firstRequests.length} requests replayed`,
+      unit: 'ms',
+      stats: summarize(times.replayFirst),
+    },
+    {
+      section: SECTION,
+      label: 'floor part: baseline app first paint',
+      unit: 'ms',
+      stats: summarize(times.base),
+    },
     { section: SECTION, label: 'floor, first start', unit: 'ms', stats: summarize(floorFirst) },
-    { section: SECTION, label: 'ratio app/floor, first start', unit: 'ratio', stats: summarize(ratios(times.first, floorFirst)), goal: GOAL.first },
+    {
+      section: SECTION,
+      label: 'ratio app/floor, first start',
+      unit: 'ratio',
+      stats: summarize(ratios(times.first, floorFirst)),
+      goal: GOAL.first,
+    },
     { section: SECTION, label: label.later, unit: 'ms', stats: summarize(times.later) },
-    { section: SECTION, label: `floor part: its ${laterRequests.length} requests replayed`, unit: 'ms', stats: summarize(times.replayLater) },
+    {
+      section: SECTION,
+      label: `floor part: its ${laterRequests.length} requests replayed`,
+      unit: 'ms',
+      stats: summarize(times.replayLater),
+    },
     { section: SECTION, label: 'floor, later start', unit: 'ms', stats: summarize(floorLater) },
-    { section: SECTION, label: 'ratio app/floor, later start', unit: 'ratio', stats: summarize(ratios(times.later, floorLater)), goal: GOAL.later },
+    {
+      section: SECTION,
+      label: 'ratio app/floor, later start',
+      unit: 'ratio',
+      stats: summarize(ratios(times.later, floorLater)),
+      goal: GOAL.later,
+    },
   ];
 
   notes.push(...(await profiledStart(browser, app, names, options.bundlePath, first.storage)));
@@ -156,9 +230,19 @@ export async function measureStartup(options: {
 }
 
 /** One more later start under the CPU profiler: where the main thread's time goes, and when requests left. */
-async function profiledStart(browser: Browser, shop: RunningShop, names: string[], bundlePath: string, storage: StorageState): Promise<string[]> {
+async function profiledStart(
+  browser: Browser,
+  shop: RunningShop,
+  names: string[],
+  bundlePath: string,
+  storage: StorageState,
+): Promise<string[]> {
   // The React probe counts every commit from the first one on.
-  const { context, page } = await freshPage(browser, [REACT_PROBE_INIT, 'window.__benchReact.arm();'], storage);
+  const { context, page } = await freshPage(
+    browser,
+    [REACT_PROBE_INIT, 'window.__benchReact.arm();'],
+    storage,
+  );
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');
@@ -168,8 +252,14 @@ async function profiledStart(browser: Browser, shop: RunningShop, names: string[
     await page.goto(shop.base, { waitUntil: 'commit' });
     const ready = await timeUntil(page, homeReadyCheck(names), TIMEOUT_MS);
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
-    const react = (await page.evaluate('window.__benchReact.disarm()')) as { commits: number; rendered: number; mounted: number };
-    const renderedBy = (await redrawnSources(cdp, bundlePath)).filter(([file]) => file.startsWith('src/'));
+    const react = (await page.evaluate('window.__benchReact.disarm()')) as {
+      commits: number;
+      rendered: number;
+      mounted: number;
+    };
+    const renderedBy = (await redrawnSources(cdp, bundlePath)).filter(([file]) =>
+      file.startsWith('src/'),
+    );
     const timing = (await page.evaluate(`(() => {
       const origin = Number(sessionStorage.getItem('__benchOrigin') || performance.timeOrigin);
       const shift = performance.timeOrigin - origin;
@@ -179,15 +269,23 @@ async function profiledStart(browser: Browser, shop: RunningShop, names: string[
     })()`)) as { origin: number; bundleEnd: number | null; fcp: number | null };
     const log = await shop.log();
     const ms = (value: number | null) => (value === null ? 'n/a' : `${Math.round(value)} ms`);
-    const since = (entry: LoggedRequest | undefined) => (entry ? entry.time - timing.origin : undefined);
+    const since = (entry: LoggedRequest | undefined) =>
+      entry ? entry.time - timing.origin : undefined;
     const configAt = since(log.find((r) => r.url.includes('mobile_config'))) ?? 0;
     const homeAt = since(log.find((r) => r.url === 'api/rest/slideshows')) ?? configAt;
     const windows: [string, [number, number]][] = [
       [`load, evaluate, intro, pause (0-${Math.round(configAt)} ms)`, [0, configAt]],
       [`start-up requests (${Math.round(configAt)}-${Math.round(homeAt)} ms)`, [configAt, homeAt]],
-      [`home sections loaded and drawn (${Math.round(homeAt)}-${Math.round(ready)} ms)`, [homeAt, ready]],
+      [
+        `home sections loaded and drawn (${Math.round(homeAt)}-${Math.round(ready)} ms)`,
+        [homeAt, ready],
+      ],
     ];
-    const spent = profileByPackage(profile, bundlePath, windows.map(([, window]) => window));
+    const spent = profileByPackage(
+      profile,
+      bundlePath,
+      windows.map(([, window]) => window),
+    );
     return [
       `profiled later start (profiler and React probe on): bundle downloaded at ${ms(timing.bundleEnd)}, first contentful paint at ${ms(timing.fcp)}, home interactive at ${ms(ready)} (profiler overhead included)`,
       `React up to home interactive: ${react.commits} commits, ${react.rendered} renders of mounted components, ${react.mounted} mounts; re-renders of the app's own components: ${renderedBy

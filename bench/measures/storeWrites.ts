@@ -58,13 +58,24 @@ export async function measureStoreWrites(options: {
     try {
       await timeUntil(page, homeReadyCheck(names), 45_000);
     } catch {
-      return { rows: [unavailable(SECTION, label, 'home page showed no real products')], notes: [] };
+      return {
+        rows: [unavailable(SECTION, label, 'home page showed no real products')],
+        notes: [],
+      };
     }
     if (!(await page.evaluate('Boolean(window.__tovanixBench)'))) {
-      return { rows: [unavailable(SECTION, label, 'app build offers no bench store hook (EXPO_PUBLIC_BENCH)')], notes: [] };
+      return {
+        rows: [
+          unavailable(SECTION, label, 'app build offers no bench store hook (EXPO_PUBLIC_BENCH)'),
+        ],
+        notes: [],
+      };
     }
     if (!(await page.evaluate('window.__benchReact.connected()'))) {
-      return { rows: [unavailable(SECTION, label, 'React did not report to the devtools hook')], notes: [] };
+      return {
+        rows: [unavailable(SECTION, label, 'React did not report to the devtools hook')],
+        notes: [],
+      };
     }
     // Let the home page's own timers (the peek of the strips) run out first.
     await page.waitForTimeout(3500);
@@ -86,12 +97,42 @@ export async function measureStoreWrites(options: {
     const mounted = Number(await page.evaluate('window.__benchReact.componentsMounted()'));
     const rows: Row[] = [
       { section: SECTION, label, unit: 'count', stats: summarize(cart.map((c) => c.rendered)) },
-      { section: SECTION, label: "of them the app's own components", unit: 'count', stats: summarize(cartOwn) },
-      { section: SECTION, label: 'React commits for that write', unit: 'count', stats: summarize(cart.map((c) => c.commits)) },
-      { section: SECTION, label: 'components redrawn by a same-contents `cart` write', unit: 'count', stats: summarize(sameCart.map((c) => c.rendered)) },
-      { section: SECTION, label: 'floor: components redrawn by an unread key', unit: 'count', stats: summarize(unread.map((c) => c.rendered)) },
-      { section: SECTION, label: 'background: components redrawn with no write', unit: 'count', stats: summarize(idle.map((c) => c.rendered)) },
-      { section: SECTION, label: 'components mounted on the home page', unit: 'count', stats: summarize([mounted]) },
+      {
+        section: SECTION,
+        label: "of them the app's own components",
+        unit: 'count',
+        stats: summarize(cartOwn),
+      },
+      {
+        section: SECTION,
+        label: 'React commits for that write',
+        unit: 'count',
+        stats: summarize(cart.map((c) => c.commits)),
+      },
+      {
+        section: SECTION,
+        label: 'components redrawn by a same-contents `cart` write',
+        unit: 'count',
+        stats: summarize(sameCart.map((c) => c.rendered)),
+      },
+      {
+        section: SECTION,
+        label: 'floor: components redrawn by an unread key',
+        unit: 'count',
+        stats: summarize(unread.map((c) => c.rendered)),
+      },
+      {
+        section: SECTION,
+        label: 'background: components redrawn with no write',
+        unit: 'count',
+        stats: summarize(idle.map((c) => c.rendered)),
+      },
+      {
+        section: SECTION,
+        label: 'components mounted on the home page',
+        unit: 'count',
+        stats: summarize([mounted]),
+      },
     ];
     // One more cart write, to say which components drew for it.
     await page.evaluate(writeAndCount(WRITE_CART));

@@ -11,7 +11,9 @@ export function sessionOf(state: ShopState, request: FastifyRequest): Session | 
 }
 
 /** Reads HTTP Basic credentials. */
-export function basicCredentials(request: FastifyRequest): { id: string; secret: string } | undefined {
+export function basicCredentials(
+  request: FastifyRequest,
+): { id: string; secret: string } | undefined {
   const header = request.headers.authorization;
   if (typeof header !== 'string') return undefined;
   const match = /^Basic\s+([A-Za-z0-9+/=]+)$/i.exec(header.trim());

@@ -128,7 +128,12 @@ export const sellers: SellerSeed[] = [
   { seller_id: 4, seller_name: t2('ركن الخليج', 'Gulf Corner'), zone_id: 2881 },
 ];
 
-export const countries: { country_id: number; name: Text2; iso_code_2: string; zones: ZoneSeed[] }[] = [
+export const countries: {
+  country_id: number;
+  name: Text2;
+  iso_code_2: string;
+  zones: ZoneSeed[];
+}[] = [
   {
     country_id: 184,
     name: t2('المملكة العربية السعودية', 'Saudi Arabia'),
@@ -196,7 +201,10 @@ export const social: Record<string, string> = {
   maroof: 'https://maroof.sa/000000',
 };
 
-export const coupons: Record<string, { kind: 'percent' | 'fixed'; value: number; minimum?: number }> = {
+export const coupons: Record<
+  string,
+  { kind: 'percent' | 'fixed'; value: number; minimum?: number }
+> = {
   SAVE10: { kind: 'percent', value: 10 },
   OFF20: { kind: 'fixed', value: 20, minimum: 100 },
 };
@@ -213,7 +221,10 @@ export const otpCode = '1234';
 
 /** A valid EAN-13 code: the twelve digits given and their check digit, so a scanner reads it. */
 export function ean13(twelve: string): string {
-  const sum = [...twelve].reduce((total, digit, index) => total + Number(digit) * (index % 2 === 0 ? 1 : 3), 0);
+  const sum = [...twelve].reduce(
+    (total, digit, index) => total + Number(digit) * (index % 2 === 0 ? 1 : 3),
+    0,
+  );
   return `${twelve}${(10 - (sum % 10)) % 10}`;
 }
 
@@ -235,8 +246,20 @@ const colourOption = (id: number): OptionSeed => ({
   type: 'radio',
   required: true,
   values: [
-    { product_option_value_id: id * 10 + 1, name: t2('أبيض', 'White'), price: 0, price_prefix: '+', image: true },
-    { product_option_value_id: id * 10 + 2, name: t2('كحلي', 'Navy'), price: 5, price_prefix: '+', image: true },
+    {
+      product_option_value_id: id * 10 + 1,
+      name: t2('أبيض', 'White'),
+      price: 0,
+      price_prefix: '+',
+      image: true,
+    },
+    {
+      product_option_value_id: id * 10 + 2,
+      name: t2('كحلي', 'Navy'),
+      price: 5,
+      price_prefix: '+',
+      image: true,
+    },
   ],
 });
 
@@ -265,15 +288,55 @@ const showcase: ProductSeed = {
       type: 'checkbox',
       required: false,
       values: [
-        { product_option_value_id: 5031, name: t2('تطريز الاسم', 'Name embroidery'), price: 15, price_prefix: '+' },
-        { product_option_value_id: 5032, name: t2('تغليف هدية', 'Gift wrap'), price: 8, price_prefix: '+' },
+        {
+          product_option_value_id: 5031,
+          name: t2('تطريز الاسم', 'Name embroidery'),
+          price: 15,
+          price_prefix: '+',
+        },
+        {
+          product_option_value_id: 5032,
+          name: t2('تغليف هدية', 'Gift wrap'),
+          price: 8,
+          price_prefix: '+',
+        },
       ],
     },
-    { product_option_id: 504, name: t2('صورة التطريز', 'Embroidery picture'), type: 'file', required: false, values: [] },
-    { product_option_id: 505, name: t2('الاسم المطرز', 'Embroidered name'), type: 'text', required: false, values: [] },
-    { product_option_id: 506, name: t2('ملاحظات الخياط', "Tailor's notes"), type: 'textarea', required: false, values: [] },
-    { product_option_id: 507, name: t2('تاريخ التسليم', 'Delivery date'), type: 'date', required: false, values: [] },
-    { product_option_id: 508, name: t2('موعد القياس', 'Fitting appointment'), type: 'datetime', required: false, values: [] },
+    {
+      product_option_id: 504,
+      name: t2('صورة التطريز', 'Embroidery picture'),
+      type: 'file',
+      required: false,
+      values: [],
+    },
+    {
+      product_option_id: 505,
+      name: t2('الاسم المطرز', 'Embroidered name'),
+      type: 'text',
+      required: false,
+      values: [],
+    },
+    {
+      product_option_id: 506,
+      name: t2('ملاحظات الخياط', "Tailor's notes"),
+      type: 'textarea',
+      required: false,
+      values: [],
+    },
+    {
+      product_option_id: 507,
+      name: t2('تاريخ التسليم', 'Delivery date'),
+      type: 'date',
+      required: false,
+      values: [],
+    },
+    {
+      product_option_id: 508,
+      name: t2('موعد القياس', 'Fitting appointment'),
+      type: 'datetime',
+      required: false,
+      values: [],
+    },
   ],
   combinations: [
     { product_option_values: { 501: 5013, 502: 5022 }, price_prefix: '+', price: 12 },
@@ -285,7 +348,12 @@ const showcase: ProductSeed = {
   ],
   reviews: [
     { author: 'نورة', rating: 5, text: 'قماش ممتاز ومقاس مضبوط.', date_added: '12/11/2026' },
-    { author: 'James', rating: 4, text: 'Good shirt, took a week to arrive.', date_added: '02/12/2026' },
+    {
+      author: 'James',
+      rating: 4,
+      text: 'Good shirt, took a week to arrive.',
+      date_added: '02/12/2026',
+    },
   ],
   virtual: false,
   sales: 120,
@@ -295,58 +363,114 @@ const showcase: ProductSeed = {
 
 const names: Record<number, [string, string, number][]> = {
   591: [
-    ['قميص قطني', 'Cotton shirt', 89], ['بنطال جينز', 'Denim jeans', 149], ['ثوب صيفي', 'Summer thobe', 210],
-    ['جاكيت شتوي', 'Winter jacket', 320], ['شماغ أحمر', 'Red shemagh', 95], ['حزام جلد', 'Leather belt', 60],
-    ['حذاء رياضي', 'Running shoes', 260], ['جوارب قطن', 'Cotton socks', 25], ['قبعة', 'Cap', 45],
+    ['قميص قطني', 'Cotton shirt', 89],
+    ['بنطال جينز', 'Denim jeans', 149],
+    ['ثوب صيفي', 'Summer thobe', 210],
+    ['جاكيت شتوي', 'Winter jacket', 320],
+    ['شماغ أحمر', 'Red shemagh', 95],
+    ['حزام جلد', 'Leather belt', 60],
+    ['حذاء رياضي', 'Running shoes', 260],
+    ['جوارب قطن', 'Cotton socks', 25],
+    ['قبعة', 'Cap', 45],
   ],
   592: [
-    ['عباءة سوداء', 'Black abaya', 350], ['فستان سهرة', 'Evening dress', 480], ['حقيبة يد', 'Handbag', 275],
-    ['وشاح حرير', 'Silk scarf', 120], ['بلوزة', 'Blouse', 99], ['تنورة', 'Skirt', 130],
-    ['حذاء كعب', 'Heeled shoes', 240], ['نظارة شمسية', 'Sunglasses', 180], ['ساعة يد', 'Wristwatch', 560],
+    ['عباءة سوداء', 'Black abaya', 350],
+    ['فستان سهرة', 'Evening dress', 480],
+    ['حقيبة يد', 'Handbag', 275],
+    ['وشاح حرير', 'Silk scarf', 120],
+    ['بلوزة', 'Blouse', 99],
+    ['تنورة', 'Skirt', 130],
+    ['حذاء كعب', 'Heeled shoes', 240],
+    ['نظارة شمسية', 'Sunglasses', 180],
+    ['ساعة يد', 'Wristwatch', 560],
   ],
   593: [
-    ['بيجامة أطفال', "Kids' pyjamas", 70], ['تيشيرت أطفال', "Kids' T-shirt", 40], ['فستان بنات', "Girls' dress", 110],
-    ['جاكيت أطفال', "Kids' jacket", 150], ['قبعة أطفال', "Kids' hat", 30],
+    ['بيجامة أطفال', "Kids' pyjamas", 70],
+    ['تيشيرت أطفال', "Kids' T-shirt", 40],
+    ['فستان بنات', "Girls' dress", 110],
+    ['جاكيت أطفال', "Kids' jacket", 150],
+    ['قبعة أطفال', "Kids' hat", 30],
   ],
   5931: [
-    ['حذاء أطفال رياضي', "Kids' trainers", 120], ['صندل أطفال', "Kids' sandals", 65],
+    ['حذاء أطفال رياضي', "Kids' trainers", 120],
+    ['صندل أطفال', "Kids' sandals", 65],
   ],
   601: [
-    ['آيفون 15', 'iPhone 15', 3999], ['جالكسي S24', 'Galaxy S24', 3499], ['سماعات لاسلكية', 'Wireless earbuds', 699],
-    ['شاحن سريع', 'Fast charger', 99], ['غطاء هاتف', 'Phone case', 49], ['ساعة ذكية', 'Smart watch', 1299],
+    ['آيفون 15', 'iPhone 15', 3999],
+    ['جالكسي S24', 'Galaxy S24', 3499],
+    ['سماعات لاسلكية', 'Wireless earbuds', 699],
+    ['شاحن سريع', 'Fast charger', 99],
+    ['غطاء هاتف', 'Phone case', 49],
+    ['ساعة ذكية', 'Smart watch', 1299],
     ['كابل شحن', 'Charging cable', 39],
   ],
   602: [
-    ['ماك بوك آير', 'MacBook Air', 4999], ['شاشة 27 بوصة', '27-inch monitor', 1199], ['لوحة مفاتيح', 'Keyboard', 249],
-    ['فأرة لاسلكية', 'Wireless mouse', 129], ['قرص صلب خارجي', 'External drive', 399],
+    ['ماك بوك آير', 'MacBook Air', 4999],
+    ['شاشة 27 بوصة', '27-inch monitor', 1199],
+    ['لوحة مفاتيح', 'Keyboard', 249],
+    ['فأرة لاسلكية', 'Wireless mouse', 129],
+    ['قرص صلب خارجي', 'External drive', 399],
   ],
   661: [
-    ['كنبة ثلاثية', 'Three-seat sofa', 2800], ['طاولة قهوة', 'Coffee table', 650], ['كرسي مكتب', 'Office chair', 890],
+    ['كنبة ثلاثية', 'Three-seat sofa', 2800],
+    ['طاولة قهوة', 'Coffee table', 650],
+    ['كرسي مكتب', 'Office chair', 890],
     ['رف كتب', 'Bookshelf', 420],
   ],
   662: [
-    ['دلة قهوة', 'Coffee pot', 85], ['طقم سكاكين', 'Knife set', 230], ['قدر ضغط', 'Pressure cooker', 310],
+    ['دلة قهوة', 'Coffee pot', 85],
+    ['طقم سكاكين', 'Knife set', 230],
+    ['قدر ضغط', 'Pressure cooker', 310],
     ['محمصة خبز', 'Toaster', 175],
   ],
   65: [
-    ['بطاقة هدية 100', 'Gift card 100', 100], ['كتاب إلكتروني', 'E-book', 35],
+    ['بطاقة هدية 100', 'Gift card 100', 100],
+    ['كتاب إلكتروني', 'E-book', 35],
   ],
   // Enough for a category (and its parent) to run over several pages.
   5911: [
-    ['حذاء جلد كلاسيكي', 'Classic leather shoes', 340], ['حذاء مشي', 'Walking shoes', 210], ['صندل رجالي', "Men's sandals", 85],
-    ['حذاء كرة قدم', 'Football boots', 290], ['شبشب منزلي', 'House slippers', 40], ['حذاء جري خفيف', 'Light running shoes', 275],
-    ['جزمة شتوية', 'Winter boots', 420], ['حذاء قماشي', 'Canvas shoes', 120], ['حذاء رسمي أسود', 'Black dress shoes', 380],
-    ['حذاء تنس', 'Tennis shoes', 230], ['صندل جلد', 'Leather sandals', 150], ['حذاء سلة', 'Basketball shoes', 450],
-    ['حذاء مطاطي', 'Rubber boots', 95], ['حذاء بحري', 'Boat shoes', 260], ['حذاء بلا رباط', 'Slip-on shoes', 175],
+    ['حذاء جلد كلاسيكي', 'Classic leather shoes', 340],
+    ['حذاء مشي', 'Walking shoes', 210],
+    ['صندل رجالي', "Men's sandals", 85],
+    ['حذاء كرة قدم', 'Football boots', 290],
+    ['شبشب منزلي', 'House slippers', 40],
+    ['حذاء جري خفيف', 'Light running shoes', 275],
+    ['جزمة شتوية', 'Winter boots', 420],
+    ['حذاء قماشي', 'Canvas shoes', 120],
+    ['حذاء رسمي أسود', 'Black dress shoes', 380],
+    ['حذاء تنس', 'Tennis shoes', 230],
+    ['صندل جلد', 'Leather sandals', 150],
+    ['حذاء سلة', 'Basketball shoes', 450],
+    ['حذاء مطاطي', 'Rubber boots', 95],
+    ['حذاء بحري', 'Boat shoes', 260],
+    ['حذاء بلا رباط', 'Slip-on shoes', 175],
     ['حذاء تسلق', 'Hiking boots', 510],
   ],
 };
 
 const brandOf: Record<number, number[]> = {
-  591: [10, 12], 5911: [10, 12], 592: [10, 13], 593: [12], 5931: [10], 601: [8, 9, 14], 602: [8, 9, 14], 661: [15], 662: [11, 14], 65: [0],
+  591: [10, 12],
+  5911: [10, 12],
+  592: [10, 13],
+  593: [12],
+  5931: [10],
+  601: [8, 9, 14],
+  602: [8, 9, 14],
+  661: [15],
+  662: [11, 14],
+  65: [0],
 };
 const sellerOf: Record<number, number[]> = {
-  591: [2, 0], 5911: [2, 0], 592: [2, 1], 593: [4], 5931: [0], 601: [3, 1], 602: [3, 0], 661: [4, 0], 662: [1, 0], 65: [0],
+  591: [2, 0],
+  5911: [2, 0],
+  592: [2, 1],
+  593: [4],
+  5931: [0],
+  601: [3, 1],
+  602: [3, 0],
+  661: [4, 0],
+  662: [1, 0],
+  65: [0],
 };
 
 function buildProducts(): ProductSeed[] {
@@ -364,7 +488,10 @@ function buildProducts(): ProductSeed[] {
       const product: ProductSeed = {
         product_id: n,
         name: t2(ar, en),
-        description: t2(`<p>${ar} بجودة عالية.</p><p><b>الضمان:</b> سنة.</p>`, `<p>${en} of high quality.</p><p><b>Warranty:</b> one year.</p>`),
+        description: t2(
+          `<p>${ar} بجودة عالية.</p><p><b>الضمان:</b> سنة.</p>`,
+          `<p>${en} of high quality.</p><p><b>Warranty:</b> one year.</p>`,
+        ),
         category_id: categoryId,
         price,
         // Every third product is on offer; some of the offers end soon.
@@ -380,7 +507,14 @@ function buildProducts(): ProductSeed[] {
         discounts: n % 5 === 0 ? [{ quantity: 5, price: Math.round(price * 0.9) }] : [],
         reviews:
           n % 4 === 0
-            ? [{ author: 'Ahmad', rating: 3 + (n % 3), text: en === 'E-book' ? 'Nice read.' : 'Works as described.', date_added: '20/10/2026' }]
+            ? [
+                {
+                  author: 'Ahmad',
+                  rating: 3 + (n % 3),
+                  text: en === 'E-book' ? 'Nice read.' : 'Works as described.',
+                  date_added: '20/10/2026',
+                },
+              ]
             : [],
         virtual: categoryId === 65,
         sales: (n * 37) % 100,
@@ -399,7 +533,10 @@ const oddities: ProductSeed[] = [
   {
     product_id: 98,
     name: t2('قلم محفور', 'Engraved pen'),
-    description: t2('<p>قلم معدني يُحفر عليه اسمك.</p>', '<p>A metal pen engraved with your name.</p>'),
+    description: t2(
+      '<p>قلم معدني يُحفر عليه اسمك.</p>',
+      '<p>A metal pen engraved with your name.</p>',
+    ),
     category_id: 65,
     price: 120,
     special: 100,
@@ -416,8 +553,18 @@ const oddities: ProductSeed[] = [
         type: 'select',
         required: true,
         values: [
-          { product_option_value_id: 9811, name: t2('فولاذ', 'Steel'), price: 0, price_prefix: '+' },
-          { product_option_value_id: 9812, name: t2('فضة', 'Silver'), price: 40, price_prefix: '+' },
+          {
+            product_option_value_id: 9811,
+            name: t2('فولاذ', 'Steel'),
+            price: 0,
+            price_prefix: '+',
+          },
+          {
+            product_option_value_id: 9812,
+            name: t2('فضة', 'Silver'),
+            price: 40,
+            price_prefix: '+',
+          },
           // "=" gives the product this price whatever it costs otherwise.
           { product_option_value_id: 9813, name: t2('ذهب', 'Gold'), price: 350, price_prefix: '=' },
         ],
@@ -471,7 +618,12 @@ export interface SlideshowSeed {
   banners: BannerSeed[];
 }
 
-const banner = (title: Text2, link: string, image: string, product_id?: number): BannerSeed => ({ title, link, image, product_id });
+const banner = (title: Text2, link: string, image: string, product_id?: number): BannerSeed => ({
+  title,
+  link,
+  image,
+  product_id,
+});
 
 export const slideshows: SlideshowSeed[] = [
   {
@@ -484,7 +636,12 @@ export const slideshows: SlideshowSeed[] = [
       banner(t2('عالم أبل', 'Apple world'), 'manufacturer=8', 'top-3'),
     ],
   },
-  { name: 'slider_1', width: 1200, height: 400, banners: [banner(t2('متجر النخبة', 'Elite Store'), 'seller=1', 's1-1')] },
+  {
+    name: 'slider_1',
+    width: 1200,
+    height: 400,
+    banners: [banner(t2('متجر النخبة', 'Elite Store'), 'seller=1', 's1-1')],
+  },
   {
     name: 'slider_2',
     width: 600,
@@ -494,8 +651,18 @@ export const slideshows: SlideshowSeed[] = [
       banner(t2('حواسيب', 'Computers'), 'category_id=60_602', 's2-2'),
     ],
   },
-  { name: 'slider_3', width: 1200, height: 400, banners: [banner(t2('مدونتنا', 'Our blog'), 'web=https://tovanix.example/blog', 's3-1')] },
-  { name: 'slider_4', width: 1200, height: 400, banners: [banner(t2('تابعنا', 'Follow us'), 'xweb=https://tovanix.example/news', 's4-1')] },
+  {
+    name: 'slider_3',
+    width: 1200,
+    height: 400,
+    banners: [banner(t2('مدونتنا', 'Our blog'), 'web=https://tovanix.example/blog', 's3-1')],
+  },
+  {
+    name: 'slider_4',
+    width: 1200,
+    height: 400,
+    banners: [banner(t2('تابعنا', 'Follow us'), 'xweb=https://tovanix.example/news', 's4-1')],
+  },
   {
     name: 'slider_5',
     width: 600,
@@ -505,9 +672,24 @@ export const slideshows: SlideshowSeed[] = [
       banner(t2('إكلا', 'Éclat'), 'manufacturer=13', 's5-2'),
     ],
   },
-  { name: 'slider_6', width: 1200, height: 300, banners: [banner(t2('ساعة ذكية', 'Smart watch'), 'product_id=81', 's6-1', 81)] },
-  { name: 'slider_7', width: 1200, height: 400, banners: [banner(t2('بيت الموضة', 'Fashion House'), 'seller=2', 's7-1')] },
-  { name: 'slider_8', width: 1200, height: 400, banners: [banner(t2('المنزل', 'Home'), 'category_id=66', 's8-1')] },
+  {
+    name: 'slider_6',
+    width: 1200,
+    height: 300,
+    banners: [banner(t2('ساعة ذكية', 'Smart watch'), 'product_id=81', 's6-1', 81)],
+  },
+  {
+    name: 'slider_7',
+    width: 1200,
+    height: 400,
+    banners: [banner(t2('بيت الموضة', 'Fashion House'), 'seller=2', 's7-1')],
+  },
+  {
+    name: 'slider_8',
+    width: 1200,
+    height: 400,
+    banners: [banner(t2('المنزل', 'Home'), 'category_id=66', 's8-1')],
+  },
 ];
 
 export interface CustomerSeed {
@@ -522,8 +704,26 @@ export interface CustomerSeed {
 }
 
 export const customers: CustomerSeed[] = [
-  { customer_id: 1, firstname: 'سارة', lastname: 'العلي', email: 'sara@tovanix.example', telephone: '0551234567', password: 'secret123', total_points: 500, is_seller: 0 },
-  { customer_id: 2, firstname: 'Omar', lastname: 'Haddad', email: 'omar@tovanix.example', telephone: '0559876543', password: 'secret123', total_points: 0, is_seller: 1 },
+  {
+    customer_id: 1,
+    firstname: 'سارة',
+    lastname: 'العلي',
+    email: 'sara@tovanix.example',
+    telephone: '0551234567',
+    password: 'secret123',
+    total_points: 500,
+    is_seller: 0,
+  },
+  {
+    customer_id: 2,
+    firstname: 'Omar',
+    lastname: 'Haddad',
+    email: 'omar@tovanix.example',
+    telephone: '0559876543',
+    password: 'secret123',
+    total_points: 0,
+    is_seller: 1,
+  },
 ];
 
 export const orderStatuses: Record<string, Text2> = {
@@ -543,5 +743,8 @@ export const paymentMethods: { code: string; title: Text2; information?: Text2 }
       '<p>Transfer the amount to <b>State Bank</b>, IBAN: SA00 0000 0000 0000 0000 0000</p>',
     ),
   },
-  { code: 'webpay', title: t2('بطاقة ائتمانية<img src="card.png">', 'Credit card<img src="card.png">') },
+  {
+    code: 'webpay',
+    title: t2('بطاقة ائتمانية<img src="card.png">', 'Credit card<img src="card.png">'),
+  },
 ];

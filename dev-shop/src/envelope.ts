@@ -6,5 +6,8 @@ export function ok(reply: FastifyReply, data: unknown, status = 200) {
 }
 
 export function fail(reply: FastifyReply, status: number, ...messages: string[]) {
-  return reply.code(status).type('application/json').send({ success: 0, error: messages, data: [] });
+  return reply
+    .code(status)
+    .type('application/json')
+    .send({ success: 0, error: messages, data: [] });
 }

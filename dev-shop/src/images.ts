@@ -1,6 +1,5 @@
-import { deflateSync } from 'node:zlib';
-
 import type { FastifyInstance } from 'fastify';
+import { deflateSync } from 'node:zlib';
 
 // Plain one-colour PNG pictures made on request, so the catalogue needs no picture files.
 
@@ -86,8 +85,12 @@ export function registerImageRoutes(app: FastifyInstance) {
     const y = /^(\d{1,8})\.png$/.exec(file)?.[1];
     const [zoom, column, row] = [Number(z), Number(x), Number(y)];
     const inRange = /^\d{1,2}$/.test(z) && /^\d{1,8}$/.test(x) && y !== undefined && zoom <= 22;
-    if (!inRange || column >= 2 ** zoom || row >= 2 ** zoom) return reply.code(404).type('text/plain').send('Not found');
-    return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(tilePNG(zoom, column, row));
+    if (!inRange || column >= 2 ** zoom || row >= 2 ** zoom)
+      return reply.code(404).type('text/plain').send('Not found');
+    return reply
+      .type('image/png')
+      .header('Cache-Control', 'public, max-age=86400')
+      .send(tilePNG(zoom, column, row));
   });
 
   const cache = new Map<string, Buffer>();

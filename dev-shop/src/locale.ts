@@ -29,9 +29,30 @@ export interface CurrencyRecord {
 }
 
 export const currencies: CurrencyRecord[] = [
-  { code: 'SAR', title: t2('ريال سعودي', 'Saudi Riyal'), symbol_left: t2('', ''), symbol_right: t2(' ر.س', ' SAR'), value: 1, isDefault: true },
-  { code: 'USD', title: t2('دولار أمريكي', 'US Dollar'), symbol_left: t2('$', '$'), symbol_right: t2('', ''), value: 0.2667, isDefault: false },
-  { code: 'EUR', title: t2('يورو', 'Euro'), symbol_left: t2('', ''), symbol_right: t2(' €', ' €'), value: 0.2451, isDefault: false },
+  {
+    code: 'SAR',
+    title: t2('ريال سعودي', 'Saudi Riyal'),
+    symbol_left: t2('', ''),
+    symbol_right: t2(' ر.س', ' SAR'),
+    value: 1,
+    isDefault: true,
+  },
+  {
+    code: 'USD',
+    title: t2('دولار أمريكي', 'US Dollar'),
+    symbol_left: t2('$', '$'),
+    symbol_right: t2('', ''),
+    value: 0.2667,
+    isDefault: false,
+  },
+  {
+    code: 'EUR',
+    title: t2('يورو', 'Euro'),
+    symbol_left: t2('', ''),
+    symbol_right: t2(' €', ' €'),
+    value: 0.2451,
+    isDefault: false,
+  },
 ];
 
 export const defaultCurrency = currencies.find((currency) => currency.isDefault)!;
@@ -65,7 +86,9 @@ export interface Locale {
 
 export function dimensionOf(request: FastifyRequest): { width: number; height: number } {
   const header = request.headers['x-oc-image-dimension'];
-  const match = /^(\d{1,4})x(\d{1,4})$/.exec(String(Array.isArray(header) ? header[0] : header ?? '').trim());
+  const match = /^(\d{1,4})x(\d{1,4})$/.exec(
+    String(Array.isArray(header) ? header[0] : (header ?? '')).trim(),
+  );
   if (!match) return { width: 500, height: 500 };
   const clamp = (value: number) => Math.min(Math.max(value, 1), 2000);
   return { width: clamp(Number(match[1])), height: clamp(Number(match[2])) };

@@ -28,7 +28,13 @@ export function parseMultipart(contentType: string | undefined, body: Buffer): F
       const name = /\bname="([^"]*)"/i.exec(disposition)?.[1];
       const filename = /\bfilename="([^"]*)"/i.exec(disposition)?.[1];
       const type = /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1]?.trim();
-      if (name !== undefined) parts.push({ name, filename, contentType: type, data: Buffer.from(section.subarray(split + 4)) });
+      if (name !== undefined)
+        parts.push({
+          name,
+          filename,
+          contentType: type,
+          data: Buffer.from(section.subarray(split + 4)),
+        });
     }
     start = next;
   }

@@ -33,7 +33,8 @@ export function presentSeller(locale: Locale, sellerId: number) {
 /** The special price in force: none once it has ended. */
 export function specialOf(state: ShopState, product: seed.ProductSeed): number | undefined {
   if (product.special === undefined) return undefined;
-  if (product.specialDays !== undefined && Date.now() > specialEnd(state, product)!.getTime()) return undefined;
+  if (product.specialDays !== undefined && Date.now() > specialEnd(state, product)!.getTime())
+    return undefined;
   return product.special;
 }
 
@@ -43,11 +44,16 @@ function specialEnd(state: ShopState, product: seed.ProductSeed): Date | undefin
 }
 
 /** The end date as the record sends it: text, "" when there is none. */
-function endDateText(state: ShopState, product: seed.ProductSeed, special: number | undefined): string {
+function endDateText(
+  state: ShopState,
+  product: seed.ProductSeed,
+  special: number | undefined,
+): string {
   const end = special !== undefined ? specialEnd(state, product) : undefined;
   if (end) return dateText(end);
   if (typeof product.endDate === 'string') return product.endDate;
-  if (typeof product.endDate === 'number') return dateText(new Date(state.startedAt.getTime() + product.endDate * 86400000));
+  if (typeof product.endDate === 'number')
+    return dateText(new Date(state.startedAt.getTime() + product.endDate * 86400000));
   return '';
 }
 
@@ -55,8 +61,12 @@ export function presentProduct(state: ShopState, locale: Locale, product: seed.P
   const special = specialOf(state, product);
   const unit = special ?? product.price;
   const reviews = state.reviews.filter((review) => review.product_id === product.product_id);
-  const rating = reviews.length ? Math.round(reviews.reduce((sum, review) => sum + review.rating, 0) / reviews.length) : 0;
-  const brand = seed.manufacturers.find((entry) => entry.manufacturer_id === product.manufacturer_id);
+  const rating = reviews.length
+    ? Math.round(reviews.reduce((sum, review) => sum + review.rating, 0) / reviews.length)
+    : 0;
+  const brand = seed.manufacturers.find(
+    (entry) => entry.manufacturer_id === product.manufacturer_id,
+  );
   const image = locale.image(`product-${product.product_id}`);
   const seller = presentSeller(locale, product.seller_id);
   return {
@@ -84,7 +94,12 @@ export function presentProduct(state: ShopState, locale: Locale, product: seed.P
     rating,
     reviews: {
       review_total: reviews.length,
-      reviews: reviews.map(({ author, rating: stars, text, date_added }) => ({ author, rating: stars, text, date_added })),
+      reviews: reviews.map(({ author, rating: stars, text, date_added }) => ({
+        author,
+        rating: stars,
+        text,
+        date_added,
+      })),
     },
     discounts: product.discounts.map((discount) => ({
       quantity: discount.quantity,
@@ -171,7 +186,9 @@ function optionLines(locale: Locale, product: seed.ProductSeed, chosen: Record<s
 function combinationMatches(combination: seed.CombinationSeed, chosen: Record<string, unknown>) {
   return Object.entries(combination.product_option_values).every(([option, valueId]) => {
     const value = chosen[option];
-    return Array.isArray(value) ? value.map(String).includes(String(valueId)) : String(value) === String(valueId);
+    return Array.isArray(value)
+      ? value.map(String).includes(String(valueId))
+      : String(value) === String(valueId);
   });
 }
 
@@ -180,7 +197,10 @@ function combinationPrice(product: seed.ProductSeed, chosen: Record<string, unkn
   const counted = new Set<string>();
   let change = 0;
   for (const combination of product.combinations) {
-    const key = Object.keys(combination.product_option_values).map(Number).sort((a, b) => a - b).join('_');
+    const key = Object.keys(combination.product_option_values)
+      .map(Number)
+      .sort((a, b) => a - b)
+      .join('_');
     if (counted.has(key) || !combinationMatches(combination, chosen)) continue;
     counted.add(key);
     change += signed(combination.price_prefix, combination.price);
@@ -194,9 +214,14 @@ export function priceLines(state: ShopState, locale: Locale, cart: Cart): Priced
     const product = productSeed(item.product_id);
     if (!product) continue;
     const options = optionLines(locale, product, item.option);
-    const discount = [...product.discounts].reverse().find((entry) => item.quantity >= entry.quantity);
+    const discount = [...product.discounts]
+      .reverse()
+      .find((entry) => item.quantity >= entry.quantity);
     const base = discount ? discount.price : (specialOf(state, product) ?? product.price);
-    const unit = base + options.reduce((sum, option) => sum + option.price, 0) + combinationPrice(product, item.option);
+    const unit =
+      base +
+      options.reduce((sum, option) => sum + option.price, 0) +
+      combinationPrice(product, item.option);
     lines.push({
       key: item.key,
       product,
@@ -221,31 +246,64 @@ export function couponOf(state: ShopState, code: string | undefined) {
   const known = seed.coupons[code.toUpperCase()];
   if (known) return known;
   const generated = state.generatedCoupons.get(code.toUpperCase());
-  return generated === undefined ? undefined : { kind: 'percent' as const, value: generated, minimum: undefined };
+  return generated === undefined
+    ? undefined
+    : { kind: 'percent' as const, value: generated, minimum: undefined };
 }
 
 /** What is left to reach free delivery; once nothing is, the flat rate charges nothing either. */
-export const freeDeliveryRemaining = (subTotal: number) => Math.max(0, seed.freeDeliveryThreshold - subTotal);
-export const flatShippingCost = (subTotal: number) => (freeDeliveryRemaining(subTotal) === 0 ? 0 : seed.flatShipping);
+export const freeDeliveryRemaining = (subTotal: number) =>
+  Math.max(0, seed.freeDeliveryThreshold - subTotal);
+export const flatShippingCost = (subTotal: number) =>
+  freeDeliveryRemaining(subTotal) === 0 ? 0 : seed.flatShipping;
 
 export function totalsOf(state: ShopState, session: Session, lines: PricedLine[]): TotalsResult {
   const subTotal = lines.reduce((sum, line) => sum + line.unit * line.quantity, 0);
-  const rows: TotalsResult['rows'] = [{ code: 'sub_total', title: { ar: 'المجموع الفرعي', en: 'Sub-Total' }, value: subTotal }];
+  const rows: TotalsResult['rows'] = [
+    { code: 'sub_total', title: { ar: 'المجموع الفرعي', en: 'Sub-Total' }, value: subTotal },
+  ];
   const hasShipping = lines.some((line) => !line.product.virtual);
   const coupon = couponOf(state, session.cart.coupon);
   if (coupon && session.cart.coupon) {
-    const off = coupon.kind === 'percent' ? (subTotal * coupon.value) / 100 : Math.min(coupon.value, subTotal);
-    rows.push({ code: 'coupon', title: { ar: `قسيمة (${session.cart.coupon})`, en: `Coupon (${session.cart.coupon})` }, value: -Math.round(off * 100) / 100 });
+    const off =
+      coupon.kind === 'percent'
+        ? (subTotal * coupon.value) / 100
+        : Math.min(coupon.value, subTotal);
+    rows.push({
+      code: 'coupon',
+      title: { ar: `قسيمة (${session.cart.coupon})`, en: `Coupon (${session.cart.coupon})` },
+      value: -Math.round(off * 100) / 100,
+    });
   }
   if (session.cart.reward) {
-    rows.push({ code: 'reward', title: { ar: `نقاط المكافأة (${session.cart.reward})`, en: `Reward points (${session.cart.reward})` }, value: -session.cart.reward * seed.pointValue });
+    rows.push({
+      code: 'reward',
+      title: {
+        ar: `نقاط المكافأة (${session.cart.reward})`,
+        en: `Reward points (${session.cart.reward})`,
+      },
+      value: -session.cart.reward * seed.pointValue,
+    });
   }
   const method = session.checkout.shippingMethod;
   const shipping = flatShippingCost(subTotal);
-  if (hasShipping && shipping > 0 && method && method !== 'free.free' && method !== 'pickup.pickup') {
-    rows.push({ code: 'shipping', title: { ar: 'الشحن الثابت', en: 'Flat shipping' }, value: shipping });
+  if (
+    hasShipping &&
+    shipping > 0 &&
+    method &&
+    method !== 'free.free' &&
+    method !== 'pickup.pickup'
+  ) {
+    rows.push({
+      code: 'shipping',
+      title: { ar: 'الشحن الثابت', en: 'Flat shipping' },
+      value: shipping,
+    });
   }
-  const total = Math.max(0, rows.reduce((sum, row) => sum + row.value, 0));
+  const total = Math.max(
+    0,
+    rows.reduce((sum, row) => sum + row.value, 0),
+  );
   rows.push({ code: 'total', title: { ar: 'الإجمالي', en: 'Total' }, value: total });
   return { subTotal, rows, total, hasShipping };
 }
@@ -256,7 +314,12 @@ export function presentCart(state: ShopState, locale: Locale, session: Session) 
   const customer = state.customerOf(session);
   const remaining = freeDeliveryRemaining(totals.subTotal);
   const reply: Record<string, unknown> = {
-    totals: totals.rows.map((row) => ({ code: row.code, title: locale.text(row.title), text: locale.money(row.value), value: locale.amount(row.value) })),
+    totals: totals.rows.map((row) => ({
+      code: row.code,
+      title: locale.text(row.title),
+      text: locale.money(row.value),
+      value: locale.amount(row.value),
+    })),
     coupon: session.cart.coupon ?? '',
     // Text while no points are used, the points once they are.
     reward: session.cart.reward ?? '',
@@ -278,7 +341,8 @@ export function presentCart(state: ShopState, locale: Locale, session: Session) 
       product_id: line.product.product_id,
       name: locale.text(line.product.name),
       model: `TVX-${line.product.product_id}`,
-      thumb: line.product.product_id === 97 ? '' : locale.image(`product-${line.product.product_id}`),
+      thumb:
+        line.product.product_id === 97 ? '' : locale.image(`product-${line.product.product_id}`),
       option: line.option,
       // Numeric text, as shops send it.
       quantity: String(line.quantity),

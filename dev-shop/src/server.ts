@@ -1,11 +1,9 @@
+import fastifyMultipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { Readable } from 'node:stream';
 
-import fastifyMultipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-
-import { buildSettings } from '../../src/config/buildSettings';
 import { sessionOf } from './auth';
 import { applyFault, Control, type Fault, type LoggedRequest } from './control';
 import { fail } from './envelope';
@@ -23,6 +21,7 @@ import { registerOrderRoutes } from './routes/orders';
 import { registerShopPages } from './routes/pages';
 import { registerWishlistRoutes } from './routes/wishlist';
 import { ShopState } from './state';
+import { buildSettings } from '../../src/config/buildSettings';
 
 export type PageHandler = (request: FastifyRequest, reply: FastifyReply) => unknown;
 
@@ -60,7 +59,10 @@ function isApiUrl(url: string) {
 
 export async function buildShop(options: ShopOptions = {}) {
   const host = options.host ?? '127.0.0.1';
-  const app: FastifyInstance = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+  const app: FastifyInstance = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 20 * 1024 * 1024,
+  });
   const state = new ShopState();
   const control = new Control();
   let listeningPort = options.port ?? 0;
@@ -89,7 +91,10 @@ export async function buildShop(options: ShopOptions = {}) {
     // The Expo development server serves the app from another origin.
     reply.header('Access-Control-Allow-Origin', '*');
     // "*" does not cover Authorization, so the headers asked for are allowed by name.
-    reply.header('Access-Control-Allow-Headers', request.headers['access-control-request-headers'] ?? '*');
+    reply.header(
+      'Access-Control-Allow-Headers',
+      request.headers['access-control-request-headers'] ?? '*',
+    );
     reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
     if (options.keepAlive === false) reply.header('Connection', 'close');
     if (request.method === 'OPTIONS') return reply.code(204).send();
@@ -106,7 +111,8 @@ export async function buildShop(options: ShopOptions = {}) {
   // The answer goes into the log beside its request, for tests that compare what came back.
   app.addHook('onSend', async (request, reply, payload) => {
     const entry = (request as RawBodyRequest).logEntry;
-    if (entry) entry.reply = { status: reply.statusCode, body: typeof payload === 'string' ? payload : '' };
+    if (entry)
+      entry.reply = { status: reply.statusCode, body: typeof payload === 'string' ? payload : '' };
     return payload;
   });
 
@@ -129,7 +135,9 @@ export async function buildShop(options: ShopOptions = {}) {
       done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
     }
   });
-  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_request, body, done) =>
+    done(null, body),
+  );
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
   await app.register(fastifyMultipart, { limits: { fileSize: 10 * 1024 * 1024 } });
 
@@ -137,8 +145,12 @@ export async function buildShop(options: ShopOptions = {}) {
   // from an unknown path.
   const known: { pattern: RegExp; methods: string[] }[] = [];
   app.addHook('onRoute', (route) => {
-    const methods = (Array.isArray(route.method) ? route.method : [route.method]).map((method) => method.toUpperCase());
-    const pattern = new RegExp(`^${route.url.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:[A-Za-z_]+/g, '[^/]+')}$`);
+    const methods = (Array.isArray(route.method) ? route.method : [route.method]).map((method) =>
+      method.toUpperCase(),
+    );
+    const pattern = new RegExp(
+      `^${route.url.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:[A-Za-z_]+/g, '[^/]+')}$`,
+    );
     known.push({ pattern, methods });
   });
 
@@ -176,11 +188,18 @@ export async function buildShop(options: ShopOptions = {}) {
   }
   app.setNotFoundHandler((request, reply) => {
     // Unknown app addresses get the single-page app, unknown API paths the envelope.
-    if (request.method === 'GET' && webDir && !isApiUrl(request.url) && existsSync(path.join(webDir, 'index.html'))) {
+    if (
+      request.method === 'GET' &&
+      webDir &&
+      !isApiUrl(request.url) &&
+      existsSync(path.join(webDir, 'index.html'))
+    ) {
       return reply.sendFile('index.html');
     }
     const where = request.url.split('?')[0];
-    const allowed = known.filter((route) => route.pattern.test(where)).flatMap((route) => route.methods);
+    const allowed = known
+      .filter((route) => route.pattern.test(where))
+      .flatMap((route) => route.methods);
     if (allowed.length && !allowed.includes(request.method)) {
       reply.header('Allow', [...new Set(allowed)].join(', '));
       return fail(reply, 405, `Method ${request.method} is not allowed on ${where}`);
@@ -205,7 +224,11 @@ export async function buildShop(options: ShopOptions = {}) {
 
 export type Shop = Awaited<ReturnType<typeof buildShop>>;
 
-export type RawBodyRequest = FastifyRequest & { rawBody?: string; rawBytes?: Buffer; logEntry?: LoggedRequest };
+export type RawBodyRequest = FastifyRequest & {
+  rawBody?: string;
+  rawBytes?: Buffer;
+  logEntry?: LoggedRequest;
+};
 
 /** The test control surface under /__dev/. */
 function registerControlRoutes(app: FastifyInstance, ctx: ShopContext) {

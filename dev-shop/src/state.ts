@@ -92,8 +92,30 @@ export function dateText(date: Date) {
 
 function seedAddresses(): AddressRecord[] {
   return [
-    { address_id: 1, firstname: 'سارة', lastname: 'العلي', address_1: 'حي العليا، شارع التحلية', address_2: 'https://maps.google.com/?q=24.6911,46.6853', city: 'الرياض', country_id: 184, zone_id: 2879, postcode: '12211', default: 1 },
-    { address_id: 2, firstname: 'سارة', lastname: 'العلي', address_1: 'حي الروضة، شارع الأمير سلطان', address_2: '', city: 'مكة المكرمة', country_id: 184, zone_id: 2880, postcode: '23435', default: 0 },
+    {
+      address_id: 1,
+      firstname: 'سارة',
+      lastname: 'العلي',
+      address_1: 'حي العليا، شارع التحلية',
+      address_2: 'https://maps.google.com/?q=24.6911,46.6853',
+      city: 'الرياض',
+      country_id: 184,
+      zone_id: 2879,
+      postcode: '12211',
+      default: 1,
+    },
+    {
+      address_id: 2,
+      firstname: 'سارة',
+      lastname: 'العلي',
+      address_1: 'حي الروضة، شارع الأمير سلطان',
+      address_2: '',
+      city: 'مكة المكرمة',
+      country_id: 184,
+      zone_id: 2880,
+      postcode: '23435',
+      default: 0,
+    },
   ];
 }
 
@@ -112,11 +134,17 @@ function seedOrders(now: Date): OrderRecord[] {
       customer_id: 1,
       date_added: dateText(new Date(now.getTime() - (13 - i) * 86400000 * 3)),
       status: bank ? 'pending' : statuses[i % statuses.length],
-      lines: [{ product_id: product.product_id, name: product.name, option: [], quantity, price: unit }],
+      lines: [
+        { product_id: product.product_id, name: product.name, option: [], quantity, price: unit },
+      ],
       totals: [
         { code: 'sub_total', title: { ar: 'المجموع الفرعي', en: 'Sub-Total' }, value: subTotal },
         { code: 'shipping', title: { ar: 'الشحن', en: 'Shipping' }, value: seed.flatShipping },
-        { code: 'total', title: { ar: 'الإجمالي', en: 'Total' }, value: subTotal + seed.flatShipping },
+        {
+          code: 'total',
+          title: { ar: 'الإجمالي', en: 'Total' },
+          value: subTotal + seed.flatShipping,
+        },
       ],
       total: subTotal + seed.flatShipping,
       payment_code: bank ? 'bank_transfer' : 'cod',
@@ -168,11 +196,17 @@ export class ShopState {
     this.customers = new Map(
       seed.customers.map((customer) => [
         customer.customer_id,
-        { ...clone(customer), addresses: customer.customer_id === 1 ? seedAddresses() : [], wishlist: customer.customer_id === 1 ? [52, 60] : [] },
+        {
+          ...clone(customer),
+          addresses: customer.customer_id === 1 ? seedAddresses() : [],
+          wishlist: customer.customer_id === 1 ? [52, 60] : [],
+        },
       ]),
     );
     this.orders = seedOrders(this.startedAt);
-    this.reviews = seed.products.flatMap((product) => product.reviews.map((review) => ({ ...clone(review), product_id: product.product_id })));
+    this.reviews = seed.products.flatMap((product) =>
+      product.reviews.map((review) => ({ ...clone(review), product_id: product.product_id })),
+    );
     this.stock = new Map(seed.products.map((product) => [product.product_id, product.quantity]));
     this.uploads = new Map();
     this.stockRequests = [];
@@ -184,13 +218,20 @@ export class ShopState {
   }
 
   issueToken(kind: Session['kind'] = 'guest', customerId?: number): Session {
-    const session: Session = { token: randomBytes(20).toString('hex'), kind, customerId, cart: { items: [] }, checkout: {} };
+    const session: Session = {
+      token: randomBytes(20).toString('hex'),
+      kind,
+      customerId,
+      cart: { items: [] },
+      checkout: {},
+    };
     this.sessions.set(session.token, session);
     return session;
   }
 
   customerOf(session: Session | undefined): CustomerRecord | undefined {
-    if (!session || session.kind !== 'customer' || session.customerId === undefined) return undefined;
+    if (!session || session.kind !== 'customer' || session.customerId === undefined)
+      return undefined;
     return this.customers.get(session.customerId);
   }
 
@@ -203,7 +244,12 @@ export class ShopState {
   }
 
   addCustomer(fields: Omit<seed.CustomerSeed, 'customer_id'>): CustomerRecord {
-    const customer: CustomerRecord = { ...fields, customer_id: this.nextIds.customer++, addresses: [], wishlist: [] };
+    const customer: CustomerRecord = {
+      ...fields,
+      customer_id: this.nextIds.customer++,
+      addresses: [],
+      wishlist: [],
+    };
     this.customers.set(customer.customer_id, customer);
     return customer;
   }

@@ -12,7 +12,10 @@ export async function startTestShop(): Promise<Shop> {
 }
 
 /** Waits until `check` holds, for reports and other fire-and-forget effects. */
-export async function eventually<T>(check: () => T | undefined | false, timeoutMs = 3000): Promise<T> {
+export async function eventually<T>(
+  check: () => T | undefined | false,
+  timeoutMs = 3000,
+): Promise<T> {
   const started = Date.now();
   for (;;) {
     const value = check();

@@ -44,7 +44,10 @@ export const expectCrashScreen = async (page: Page) =>
 
 /** Requests of the log whose url is `url` or lies below it. */
 export function requestsTo(log: LoggedRequest[], url: string): LoggedRequest[] {
-  return log.filter((entry) => entry.url === url || entry.url.startsWith(`${url}/`) || entry.url.startsWith(`${url}?`));
+  return log.filter(
+    (entry) =>
+      entry.url === url || entry.url.startsWith(`${url}/`) || entry.url.startsWith(`${url}?`),
+  );
 }
 
 export const CONFIG_URL = 'index.php?route=feed/rest_api/mobile_config';
@@ -52,12 +55,14 @@ export const TOKEN_URL = 'api/rest/oauth2/token/client_credentials';
 
 /** Report titles the shop's webhook received. */
 export function reportTitles(reports: unknown[]): string[] {
-  return reports.map((report) => String((report as { fields?: { title?: unknown }[] }).fields?.[0]?.title ?? ''));
+  return reports.map((report) =>
+    String((report as { fields?: { title?: unknown }[] }).fields?.[0]?.title ?? ''),
+  );
 }
 
 export function reportValue(reports: unknown[], title: string): unknown {
-  const report = reports.find((r) => (r as { fields?: { title?: unknown }[] }).fields?.[0]?.title === title) as
-    | { fields: { value: unknown }[] }
-    | undefined;
+  const report = reports.find(
+    (r) => (r as { fields?: { title?: unknown }[] }).fields?.[0]?.title === title,
+  ) as { fields: { value: unknown }[] } | undefined;
   return report?.fields[0].value;
 }

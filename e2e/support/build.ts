@@ -9,14 +9,18 @@ export const E2E_WEB_DIR = 'dist-e2e';
  * settings in metro.config.js). The kit preview is reachable in this build only.
  */
 export default function buildWebApp() {
-  execFileSync('node_modules/.bin/expo', ['export', '--platform', 'web', '--output-dir', E2E_WEB_DIR], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_PUBLIC_SHOP_BASE_URL: '/',
-      EXPO_PUBLIC_REPORT_WEBHOOK_URL: '/services/TE2E00000/BE2E00000/e2ehooktoken000000000',
-      EXPO_PUBLIC_KIT_PREVIEW: '1',
+  execFileSync(
+    'node_modules/.bin/expo',
+    ['export', '--platform', 'web', '--output-dir', E2E_WEB_DIR],
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_PUBLIC_SHOP_BASE_URL: '/',
+        EXPO_PUBLIC_REPORT_WEBHOOK_URL: '/services/TE2E00000/BE2E00000/e2ehooktoken000000000',
+        EXPO_PUBLIC_KIT_PREVIEW: '1',
+      },
     },
-  });
+  );
 }

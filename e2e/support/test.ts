@@ -1,6 +1,5 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-
 import { test as base } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
 
 import { E2E_WEB_DIR } from './build';
 import { devShop } from './shop';
@@ -32,9 +31,13 @@ async function waitUntilUp(url: string, child: ChildProcess, output: () => strin
 async function startShop(port: number): Promise<{ shop: WorkerShop; stop: () => Promise<void> }> {
   const url = `http://127.0.0.1:${port}/`;
   // Node itself runs the shop (no wrapper process), so stopping this one process stops the shop.
-  const child = spawn(process.execPath, ['--import', 'tsx', 'dev-shop/src/main.ts', '--port', String(port), '--web', E2E_WEB_DIR], {
-    stdio: ['ignore', 'ignore', 'pipe'],
-  });
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'dev-shop/src/main.ts', '--port', String(port), '--web', E2E_WEB_DIR],
+    {
+      stdio: ['ignore', 'ignore', 'pipe'],
+    },
+  );
   let errors = '';
   child.stderr?.on('data', (chunk: Buffer) => (errors += chunk.toString()));
   await waitUntilUp(url, child, () => errors);

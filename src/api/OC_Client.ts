@@ -1,8 +1,8 @@
+import type { ResponseEnvelope } from './types';
 import { messageOf } from '../app/GlobalMethods';
 import { reportToSlack } from '../app/reportToSlack';
 import { config } from '../config/storeConfig';
 import { isRestartPending } from '../platform/restartSchedule';
-import type { ResponseEnvelope } from './types';
 
 export type Headers = Record<string, string>;
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';

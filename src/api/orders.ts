@@ -6,5 +6,9 @@ export const orders = {
   list: (page: Id) => OC_Client.get<Order[]>(`customerorders${paged(page)}`),
   signle: (id: Id) => OC_Client.get<OrderInfo>(`customerorders/${seg(id)}`),
   payment_notification: (order_id: Id, file: string, name: string) =>
-    OC_Client.post<MessageReply>('index.php?route=feed/rest_api/payment_notification', { order_id, file, name }),
+    OC_Client.post<MessageReply>('index.php?route=feed/rest_api/payment_notification', {
+      order_id,
+      file,
+      name,
+    }),
 };

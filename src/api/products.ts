@@ -1,6 +1,13 @@
 import { OC_Client } from './OC_Client';
 import { isDotSegment, paged, seg } from './paths';
-import type { Id, PickedFile, Product, ProductFilterRequest, ProductGroup, ReviewRequest } from './types';
+import type {
+  Id,
+  PickedFile,
+  Product,
+  ProductFilterRequest,
+  ProductGroup,
+  ReviewRequest,
+} from './types';
 import { upload } from './upload';
 
 export const products = {
@@ -18,7 +25,9 @@ export const products = {
     OC_Client.get<Product[]>(`products/category/${seg(id)}${paged(page)}`),
   // A word of only dots would change the path; nothing can match it anyway.
   search: (word: string, page: Id): Promise<Product[]> =>
-    isDotSegment(word) ? Promise.resolve([]) : OC_Client.get<Product[]>(`products/search/${seg(word)}${paged(page)}`),
+    isDotSegment(word)
+      ? Promise.resolve([])
+      : OC_Client.get<Product[]>(`products/search/${seg(word)}${paged(page)}`),
   // The page comes first here, unlike `search`.
   searchByUPC: (page: Id, upc: string) =>
     OC_Client.post<Product[]>(
@@ -27,6 +36,7 @@ export const products = {
     ),
   filter: (page: Id, body: ProductFilterRequest) =>
     OC_Client.post<Product[]>(`products/custom_search${paged(page)}`, body),
-  addReview: (id: Id, review: ReviewRequest) => OC_Client.post(`products/${seg(id)}/review`, review),
+  addReview: (id: Id, review: ReviewRequest) =>
+    OC_Client.post(`products/${seg(id)}/review`, review),
   uploadOptionFile: (file: PickedFile) => upload(file),
 };

@@ -1,7 +1,7 @@
-import { config } from '../config/storeConfig';
-import { appendFilePart } from '../platform/filePart';
 import { parseJSON, quote, UNEXPECTED_ERROR } from './OC_Client';
 import type { PickedFile, UploadResult } from './types';
+import { config } from '../config/storeConfig';
+import { appendFilePart } from '../platform/filePart';
 
 /** The file's own name: on Android the picker hands out the whole device path. */
 export function uploadFileName(file: PickedFile): string {

@@ -1,5 +1,11 @@
 import { OC_Client } from './OC_Client';
-import type { AccountUpdateRequest, Customer, RegisterRequest, SocialLinks, TokenReply } from './types';
+import type {
+  AccountUpdateRequest,
+  Customer,
+  RegisterRequest,
+  SocialLinks,
+  TokenReply,
+} from './types';
 
 export const user = {
   register: (form: RegisterRequest) => OC_Client.post<Customer>('register', form),
@@ -9,12 +15,14 @@ export const user = {
   delete: () => OC_Client.post('account/delete'),
   profile: () => OC_Client.get<Customer>('account'),
   update: (fields: AccountUpdateRequest) => OC_Client.put('account', fields),
-  changePassword: (password: string) => OC_Client.put('account/password', { password, confirm: password }),
+  changePassword: (password: string) =>
+    OC_Client.put('account/password', { password, confirm: password }),
   sendOTP: (mobile: string) => OC_Client.post('sendotp', { mobile }),
   verifyOTP: (mobile: string, otp: string) => OC_Client.post('verify', { mobile, otp }),
   forgotPassword: (email: string) => OC_Client.post('forgotten', { email }),
   // The guest credentials travel as the token manager's header, not from here.
   generateToken: () => OC_Client.post<TokenReply>('oauth2/token/client_credentials'),
-  refreshToken: (old: string) => OC_Client.post<TokenReply>('oauth2/token/client_credentials', { old_token: old }),
+  refreshToken: (old: string) =>
+    OC_Client.post<TokenReply>('oauth2/token/client_credentials', { old_token: old }),
   social: () => OC_Client.get<SocialLinks>('social'),
 };

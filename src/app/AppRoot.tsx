@@ -1,6 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { MenuProvider } from 'react-native-popup-menu';
-import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  type Metrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
 
 import { AlertModal, ConnectivityModal, FallbackComponent } from '../components/common';
 import { linking, RootStack } from '../navigation';
@@ -22,7 +26,10 @@ export class AppRoot extends AppRootComponent {
     const { loadingRemoteConfig, initializingApp } = this.state;
     return (
       <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noMetrics}>
-        <Provider initialState={initialGlobalState()} loading={<FallbackComponent loading hideSpinner />}>
+        <Provider
+          initialState={initialGlobalState()}
+          loading={<FallbackComponent loading hideSpinner />}
+        >
           <MenuProvider>
             <ConnectivityModal />
             <AlertModal parentScreen={this} />

@@ -1,6 +1,7 @@
 import type { NavigationAction, NavigationContainerRef } from '@react-navigation/native';
 import { Component } from 'react';
 
+import { showDropDown } from './DropDownToast';
 import type { AlertModalState } from '../components/parentScreen';
 import type { RootStackParams } from '../navigation/routes';
 import { navigateFromRoot, navigateUnhandled } from '../navigation/screenNavigation';
@@ -9,7 +10,6 @@ import { isRestartPending } from '../platform/restartSchedule';
 import { strings } from '../strings';
 import { setGlobalProps } from '../theme';
 import { bindGlobalMethods, GlobalMethods, type RootMethods } from './GlobalMethods';
-import { showDropDown } from './DropDownToast';
 import { API_Initialize, type StartupRoot, type StartupServices } from './startup';
 import { appStartupServices } from './startupServices';
 
@@ -27,7 +27,10 @@ export interface AppRootProps {
 }
 
 /** The root's state and methods; `AppRoot` adds the drawing. */
-export class AppRootComponent extends Component<AppRootProps, AppRootState> implements RootMethods, StartupRoot {
+export class AppRootComponent
+  extends Component<AppRootProps, AppRootState>
+  implements RootMethods, StartupRoot
+{
   state: AppRootState = {
     loadingRemoteConfig: true,
     initializingApp: true,

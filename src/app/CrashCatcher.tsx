@@ -1,9 +1,9 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 
-import { restartApp } from '../platform/restart';
 import { DefaultFallBackComponent, type CrashScreenProps } from './DefaultFallBackComponent';
 import { DevErrorViewer } from './DevErrorViewer';
 import { bindCrashCatcherMethods, type CrashCatcherOwner } from './GlobalMethods';
+import { restartApp } from '../platform/restart';
 
 export interface CrashCatcherProps {
   AppRoot: ComponentType;
@@ -38,7 +38,10 @@ function logFailure(error: unknown) {
 }
 
 /** The app's outermost boundary: the app root while all is well, else the crash screen until restart. */
-export class CrashCatcher extends Component<CrashCatcherProps, CrashCatcherState> implements CrashCatcherOwner {
+export class CrashCatcher
+  extends Component<CrashCatcherProps, CrashCatcherState>
+  implements CrashCatcherOwner
+{
   state: CrashCatcherState = { appError: '', isDev: false };
 
   constructor(props: CrashCatcherProps) {

@@ -13,13 +13,19 @@ const background: Record<ToastKind, string> = {
   info: 'singleSelection1',
 };
 
-const pictures: Partial<Record<ToastKind, number>> = { success: images.check, error: images.remove };
+const pictures: Partial<Record<ToastKind, number>> = {
+  success: images.check,
+  error: images.remove,
+};
 
 function Banner({ type, text1 }: ToastConfigParams<unknown>) {
   const kind = type as ToastKind;
   const picture = pictures[kind];
   return (
-    <View testID={`toast-${kind}`} style={[styles.banner, { backgroundColor: colors[background[kind]] }]}>
+    <View
+      testID={`toast-${kind}`}
+      style={[styles.banner, { backgroundColor: colors[background[kind]] }]}
+    >
       {picture !== undefined ? <Image source={picture} style={styles.picture} /> : null}
       <Text testID="toast-title" numberOfLines={5} style={[styles.title, { color: colors.main }]}>
         {text1}
@@ -32,12 +38,20 @@ export const toastConfig = { success: Banner, info: Banner, error: Banner };
 
 /** Shows the drop-down banner of one kind with a title only. */
 export function showDropDown(kind: ToastKind, text: string | undefined): void {
-  Toast.show({ type: kind, text1: text ?? '', position: 'top', visibilityTime: TOAST_DURATION, autoHide: true });
+  Toast.show({
+    type: kind,
+    text1: text ?? '',
+    position: 'top',
+    visibilityTime: TOAST_DURATION,
+    autoHide: true,
+  });
 }
 
 /** The banner host; drawn last so it lies over everything else. */
 export function DropDownToast() {
-  return <Toast config={toastConfig} position="top" visibilityTime={TOAST_DURATION} topOffset={0} />;
+  return (
+    <Toast config={toastConfig} position="top" visibilityTime={TOAST_DURATION} topOffset={0} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -28,7 +28,11 @@ function forward<K extends keyof RootMethods>(name: K): RootMethods[K] {
 /** The text of anything thrown: an error's message, else the value's text form. */
 export function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
-  if (error && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string') {
+  if (
+    error &&
+    typeof error === 'object' &&
+    typeof (error as { message?: unknown }).message === 'string'
+  ) {
     return (error as { message: string }).message;
   }
   return String(error);

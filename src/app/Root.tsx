@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { FallbackComponent } from '../components/common';
-import { DirectionView } from '../platform/DirectionView';
 import { AppRoot } from './AppRoot';
 import { CrashCatcher } from './CrashCatcher';
 import { DropDownToast } from './DropDownToast';
 import { reportToSlack } from './reportToSlack';
+import { FallbackComponent } from '../components/common';
+import { DirectionView } from '../platform/DirectionView';
 
 /**
  * The registered root: the crash catcher around the app root. The drop-down toast sits beside the
@@ -18,7 +18,11 @@ export function Root() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <DirectionView style={styles.fill}>
-        <CrashCatcher AppRoot={AppRoot} onError={reportToSlack} FallbackComponent={FallbackComponent} />
+        <CrashCatcher
+          AppRoot={AppRoot}
+          onError={reportToSlack}
+          FallbackComponent={FallbackComponent}
+        />
         <DropDownToast />
       </DirectionView>
     </GestureHandlerRootView>

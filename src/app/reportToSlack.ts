@@ -1,9 +1,9 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 
+import { messageOf } from './GlobalMethods';
 import { buildSettings } from '../config/buildSettings';
 import { isRestartPending } from '../platform/restartSchedule';
-import { messageOf } from './GlobalMethods';
 
 export interface DeviceRecord {
   BundleId: string;
@@ -51,7 +51,10 @@ function textForm(value: unknown): unknown {
   }
 }
 
-export async function buildErrorReport(title: unknown = '', value: unknown = ''): Promise<ErrorReport> {
+export async function buildErrorReport(
+  title: unknown = '',
+  value: unknown = '',
+): Promise<ErrorReport> {
   const device: DeviceRecord = { BundleId: '', BuildNumber: '', Brand: '', DeviceId: '' };
   for (const field of Object.keys(deviceReaders) as DeviceField[]) {
     try {

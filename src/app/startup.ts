@@ -1,9 +1,17 @@
-import type { CartContents, Category, Currency, ProductClasses, PushPayload, SocialLink, SocialLinks } from '../api';
+import type {
+  CartContents,
+  Category,
+  Currency,
+  ProductClasses,
+  PushPayload,
+  SocialLink,
+  SocialLinks,
+} from '../api';
 import { readStoreConfig, type StoreConfig } from '../config';
-import type { Navigates } from '../navigation/types';
-import { strings } from '../strings';
-import type { PushClient, PushData } from '../platform/pushClient';
 import { messageOf } from './GlobalMethods';
+import type { Navigates } from '../navigation/types';
+import type { PushClient, PushData } from '../platform/pushClient';
+import { strings } from '../strings';
 
 /** The root as start-up sees it: its state flags and the navigation object of the push handler. */
 export interface StartupRoot extends Navigates {
@@ -92,7 +100,10 @@ export async function getConfig(s: StartupServices): Promise<StoreConfig> {
 }
 
 /** The currency in force: the server's default, the stored one when still listed, else the first. */
-export function chooseCurrency(currencies: Currency[], stored: string | null | undefined): Currency | undefined {
+export function chooseCurrency(
+  currencies: Currency[],
+  stored: string | null | undefined,
+): Currency | undefined {
   let choice = currencies.find((currency) => currency.isDefault === true);
   if (stored) choice = currencies.find((currency) => currency.code === stored) ?? choice;
   if (!choice?.code) choice = currencies[0];
@@ -164,7 +175,10 @@ export function responseStatusPolicy(s: StartupServices): (status: number, body:
 export async function API_Initialize(root: StartupRoot, s: StartupServices): Promise<void> {
   const { client } = s;
   // Language header for the configuration request, from the built-in configuration.
-  client.appendHeader('X-Oc-Merchant-Language', await s.language.getCurrentLanguageCode(s.builtInConfig));
+  client.appendHeader(
+    'X-Oc-Merchant-Language',
+    await s.language.getCurrentLanguageCode(s.builtInConfig),
+  );
   // Start-up pause.
   await s.wait(500);
   // Store configuration: the remote one when valid, else the built-in one.
@@ -199,7 +213,8 @@ export async function API_Initialize(root: StartupRoot, s: StartupServices): Pro
   await s.currency.saveCurrency(currency.code);
   // Currency header and the configuration's texts for the language.
   client.appendHeader('X-Oc-Currency', currency.code);
-  for (const [key, text] of Object.entries(cfg.variableStrings[code] ?? {})) s.writeString(key, text);
+  for (const [key, text] of Object.entries(cfg.variableStrings[code] ?? {}))
+    s.writeString(key, text);
   // Categories, cart and social links (social links may fail).
   const categories = await s.api.categories();
   const cart = await s.api.cart();

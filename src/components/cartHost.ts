@@ -1,7 +1,7 @@
 import type { CartContents, Numeric } from '../api/types';
 import type { StoreConfig } from '../config';
-import type { UserSession } from '../state/types';
 import type { CartHostState, ParentScreen } from './parentScreen';
+import type { UserSession } from '../state/types';
 
 /** The cart screen's state that its cards and widgets read and write. */
 export interface CartWidgetsHostState extends CartHostState {

@@ -1,6 +1,5 @@
 import type { Address, CartContents, PaymentMethod } from '../api/types';
 import type { StoreConfig } from '../config';
-import type { UserSession } from '../state/types';
 import type {
   CollapseStates,
   FormRecord,
@@ -8,6 +7,7 @@ import type {
   ParentScreen,
   TextFieldsValues,
 } from './parentScreen';
+import type { UserSession } from '../state/types';
 
 /** The checkout screen's state that its method cards and dialogs read and write. */
 export interface CheckoutHostState {

@@ -78,7 +78,8 @@ export const hostKeys = {
 export type HostKey = (typeof hostKeys)[keyof typeof hostKeys];
 
 /** The map-valued keys, changed one entry at a time. */
-export type MapKey = typeof hostKeys.modalsValues | typeof hostKeys.textFieldsValues | typeof hostKeys.collapseStates;
+export type MapKey =
+  typeof hostKeys.modalsValues | typeof hostKeys.textFieldsValues | typeof hostKeys.collapseStates;
 
 export type ModalsValues = Record<string, boolean>;
 export type TextFieldsValues = Record<string, string>;
@@ -99,7 +100,8 @@ export interface FormRecord {
 
 /** The host flag that makes a form's fields show their error texts. */
 export type ShowErrorKey<F extends string> = `${F}ShowError`;
-export const showErrorKey = <F extends string>(formKey: F): ShowErrorKey<F> => `${formKey}ShowError`;
+export const showErrorKey = <F extends string>(formKey: F): ShowErrorKey<F> =>
+  `${formKey}ShowError`;
 
 /** State slices, one per kind of kit component; a host's state includes the slices it serves. */
 export interface ModalHostState {
@@ -177,7 +179,9 @@ export type FormHostState<F extends string = string> = {
   showPass?: boolean;
 } & { [K in F]?: FormRecord } & { [K in ShowErrorKey<F>]?: boolean };
 
-type MapOf<K extends MapKey> = K extends 'textFieldsValues' ? TextFieldsValues : Record<string, boolean>;
+type MapOf<K extends MapKey> = K extends 'textFieldsValues'
+  ? TextFieldsValues
+  : Record<string, boolean>;
 type MapHost<K extends MapKey> = ParentScreen<{ [P in K]?: MapOf<K> }>;
 
 /**

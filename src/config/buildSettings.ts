@@ -17,7 +17,10 @@ export function resolveAddress(address: string, origin: string | undefined): str
   return address.startsWith('/') && origin ? `${origin}${address}` : address;
 }
 
-const shopBaseURL = resolveAddress(orDefault(process.env.EXPO_PUBLIC_SHOP_BASE_URL, DEV_SHOP), pageOrigin());
+const shopBaseURL = resolveAddress(
+  orDefault(process.env.EXPO_PUBLIC_SHOP_BASE_URL, DEV_SHOP),
+  pageOrigin(),
+);
 
 export const buildSettings = {
   /** The shop's web address, ending with "/". */
@@ -26,7 +29,10 @@ export const buildSettings = {
   pushAppId: process.env.EXPO_PUBLIC_PUSH_APP_ID ?? '2f3a6c1e-8d4b-4e7a-9c5f-1b2d3e4f5a6b',
   /** OAuth2 client credentials of the guest client. */
   guestClientId: orDefault(process.env.EXPO_PUBLIC_GUEST_CLIENT_ID, 'tovanix_dev_client'),
-  guestClientSecret: orDefault(process.env.EXPO_PUBLIC_GUEST_CLIENT_SECRET, 'dev-only-guest-secret-0000'),
+  guestClientSecret: orDefault(
+    process.env.EXPO_PUBLIC_GUEST_CLIENT_SECRET,
+    'dev-only-guest-secret-0000',
+  ),
   /** Incoming-webhook address of the chat service that receives error reports. */
   reportWebhookURL: resolveAddress(
     orDefault(

@@ -6,7 +6,10 @@ const text = z.string();
 const flag = z.boolean();
 // Shops write numbers as text too ("10"); a text that is a plain number counts as that number.
 const numericText = /^\s*-?\d+(\.\d+)?\s*$/;
-const num = z.preprocess((value) => (typeof value === 'string' && numericText.test(value) ? Number(value) : value), z.number());
+const num = z.preprocess(
+  (value) => (typeof value === 'string' && numericText.test(value) ? Number(value) : value),
+  z.number(),
+);
 // The chooser checks the range where it reads the number (layouts.ts).
 const layoutNumber = num;
 const picture = text.nullable().optional();

@@ -9,7 +9,10 @@ const Root = createStackNavigator<RootStackParams>();
 /** The root: the tabs, and the screens that open over them; each draws its own close control. */
 export function RootStack() {
   return (
-    <Root.Navigator initialRouteName="TabNavigation" screenOptions={{ headerShown: false, presentation: 'modal' }}>
+    <Root.Navigator
+      initialRouteName="TabNavigation"
+      screenOptions={{ headerShown: false, presentation: 'modal' }}
+    >
       <Root.Screen name="TabNavigation" component={TabNavigation} />
       <Root.Screen name="Login" component={screens.Login} />
       <Root.Screen name="Signup" component={screens.Signup} />

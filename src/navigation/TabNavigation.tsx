@@ -36,7 +36,10 @@ export function TabNavigation() {
   // Fixed for the run: later configuration or language changes do not rebuild the bar.
   const [tabs] = useState(() => buildTabList(appConfig, strings));
   return (
-    <Tabs.Navigator initialRouteName="HomeTab" screenOptions={{ headerShown: false, ...tabBarOptions(colors) }}>
+    <Tabs.Navigator
+      initialRouteName="HomeTab"
+      screenOptions={{ headerShown: false, ...tabBarOptions(colors) }}
+    >
       {tabs.map((tab) => (
         <Tabs.Screen
           key={tab.name}

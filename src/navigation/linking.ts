@@ -75,7 +75,12 @@ const screens: PathConfigMap<RootStackParams> = {
       },
       CategoryTab: { screens: { Categories: 'categories', Subcategories: 'categories/:id' } },
       CartTab: {
-        screens: { Cart: 'cart', Checkout: 'checkout', OrderCompleted: 'order-completed', PaymentWebView: 'payment' },
+        screens: {
+          Cart: 'cart',
+          Checkout: 'checkout',
+          OrderCompleted: 'order-completed',
+          PaymentWebView: 'payment',
+        },
       },
       FavoritesTab: { screens: { Favorites: 'favorites' } },
       ManufacturersTab: {
@@ -126,12 +131,18 @@ const tabState = (tab: string, screen: string): Route => ({
 /** Where an address that names nothing the app can open leads: the home tab. */
 export const homeState = (): NavState => ({ routes: [tabState('HomeTab', 'Home')] });
 
-const loginState = (): NavState => ({ routes: [tabState('HomeTab', 'Home'), { name: 'Login' }], index: 1 });
+const loginState = (): NavState => ({
+  routes: [tabState('HomeTab', 'Home'), { name: 'Login' }],
+  index: 1,
+});
 
 const digits = /^\d+$/;
 
 /** The parameters an address may give the route, or undefined when it may not open it. */
-function addressParams(name: string, params: Record<string, unknown> | undefined): Record<string, string> | undefined {
+function addressParams(
+  name: string,
+  params: Record<string, unknown> | undefined,
+): Record<string, string> | undefined {
   const rule = reachable[name];
   if (!rule) return undefined;
   const kept: Record<string, string> = {};
@@ -169,12 +180,16 @@ function checkedRoute(route: Route | undefined): { leaf: Route; path: Route[] } 
 }
 
 /** Reads an address into a navigation state; what it may not open gives the home tab or Login. */
-export function getStateFromPath(path: string, options?: Parameters<typeof stateFromPath>[1]): NavState {
+export function getStateFromPath(
+  path: string,
+  options?: Parameters<typeof stateFromPath>[1],
+): NavState {
   const parsed = stateFromPath(path, options) as NavState | undefined;
   if (!parsed) return homeState();
   // A root screen comes over the bare tab navigator (the initial route below it).
   const [first, ...over] = parsed.routes;
-  if (over.length > 1 || (over.length === 1 && (first?.name !== 'TabNavigation' || first.state))) return homeState();
+  if (over.length > 1 || (over.length === 1 && (first?.name !== 'TabNavigation' || first.state)))
+    return homeState();
   const found = checkedRoute(over[0] ?? first);
   if (!found) return homeState();
   const { leaf, path: above } = found;
@@ -182,23 +197,38 @@ export function getStateFromPath(path: string, options?: Parameters<typeof state
   // A tab-stack screen: TabNavigation, then its tab, then the screen.
   if (above.length > 0) {
     const [root, tab] = above;
-    if (above.length !== 2 || root.name !== 'TabNavigation' || !tab || !tabsInForce().includes(tab.name)) {
+    if (
+      above.length !== 2 ||
+      root.name !== 'TabNavigation' ||
+      !tab ||
+      !tabsInForce().includes(tab.name)
+    ) {
       return homeState();
     }
   }
   const params = addressParams(leaf.name, leaf.params);
   if (!params) return homeState();
-  if (reachable[leaf.name]?.customer && getGlobalState().user?.loggedIn !== true) return loginState();
-  const screen: Route = Object.keys(params).length ? { name: leaf.name, params } : { name: leaf.name };
+  if (reachable[leaf.name]?.customer && getGlobalState().user?.loggedIn !== true)
+    return loginState();
+  const screen: Route = Object.keys(params).length
+    ? { name: leaf.name, params }
+    : { name: leaf.name };
   // A root screen opens over the tabs, so its close and back have somewhere to go.
-  if (above.length === 0 && leaf.name !== 'TabNavigation') return { routes: [{ name: 'TabNavigation' }, screen], index: 1 };
-  return above.reduceRight<NavState>((inner, parent) => ({ routes: [{ name: parent.name, state: inner }] }), {
-    routes: [screen],
-  });
+  if (above.length === 0 && leaf.name !== 'TabNavigation')
+    return { routes: [{ name: 'TabNavigation' }, screen], index: 1 };
+  return above.reduceRight<NavState>(
+    (inner, parent) => ({ routes: [{ name: parent.name, state: inner }] }),
+    {
+      routes: [screen],
+    },
+  );
 }
 
 /** The parameters of `name` an address may show: its ids and fixed choices. */
-function shownParams(name: string, params: Record<string, unknown> | undefined): Record<string, unknown> | undefined {
+function shownParams(
+  name: string,
+  params: Record<string, unknown> | undefined,
+): Record<string, unknown> | undefined {
   const rule = reachable[name];
   if (!rule) {
     // A navigator's parameters may name the screen to open inside it, with that screen's own.
@@ -226,7 +256,10 @@ function addressOnly(state: NavState): NavState {
 }
 
 /** The address of a state: records and texts handed between screens stay out of it. */
-export function getPathFromState(state: Parameters<typeof pathFromState>[0], options?: Parameters<typeof pathFromState>[1]): string {
+export function getPathFromState(
+  state: Parameters<typeof pathFromState>[0],
+  options?: Parameters<typeof pathFromState>[1],
+): string {
   return pathFromState(addressOnly(state as unknown as NavState) as never, options);
 }
 

@@ -23,7 +23,11 @@ export function defaultNavigationOptions(colors: Palette): StackNavigationOption
       shadowOpacity: 0,
     },
     headerShadowVisible: false,
-    headerTitleStyle: { fontSize: fScale(14), ...fonts.setFontWeight(600), color: colors.headerTitle },
+    headerTitleStyle: {
+      fontSize: fScale(14),
+      ...fonts.setFontWeight(600),
+      color: colors.headerTitle,
+    },
     headerTintColor: colors.headerTitle,
     headerRight: HeaderEnd,
   };
@@ -33,6 +37,9 @@ export function defaultNavigationOptions(colors: Palette): StackNavigationOption
 export function tabBarOptions(colors: Palette): BottomTabNavigationOptions {
   return {
     tabBarShowLabel: false,
-    tabBarStyle: { height: vScale(facts.isIphoneX ? 84 : 64), backgroundColor: colors.tabBarBackground },
+    tabBarStyle: {
+      height: vScale(facts.isIphoneX ? 84 : 64),
+      backgroundColor: colors.tabBarBackground,
+    },
   };
 }

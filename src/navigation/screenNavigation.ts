@@ -1,6 +1,12 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
-import { isTabRoute, isTabStackRoute, tabRouteAction, tabsInForce, type StateLike } from './tabRoutes';
+import {
+  isTabRoute,
+  isTabStackRoute,
+  tabRouteAction,
+  tabsInForce,
+  type StateLike,
+} from './tabRoutes';
 import type { AnyRouteName, RouteParams, TabRouteName, TabStackRouteName } from './types';
 
 /**
@@ -73,7 +79,10 @@ function reachableUpwards(navigation: NavigationLike, name: string): boolean {
   return false;
 }
 
-export function bindScreenNavigation(props: { navigation: unknown; route: unknown }): ScreenNavigation {
+export function bindScreenNavigation(props: {
+  navigation: unknown;
+  route: unknown;
+}): ScreenNavigation {
   const navigation = props.navigation as NavigationLike;
   const routeKey = (props.route as { key: string }).key;
   let disposed = false;

@@ -32,7 +32,11 @@ export function HomeStack() {
       <Home.Screen name="Home" component={screens.Home} />
       <Home.Screen name="WebViewScreen" component={screens.WebViewScreen} />
       <Home.Screen name="Subcategories" component={screens.Subcategories} />
-      <Home.Screen name="Search" component={screens.Search} options={titled(() => strings.search)} />
+      <Home.Screen
+        name="Search"
+        component={screens.Search}
+        options={titled(() => strings.search)}
+      />
       <Home.Screen
         name="ProductsList"
         component={screens.ProductsList}
@@ -70,7 +74,11 @@ export function CartStack() {
           ...(keyboardShown ? { headerStatusBarHeight: facts.isIphoneX ? 210 : 130 } : null),
         })}
       />
-      <CartNav.Screen name="Checkout" component={screens.Checkout} options={titled(() => strings.checkAndPay)} />
+      <CartNav.Screen
+        name="Checkout"
+        component={screens.Checkout}
+        options={titled(() => strings.checkAndPay)}
+      />
       <CartNav.Screen
         name="OrderCompleted"
         component={screens.OrderCompleted}
@@ -107,13 +115,21 @@ export function MyAccountStack() {
         component={screens.MyAccount}
         options={() => ({ ...noBackButton, title: strings.myAccount })}
       />
-      <Account.Screen name="MyOrders" component={screens.MyOrders} options={titled(() => strings.myOrders)} />
+      <Account.Screen
+        name="MyOrders"
+        component={screens.MyOrders}
+        options={titled(() => strings.myOrders)}
+      />
       <Account.Screen
         name="OrderDetails"
         component={screens.OrderDetails}
         options={titled(() => strings.orderDetails)}
       />
-      <Account.Screen name="Favorites" component={screens.Favorites} options={titled(() => strings.favorites)} />
+      <Account.Screen
+        name="Favorites"
+        component={screens.Favorites}
+        options={titled(() => strings.favorites)}
+      />
       <Account.Screen
         name="EditAccount"
         component={screens.EditAccount}
@@ -134,7 +150,11 @@ export function MyAccountStack() {
         component={screens.InfoScreen}
         options={({ route }) => ({ title: infoHeaderTitle(route.params) })}
       />
-      <Account.Screen name="ContactUs" component={screens.ContactUs} options={titled(() => strings.contactUs)} />
+      <Account.Screen
+        name="ContactUs"
+        component={screens.ContactUs}
+        options={titled(() => strings.contactUs)}
+      />
       <Account.Screen name="WebViewScreen" component={screens.WebViewScreen} />
     </Account.Navigator>
   );

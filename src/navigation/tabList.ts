@@ -3,7 +3,8 @@ import type { TabRouteName } from './types';
 
 export type { TabRouteName };
 
-export type TabIconKey = 'home' | 'categories' | 'cart' | 'favorite' | 'myAccount' | 'manufacturers';
+export type TabIconKey =
+  'home' | 'categories' | 'cart' | 'favorite' | 'myAccount' | 'manufacturers';
 
 /** One bottom tab, without its stack (the navigator pairs each name with its stack). */
 export interface TabSpec {
@@ -27,8 +28,14 @@ function fourthTab(features: StoreConfig['features'], titles: TabTitles): TabSpe
   if (features.brands && features.sellers) {
     return { name: 'SellersTab', icon: 'manufacturers', title: titles.sellers };
   }
-  if (features.brands) return { name: 'ManufacturersTab', icon: 'manufacturers', title: titles.manufacturer };
-  return { name: 'FavoritesTab', icon: 'favorite', title: titles.favorites, counterKey: 'favorites' };
+  if (features.brands)
+    return { name: 'ManufacturersTab', icon: 'manufacturers', title: titles.manufacturer };
+  return {
+    name: 'FavoritesTab',
+    icon: 'favorite',
+    title: titles.favorites,
+    counterKey: 'favorites',
+  };
 }
 
 /**
@@ -44,5 +51,7 @@ export function buildTabList(appConfig: StoreConfig, titles: TabTitles): TabSpec
     { name: 'MyAccountTab', icon: 'myAccount', title: titles.myAccount },
   ];
   const home = screenLayout(appConfig, 'home');
-  return homeLayoutsWithoutCategoryTab.includes(home) ? tabs.filter((tab) => tab.name !== 'CategoryTab') : tabs;
+  return homeLayoutsWithoutCategoryTab.includes(home)
+    ? tabs.filter((tab) => tab.name !== 'CategoryTab')
+    : tabs;
 }

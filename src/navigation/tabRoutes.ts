@@ -8,7 +8,13 @@ import type { AnyRouteName, TabRouteName, TabStackRouteName, TabStackRouteNameOf
 
 /** The screens of each tab's stack (the stacks in stacks.tsx register exactly these). */
 const tabStackRoutes: { [T in TabRouteName]: Record<TabStackRouteNameOf<T>, true> } = {
-  HomeTab: { Home: true, WebViewScreen: true, Subcategories: true, Search: true, ProductsList: true },
+  HomeTab: {
+    Home: true,
+    WebViewScreen: true,
+    Subcategories: true,
+    Search: true,
+    ProductsList: true,
+  },
   CategoryTab: { Categories: true, Subcategories: true },
   CartTab: { Cart: true, Checkout: true, OrderCompleted: true, PaymentWebView: true },
   FavoritesTab: { Favorites: true },
@@ -65,13 +71,22 @@ export function tabsInForce(rootState: StateLike | undefined): TabsInForce {
   const drawn = tabState?.routeNames?.filter(isTabRoute);
   if (tabState && drawn?.length) {
     const focusedName = tabState.routes[tabState.index ?? 0]?.name;
-    return { tabs: drawn, focused: focusedName && isTabRoute(focusedName) ? focusedName : undefined };
+    return {
+      tabs: drawn,
+      focused: focusedName && isTabRoute(focusedName) ? focusedName : undefined,
+    };
   }
   const appConfig = getGlobalState().appConfig ?? config;
   return { tabs: buildTabList(appConfig, strings).map((tab) => tab.name) };
 }
 
-type NestedParams = { screen?: string; params?: object; initial?: boolean; pop?: boolean; merge?: boolean };
+type NestedParams = {
+  screen?: string;
+  params?: object;
+  initial?: boolean;
+  pop?: boolean;
+  merge?: boolean;
+};
 
 /**
  * The action that opens a tab route, or a screen of a tab's stack, through its tab: from the root
@@ -80,7 +95,11 @@ type NestedParams = { screen?: string; params?: object; initial?: boolean; pop?:
  *
  * A screen held by two tabs opens in the one in front when it is one of them, else in the first.
  */
-export function tabRouteAction(name: AnyRouteName | string, params: object | undefined, inForce: TabsInForce): NavigationAction | null {
+export function tabRouteAction(
+  name: AnyRouteName | string,
+  params: object | undefined,
+  inForce: TabsInForce,
+): NavigationAction | null {
   let tab: TabRouteName | undefined;
   let nested: NestedParams | undefined;
   if (isTabRoute(name)) {

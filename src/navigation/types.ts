@@ -1,5 +1,9 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type {
+  CompositeScreenProps,
+  NavigatorScreenParams,
+  ParamListBase,
+} from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type {
@@ -60,7 +64,10 @@ export type RouteParams<N extends AnyRouteName> = N extends RootRouteName
 
 type RootProps<N extends RootRouteName> = StackScreenProps<RootStackParams, N>;
 
-type TabProps<T extends TabRouteName> = CompositeScreenProps<BottomTabScreenProps<TabParams, T>, RootProps<'TabNavigation'>>;
+type TabProps<T extends TabRouteName> = CompositeScreenProps<
+  BottomTabScreenProps<TabParams, T>,
+  RootProps<'TabNavigation'>
+>;
 
 type StackPropsOf<P extends ParamListBase, T extends TabRouteName> = {
   [N in keyof P & string]: CompositeScreenProps<StackScreenProps<P, N>, TabProps<T>>;
@@ -85,7 +92,9 @@ export type ScreenProps<N extends AnyRouteName> = N extends RootRouteName
   : N extends TabRouteName
     ? TabProps<N>
     : N extends TabStackRouteName
-      ? { [T in TabsHolding<N>]: N extends keyof TabStackProps[T] ? TabStackProps[T][N] : never }[TabsHolding<N>]
+      ? {
+          [T in TabsHolding<N>]: N extends keyof TabStackProps[T] ? TabStackProps[T][N] : never;
+        }[TabsHolding<N>]
       : never;
 
 export type { NavigatorScreenParams };

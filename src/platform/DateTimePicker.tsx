@@ -37,7 +37,11 @@ function Sheet({ mode, onConfirm, onCancel }: Omit<DateTimePickerProps, 'visible
             <TouchableOpacity onPress={onCancel} style={styles.button} testID="date-picker-cancel">
               <Text style={[styles.text, styles.cancel]}>{strings.cancel}</Text>
             </TouchableOpacity>
-            <TouchableOpacity onPress={() => onConfirm(value)} style={styles.button} testID="date-picker-confirm">
+            <TouchableOpacity
+              onPress={() => onConfirm(value)}
+              style={styles.button}
+              testID="date-picker-confirm"
+            >
               <Text style={[styles.text, styles.confirm]}>{strings.confirm}</Text>
             </TouchableOpacity>
           </View>
@@ -49,7 +53,11 @@ function Sheet({ mode, onConfirm, onCancel }: Omit<DateTimePickerProps, 'visible
 
 const useStyles = themed((palette) => ({
   layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  sheet: { backgroundColor: palette.main, paddingBottom: vScale(24), paddingHorizontal: hScale(16) },
+  sheet: {
+    backgroundColor: palette.main,
+    paddingBottom: vScale(24),
+    paddingHorizontal: hScale(16),
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { padding: hScale(12) },
   text: { fontSize: fScale(15) },

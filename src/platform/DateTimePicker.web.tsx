@@ -54,8 +54,19 @@ function Sheet({ mode, onConfirm, onCancel }: Omit<DateTimePickerProps, 'visible
 }
 
 const useStyles = themed((palette) => ({
-  layer: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  sheet: { backgroundColor: palette.main, paddingVertical: vScale(16), paddingHorizontal: hScale(16), borderRadius: hScale(8), minWidth: hScale(280) },
+  layer: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
+  sheet: {
+    backgroundColor: palette.main,
+    paddingVertical: vScale(16),
+    paddingHorizontal: hScale(16),
+    borderRadius: hScale(8),
+    minWidth: hScale(280),
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: vScale(12) },
   button: { padding: hScale(10) },
   off: { opacity: 0.4 },

@@ -14,7 +14,9 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
   const map = useRef<NativeMapView>(null);
   useImperativeHandle(
     ref,
-    () => ({ animateToRegion: (region, durationMs) => map.current?.animateToRegion(region, durationMs) }),
+    () => ({
+      animateToRegion: (region, durationMs) => map.current?.animateToRegion(region, durationMs),
+    }),
     [],
   );
   return (
@@ -30,7 +32,9 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
       onMapReady={onMapReady}
       onRegionChangeComplete={(region) => onRegionChangeComplete?.(region)}
     >
-      {tileUrl !== '' ? <UrlTile urlTemplate={tileUrl} shouldReplaceMapContent maximumZ={19} /> : null}
+      {tileUrl !== '' ? (
+        <UrlTile urlTemplate={tileUrl} shouldReplaceMapContent maximumZ={19} />
+      ) : null}
     </NativeMapView>
   );
 });

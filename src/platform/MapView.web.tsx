@@ -47,7 +47,10 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
         const drawn = map.current;
         if (!drawn) return;
         const zoom = zoomFor(region.longitudeDelta, drawn.getSize().x);
-        drawn.setView([region.latitude, region.longitude], zoom, { animate: true, duration: durationMs / 1000 });
+        drawn.setView([region.latitude, region.longitude], zoom, {
+          animate: true,
+          duration: durationMs / 1000,
+        });
       },
     }),
     [],
@@ -65,7 +68,8 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
       zoomControl: false,
       attributionControl: false,
     });
-    if (tileUrl !== '') L.tileLayer(tileUrl, { maxZoom: MAX_ZOOM, tileSize: TILE_SIZE }).addTo(drawn);
+    if (tileUrl !== '')
+      L.tileLayer(tileUrl, { maxZoom: MAX_ZOOM, tileSize: TILE_SIZE }).addTo(drawn);
     map.current = drawn;
     // Attached after the start, so the map's own first placing is not reported as a move.
     drawn.on('moveend', () => callbacks.current.onRegionChangeComplete?.(regionOf(drawn)));

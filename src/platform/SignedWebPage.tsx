@@ -10,8 +10,15 @@ export type { PageNavigationState, SignedWebPageProps } from './SignedWebPage.ty
 const webPages = ['http://*', 'https://*'];
 
 /** The phones' web view sends a source's headers with its first load only. */
-export function SignedWebPage({ url, authorization, onNavigationStateChange, renderLoading, testID }: SignedWebPageProps) {
-  const onChange = (event: WebViewNavigation) => onNavigationStateChange({ url: event.url, loading: event.loading });
+export function SignedWebPage({
+  url,
+  authorization,
+  onNavigationStateChange,
+  renderLoading,
+  testID,
+}: SignedWebPageProps) {
+  const onChange = (event: WebViewNavigation) =>
+    onNavigationStateChange({ url: event.url, loading: event.loading });
   return (
     <WebView
       testID={testID}

@@ -13,15 +13,26 @@ interface FirstPage {
 }
 
 const escapeHTML = (text: string) =>
-  text.replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!);
+  text.replace(
+    /[&<>"']/g,
+    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!,
+  );
 
 /** The page with a base address first in its head, so its own relative links reach its server. */
 export function withBaseAddress(html: string, address: string): string {
   const base = `<base href="${escapeHTML(address)}">`;
   const head = /<head(\s[^>]*)?>/i.exec(html);
-  if (head) return html.slice(0, head.index + head[0].length) + base + html.slice(head.index + head[0].length);
+  if (head)
+    return (
+      html.slice(0, head.index + head[0].length) + base + html.slice(head.index + head[0].length)
+    );
   const root = /<html(\s[^>]*)?>/i.exec(html);
-  if (root) return html.slice(0, root.index + root[0].length) + `<head>${base}</head>` + html.slice(root.index + root[0].length);
+  if (root)
+    return (
+      html.slice(0, root.index + root[0].length) +
+      `<head>${base}</head>` +
+      html.slice(root.index + root[0].length)
+    );
   const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
   const at = doctype ? doctype[0].length : 0;
   return html.slice(0, at) + base + html.slice(at);
@@ -31,9 +42,17 @@ export function withBaseAddress(html: string, address: string): string {
  * A frame cannot send a header, and the token must stay out of every address, so the first page is
  * fetched here with it. A redirect to another origin drops the header on the way (the fetch rules).
  */
-async function fetchFirstPage(url: string, authorization: string, signal: AbortSignal): Promise<FirstPage> {
+async function fetchFirstPage(
+  url: string,
+  authorization: string,
+  signal: AbortSignal,
+): Promise<FirstPage> {
   try {
-    const response = await fetch(url, { headers: { Authorization: authorization }, cache: 'no-store', signal });
+    const response = await fetch(url, {
+      headers: { Authorization: authorization },
+      cache: 'no-store',
+      signal,
+    });
     const html = await response.text();
     const address = response.url || url;
     return { html: withBaseAddress(html, address), url: address };
@@ -56,15 +75,24 @@ function readableDocument(frame: HTMLIFrameElement): Document | null {
 type Submitter = HTMLElement & { formAction?: string; formMethod?: string };
 
 /** Where a form goes when sent: a GET form carries its fields in the query. */
-function submittedAddress(doc: Document, form: HTMLFormElement, submitter: Submitter | null): string {
-  const action = submitter?.getAttribute('formaction') != null ? submitter.formAction! : form.action;
-  const method = (submitter?.getAttribute('formmethod') != null ? submitter.formMethod! : form.method).toLowerCase();
+function submittedAddress(
+  doc: Document,
+  form: HTMLFormElement,
+  submitter: Submitter | null,
+): string {
+  const action =
+    submitter?.getAttribute('formaction') != null ? submitter.formAction! : form.action;
+  const method = (
+    submitter?.getAttribute('formmethod') != null ? submitter.formMethod! : form.method
+  ).toLowerCase();
   const view = doc.defaultView as (Window & typeof globalThis) | null;
   if (method !== 'get' || !view) return action;
   try {
     const address = new view.URL(action);
     const fields = new view.FormData(form, submitter ?? undefined);
-    address.search = new view.URLSearchParams(fields as unknown as Record<string, string>).toString();
+    address.search = new view.URLSearchParams(
+      fields as unknown as Record<string, string>,
+    ).toString();
     return address.href;
   } catch {
     return action;
@@ -78,7 +106,10 @@ function submittedAddress(doc: Document, form: HTMLFormElement, submitter: Submi
  * and form posts are reported as the frame starts to move, each readable document as it has loaded;
  * a document of another origin says nothing.
  */
-export class SignedWebPage extends Component<SignedWebPageProps, { page: FirstPage | null; loaded: boolean }> {
+export class SignedWebPage extends Component<
+  SignedWebPageProps,
+  { page: FirstPage | null; loaded: boolean }
+> {
   state = { page: null as FirstPage | null, loaded: false };
   private request?: AbortController;
 
@@ -87,7 +118,8 @@ export class SignedWebPage extends Component<SignedWebPageProps, { page: FirstPa
   }
 
   componentDidUpdate(previous: SignedWebPageProps) {
-    if (previous.url !== this.props.url || previous.authorization !== this.props.authorization) this.load();
+    if (previous.url !== this.props.url || previous.authorization !== this.props.authorization)
+      this.load();
   }
 
   componentWillUnmount() {
@@ -122,7 +154,10 @@ export class SignedWebPage extends Component<SignedWebPageProps, { page: FirstPa
     doc.addEventListener('submit', (event) => {
       if (event.defaultPrevented) return;
       const submitter = (event as SubmitEvent).submitter as Submitter | null;
-      this.report({ url: submittedAddress(doc, event.target as HTMLFormElement, submitter), loading: true });
+      this.report({
+        url: submittedAddress(doc, event.target as HTMLFormElement, submitter),
+        loading: true,
+      });
     });
   }
 

@@ -3,18 +3,40 @@ import { Linking, StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
 import { isScriptAddress } from './scriptAddress';
-import { passesOriginWhitelist, type ShouldStartLoadRequest, type WebViewProps } from './WebView.types';
+import {
+  passesOriginWhitelist,
+  type ShouldStartLoadRequest,
+  type WebViewProps,
+} from './WebView.types';
 
 export type { ShouldStartLoadRequest, WebViewMessageEvent, WebViewProps } from './WebView.types';
 
 type Navigation = ShouldStartLoadRequest['navigationType'];
 
 function request(url: string, navigationType: Navigation): ShouldStartLoadRequest {
-  return { url, navigationType, isTopFrame: true, loading: true, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 0 };
+  return {
+    url,
+    navigationType,
+    isTopFrame: true,
+    loading: true,
+    title: '',
+    canGoBack: false,
+    canGoForward: false,
+    lockIdentifier: 0,
+  };
 }
 
 function nativeEvent(url: string) {
-  return { nativeEvent: { url, loading: false, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 0 } };
+  return {
+    nativeEvent: {
+      url,
+      loading: false,
+      title: '',
+      canGoBack: false,
+      canGoForward: false,
+      lockIdentifier: 0,
+    },
+  };
 }
 
 const sameOrigin = (url: string) => {
@@ -56,7 +78,9 @@ export function WebView({
         Linking.openURL(url).catch(() => undefined);
         return false;
       }
-      return onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest(request(url, navigationType)) : true;
+      return onShouldStartLoadWithRequest
+        ? onShouldStartLoadWithRequest(request(url, navigationType))
+        : true;
     },
     [originWhitelist, onShouldStartLoadWithRequest],
   );
@@ -73,7 +97,12 @@ export function WebView({
     } catch {
       // a frame showing another origin keeps its address to itself
     }
-    if (html !== undefined && href !== '' && !href.startsWith('about:srcdoc') && !allows(href, 'other')) {
+    if (
+      html !== undefined &&
+      href !== '' &&
+      !href.startsWith('about:srcdoc') &&
+      !allows(href, 'other')
+    ) {
       setGeneration((n) => n + 1);
       return;
     }
@@ -86,7 +115,9 @@ export function WebView({
     doc.addEventListener(
       'click',
       (event) => {
-        const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+        const anchor = (event.target as Element | null)?.closest?.(
+          'a[href]',
+        ) as HTMLAnchorElement | null;
         if (!anchor || anchor.href.startsWith('about:srcdoc#')) return;
         if (!allows(anchor.href, 'click')) event.preventDefault();
       },
@@ -104,7 +135,8 @@ export function WebView({
 
   // An HTML document cannot post its own height here, so the frame posts it for the page.
   const postHeight = (doc: Document) => {
-    const post = () => onMessage?.({ nativeEvent: { data: String(doc.documentElement.scrollHeight) } } as never);
+    const post = () =>
+      onMessage?.({ nativeEvent: { data: String(doc.documentElement.scrollHeight) } } as never);
     post();
     const view = doc.defaultView as (Window & typeof globalThis) | null;
     if (view?.ResizeObserver) new view.ResizeObserver(post).observe(doc.documentElement);

@@ -1,6 +1,11 @@
 export const hasAppStore = true;
 export const needsAppStoreLookup = false;
 
-export function storePageURL({ packageName }: { appStoreId?: string; packageName?: string }): string | null {
+export function storePageURL({
+  packageName,
+}: {
+  appStoreId?: string;
+  packageName?: string;
+}): string | null {
   return packageName ? `market://details?id=${packageName}` : null;
 }

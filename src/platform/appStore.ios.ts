@@ -2,6 +2,11 @@
 export const hasAppStore = true;
 export const needsAppStoreLookup = true;
 
-export function storePageURL({ appStoreId }: { appStoreId?: string; packageName?: string }): string | null {
+export function storePageURL({
+  appStoreId,
+}: {
+  appStoreId?: string;
+  packageName?: string;
+}): string | null {
   return appStoreId ? `itms-apps://apps.apple.com/app/id${appStoreId}?action=write-review` : null;
 }

@@ -14,6 +14,7 @@ export function prepareBarcodeDecoder(): void {
   prepared = true;
   const address = Asset.fromModule(decoder).uri;
   setZXingModuleOverrides({
-    locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? address : prefix + path),
+    locateFile: (path: string, prefix: string) =>
+      path.endsWith('.wasm') ? address : prefix + path,
   });
 }

@@ -15,7 +15,8 @@ export const pushClient: PushClient = {
   },
   setNotificationOpenedHandler(handler: OpenedHandler) {
     if (openedListener) OneSignal.Notifications.removeEventListener('click', openedListener);
-    openedListener = (event) => handler(event.notification.additionalData as Record<string, unknown> | undefined);
+    openedListener = (event) =>
+      handler(event.notification.additionalData as Record<string, unknown> | undefined);
     OneSignal.Notifications.addEventListener('click', openedListener);
   },
   async getDeviceState() {

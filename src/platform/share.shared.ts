@@ -8,7 +8,10 @@ import { Share } from 'react-native';
 export type ShareOutcome = 'shared' | 'opened' | 'copied' | 'none';
 
 /** The share sheet, else the clipboard, else nothing; never rejects. */
-export async function shareThrough(message: string, confirmsSharing: boolean): Promise<ShareOutcome> {
+export async function shareThrough(
+  message: string,
+  confirmsSharing: boolean,
+): Promise<ShareOutcome> {
   try {
     const result = await Share.share({ message });
     if (result.action === Share.sharedAction) return confirmsSharing ? 'shared' : 'opened';

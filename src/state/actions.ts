@@ -1,14 +1,15 @@
 import { OC_API } from '../api';
+import { sortManufacturersByLetters } from './letterGroups';
+import { xSetState } from './store';
 import type { Customer, Id, Product, PushPayload } from '../api/types';
 import { CrashCatcherMethods, GlobalMethods, messageOf } from '../app/GlobalMethods';
 import { reportToSlack } from '../app/reportToSlack';
 import type { Navigates } from '../navigation/types';
 import { tapLight } from '../platform/haptics';
-import { sortManufacturersByLetters } from './letterGroups';
-import { xSetState } from './store';
 
 /** The server's answer when a guest touches the wishlist. */
-export const WISHLIST_LOGIN_MESSAGE = 'You must login or create an account to save item to your wish list';
+export const WISHLIST_LOGIN_MESSAGE =
+  'You must login or create an account to save item to your wish list';
 
 export type Navigator = Navigates;
 
@@ -36,7 +37,13 @@ function setUserData(profile: Customer): Promise<void> {
 
 /** Logs the customer out locally; the stored token stays. */
 function clearUserData(): void {
-  xSetState({ user: { data: {}, loggedIn: false }, cart: {}, favorites: [], addresses: [], favIDs: [] });
+  xSetState({
+    user: { data: {}, loggedIn: false },
+    cart: {},
+    favorites: [],
+    addresses: [],
+    favIDs: [],
+  });
 }
 
 /**

@@ -1,5 +1,13 @@
 export { GlobalState, initialGlobalState } from './initialState';
-export { connect, getGlobalState, globalStore, Provider, useInitialState, useStateX, xSetState } from './store';
+export {
+  connect,
+  getGlobalState,
+  globalStore,
+  Provider,
+  useInitialState,
+  useStateX,
+  xSetState,
+} from './store';
 export type {
   Address,
   CartContents,

@@ -1,5 +1,5 @@
-import { config } from '../config/storeConfig';
 import type { GlobalState as State } from './types';
+import { config } from '../config/storeConfig';
 
 export type GlobalState = State;
 

@@ -62,7 +62,9 @@ export function connect<P extends object, K extends keyof GlobalState & keyof P>
   function Connected(props: Omit<P, K>) {
     const picked = useStore(
       globalStore,
-      useShallow((state) => Object.fromEntries(keys.map((key) => [key, state[key]])) as Pick<GlobalState, K>),
+      useShallow(
+        (state) => Object.fromEntries(keys.map((key) => [key, state[key]])) as Pick<GlobalState, K>,
+      ),
     );
     return <Component {...(props as P)} {...(picked as unknown as Partial<P>)} />;
   }
@@ -76,7 +78,10 @@ export function useInitialState<S extends object>(initial: S) {
   const [state, replace] = useState<S>(first);
   const setState = useCallback(
     (partial: Partial<S> | ((current: S) => Partial<S>)) =>
-      replace((current) => ({ ...current, ...(typeof partial === 'function' ? partial(current) : partial) })),
+      replace((current) => ({
+        ...current,
+        ...(typeof partial === 'function' ? partial(current) : partial),
+      })),
     [],
   );
   const resetState = useCallback(() => replace(first), [first]);

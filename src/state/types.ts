@@ -12,7 +12,18 @@ import type {
 } from '../api/types';
 import type { StoreConfig } from '../config/storeConfig';
 
-export type { Address, CartContents, Category, Currency, Customer, Manufacturer, Product, PushPayload, SellerDirectory, SocialLink };
+export type {
+  Address,
+  CartContents,
+  Category,
+  Currency,
+  Customer,
+  Manufacturer,
+  Product,
+  PushPayload,
+  SellerDirectory,
+  SocialLink,
+};
 
 /** Brands by initial letter, keys in display order. */
 export type ManufacturerGroups = Record<string, Manufacturer[]>;

@@ -57,7 +57,10 @@ const methodNames = new Set<PropertyKey>(['setLanguage', 'getLanguage', 'formatS
  * (`table.SACurrency = '$'`, `Object.assign(table, overrides)`) replaces that text for the
  * language in force, and the written text survives a later `setLanguage` of that language.
  */
-export function createStringTable<T extends object>(tables: Record<string, Table>, first: string): T & TableMethods {
+export function createStringTable<T extends object>(
+  tables: Record<string, Table>,
+  first: string,
+): T & TableMethods {
   const codes = Object.keys(tables);
   let language = first;
   const written: Record<string, Table> = Object.fromEntries(codes.map((code) => [code, {}]));

@@ -36,7 +36,8 @@ export const en = {
   search2Placeholder: 'Search For a Product',
   descriptionPlaceholder: 'Message',
   email_phonePlaceholder: 'Email or Phone',
-  notesPlaceholder: 'If you have special comments about the order or delivery, please write them here',
+  notesPlaceholder:
+    'If you have special comments about the order or delivery, please write them here',
   otpErrorMessage: 'Enter 4 Digits',
   phoneErrorMessage: 'Enter valid phone number',
   nameErrorMessage: 'Enter correct name',
@@ -69,7 +70,8 @@ export const en = {
   enterOTP: 'Shipping Address Mobile Verfication',
   confirmBankTransfer: 'Confirm Bank Transfer',
   bankTransferInstructions1: 'Please transfer the amount to one of our bank accounts',
-  bankTransferInstructions2: 'Your order will be completed as soon as the bank transfer is completed and the transfer information is provided to us',
+  bankTransferInstructions2:
+    'Your order will be completed as soon as the bank transfer is completed and the transfer information is provided to us',
   barcodeInstructions: 'Put the barcode inside the window to start searching',
   cameraRefused: 'The camera is off for this app. Allow it in the settings to scan a barcode.',
   confirmCODtitle: 'Confirm Order',

@@ -21,7 +21,8 @@ import { type ReactElement, useSyncExternalStore } from 'react';
 
 import type { HostProps, ParentScreen } from '../components/parentScreen';
 
-type Update<S> = ((current: Readonly<S>, props: Readonly<HostProps>) => Partial<S> | null) | Partial<S> | null;
+type Update<S> =
+  ((current: Readonly<S>, props: Readonly<HostProps>) => Partial<S> | null) | Partial<S> | null;
 
 export type FakeHost<S extends object, M extends object = object> = ParentScreen<S, M> & {
   state: Readonly<S>;
@@ -46,7 +47,10 @@ export function createFakeHost<S extends object, M extends object = object>(
   initial: S,
   options: FakeHostOptions<M> = {},
 ): FakeHost<S, M> {
-  return Object.assign(new Host<S>(initial, options.props ?? {}), options.methods) as unknown as FakeHost<S, M>;
+  return Object.assign(
+    new Host<S>(initial, options.props ?? {}),
+    options.methods,
+  ) as unknown as FakeHost<S, M>;
 }
 
 class Host<S extends object> {
@@ -100,7 +104,6 @@ class Host<S extends object> {
   };
 
   private notify = () => this.listeners.forEach((listener) => listener());
-
 }
 
 /** Draws `draw(host)` and draws it again whenever the host's state changes. */

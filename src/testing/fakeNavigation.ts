@@ -26,7 +26,11 @@ export type FakeNavigation = ReturnType<typeof fakeNavigationMethods>;
  * The props of the screen `name` for a test, typed as React Navigation hands them over, with a
  * navigation that only records: `mocks` holds its methods.
  */
-export function fakeScreenProps<N extends AnyRouteName>(name: N, params?: RouteParams<N>, mocks = fakeNavigationMethods()) {
+export function fakeScreenProps<N extends AnyRouteName>(
+  name: N,
+  params?: RouteParams<N>,
+  mocks = fakeNavigationMethods(),
+) {
   return {
     navigation: mocks as unknown as ScreenProps<N>['navigation'],
     route: { key: `${name}-test`, name, params } as unknown as ScreenProps<N>['route'],

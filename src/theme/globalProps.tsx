@@ -43,7 +43,10 @@ export function setGlobalProps(): void {
     underlineColorAndroid: 'transparent',
     style: { fontFamily: fonts.BahijTheSansArabic },
   };
-  globalProps.scrollView = { showsVerticalScrollIndicator: false, showsHorizontalScrollIndicator: false };
+  globalProps.scrollView = {
+    showsVerticalScrollIndicator: false,
+    showsHorizontalScrollIndicator: false,
+  };
   textDefaults = split(globalProps.text);
   inputDefaults = split(globalProps.textInput);
 }

@@ -25,11 +25,22 @@ export function globalStyles(palette: Palette) {
     text_4: { ...base, fontSize: fScale(11), color: palette.main },
     text_5: { ...base, fontSize: fScale(15), color: palette.main },
     text_6: { ...base, ...fonts.setFontWeight(300) },
-    text_7: { ...base, fontSize: fScale(15), ...fonts.setFontWeight('normal'), color: palette.text_7 },
+    text_7: {
+      ...base,
+      fontSize: fScale(15),
+      ...fonts.setFontWeight('normal'),
+      color: palette.text_7,
+    },
     text_8: { ...base, fontSize: fScale(17), color: palette.text_8 },
     text_9: { ...base, fontSize: fScale(13), ...fonts.setFontWeight(600), color: palette.main },
     text_10: { ...base, fontSize: fScale(13), ...fonts.setFontWeight('normal') },
-    text_11: { ...base, fontSize: fScale(23), color: palette.main, position: 'absolute', zIndex: 2 },
+    text_11: {
+      ...base,
+      fontSize: fScale(23),
+      color: palette.main,
+      position: 'absolute',
+      zIndex: 2,
+    },
   });
 }
 

@@ -16,4 +16,15 @@ export { themed } from './themed';
 export type { GlobalStyles } from './globalStyles';
 export { images } from './images';
 export type { ImageKey } from './images';
-export { crScale, fScale, hScale, makeScale, rcScale, sHeight, sqScale, sWidth, tScale, vScale } from './scale';
+export {
+  crScale,
+  fScale,
+  hScale,
+  makeScale,
+  rcScale,
+  sHeight,
+  sqScale,
+  sWidth,
+  tScale,
+  vScale,
+} from './scale';

@@ -10,7 +10,9 @@ import { colors, type Palette, paletteVersion } from './colors';
  *   ...
  *   const styles = makeStyles();
  */
-export function themed<T extends StyleSheet.NamedStyles<T>>(make: (palette: Palette) => T): () => T {
+export function themed<T extends StyleSheet.NamedStyles<T>>(
+  make: (palette: Palette) => T,
+): () => T {
   let made: T | undefined;
   let madeFor = -1;
   return () => {

@@ -27,9 +27,11 @@ export async function lookupAppStoreId(bundleId: string): Promise<string | undef
 export async function appRate(): Promise<void> {
   try {
     const bundleId = Application.applicationId ?? '';
-    const appStoreId = needsAppStoreLookup && bundleId ? await lookupAppStoreId(bundleId) : undefined;
+    const appStoreId =
+      needsAppStoreLookup && bundleId ? await lookupAppStoreId(bundleId) : undefined;
     try {
-      if (!(await StoreReview.isAvailableAsync())) throw new Error('In-app rating is not available');
+      if (!(await StoreReview.isAvailableAsync()))
+        throw new Error('In-app rating is not available');
       await StoreReview.requestReview();
     } catch (inAppError) {
       const page = storePageURL({ appStoreId, packageName: bundleId });

@@ -1,10 +1,10 @@
 import { OC_API, upload } from '../api';
+import { pickFile } from './pickFile';
+import type { SendGuard } from './sendGuard';
 import type { Id } from '../api/types';
 import { GlobalMethods, messageOf } from '../app/GlobalMethods';
 import { getGlobalState } from '../state/store';
 import type { Customer } from '../state/types';
-import { pickFile } from './pickFile';
-import type { SendGuard } from './sendGuard';
 
 /** The screen that offers the receipt button. */
 export interface ReceiptHost {
@@ -27,7 +27,11 @@ export function payerName(customer: Partial<Customer> | undefined): string {
  * order with its upload code; the server's message shows and the caller's ending runs. A picker
  * that gives nothing ends it quietly; any other failure shows its message.
  */
-export function uploadBankReceipt(orderId: Id, ending: () => unknown, host: ReceiptHost): Promise<void> {
+export function uploadBankReceipt(
+  orderId: Id,
+  ending: () => unknown,
+  host: ReceiptHost,
+): Promise<void> {
   return host.receiptGuard
     .run(async () => {
       if (orderId === '' || orderId === 0) return;
@@ -37,7 +41,11 @@ export function uploadBankReceipt(orderId: Id, ending: () => unknown, host: Rece
       try {
         const { code } = await upload(file);
         const customer = getGlobalState().user?.data as Partial<Customer> | undefined;
-        const reply = await OC_API.orders.payment_notification(orderId, String(code), payerName(customer));
+        const reply = await OC_API.orders.payment_notification(
+          orderId,
+          String(code),
+          payerName(customer),
+        );
         if (reply?.message) GlobalMethods.ToastText(reply.message);
         await ending();
       } catch (error) {

@@ -34,16 +34,25 @@ export const isRewardApplied = (cart: Partial<CartContents> | undefined): boolea
   typeof cart?.reward === 'number' && Number.isFinite(cart.reward);
 
 /** Reward points are offered when `reward_status` is set at all (not false, 0, null or ""). */
-export const isRewardOffered = (cart: Partial<CartContents> | undefined): boolean => Boolean(cart?.reward_status);
+export const isRewardOffered = (cart: Partial<CartContents> | undefined): boolean =>
+  Boolean(cart?.reward_status);
 
 /** The progress bar's fill, 0 to 100; anything unreadable draws an empty bar. */
 export function progressPercent(percentage: unknown): number {
-  const value = typeof percentage === 'number' ? percentage : typeof percentage === 'string' ? Number(percentage) : NaN;
+  const value =
+    typeof percentage === 'number'
+      ? percentage
+      : typeof percentage === 'string'
+        ? Number(percentage)
+        : NaN;
   if (!Number.isFinite(value)) return 0;
   return Math.min(100, Math.max(0, value));
 }
 
 /** "name : value" of each chosen option, joined by the language's comma. */
-export function optionLine(options: readonly ChosenOption[] | undefined, separator: string): string {
+export function optionLine(
+  options: readonly ChosenOption[] | undefined,
+  separator: string,
+): string {
   return (options ?? []).map((option) => `${option.name} : ${option.value}`).join(separator);
 }

@@ -11,7 +11,10 @@ import type {
 export type PaymentClass = 'bank' | 'cod' | 'web';
 
 /** Any code naming a bank, in any letter case. Also the confirmation dialog's flag. */
-export const isBankPayment = (code: unknown): boolean => String(code ?? '').toLowerCase().includes('bank');
+export const isBankPayment = (code: unknown): boolean =>
+  String(code ?? '')
+    .toLowerCase()
+    .includes('bank');
 
 /** The road of a chosen code; null when none is chosen (nothing to classify). */
 export function paymentClass(code: string | null | undefined): PaymentClass | null {
@@ -70,7 +73,8 @@ export const hasAddress = (address: Partial<Address> | undefined): boolean =>
   address?.address_id !== undefined && address.address_id !== null;
 
 /** Only the number 0 means nothing ships; "0" or nothing at all still ships. */
-export const nothingShips = (cart: Partial<CartContents> | undefined): boolean => cart?.has_shipping === 0;
+export const nothingShips = (cart: Partial<CartContents> | undefined): boolean =>
+  cart?.has_shipping === 0;
 
 /** The code check applies when the shop turns it on and the cart says exactly "1". */
 export const needsCodeCheck = (
@@ -127,9 +131,14 @@ export function paymentMethodsOf(reply: unknown): PaymentMethod[] {
 }
 
 /** The information of the method whose code matches, letter case aside; '' when none does. */
-export function paymentInformation(methods: readonly PaymentMethod[] | null | undefined, code: unknown): string {
+export function paymentInformation(
+  methods: readonly PaymentMethod[] | null | undefined,
+  code: unknown,
+): string {
   const wanted = String(code ?? '').toLowerCase();
-  const method = (methods ?? []).find((entry) => String(entry?.code ?? '').toLowerCase() === wanted);
+  const method = (methods ?? []).find(
+    (entry) => String(entry?.code ?? '').toLowerCase() === wanted,
+  );
   return typeof method?.information === 'string' ? method.information : '';
 }
 

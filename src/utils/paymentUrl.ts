@@ -3,7 +3,12 @@ export type PaymentOutcome = 'success' | 'return';
 
 const SUCCESS_ROUTE = 'checkout/success';
 // Compared as the address carries them: the checkout return is known only in its encoded form.
-const RETURN_ROUTES: readonly string[] = ['checkout/cart', 'checkout/failure', 'checkout%2Fcheckout', 'checkout/cancel'];
+const RETURN_ROUTES: readonly string[] = [
+  'checkout/cart',
+  'checkout/failure',
+  'checkout%2Fcheckout',
+  'checkout/cancel',
+];
 
 function parse(address: string): URL | undefined {
   try {

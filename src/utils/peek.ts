@@ -14,14 +14,21 @@ export interface ScrollableList {
  * Android and iOS place a right-to-left list differently; the browser lays out both directions
  * from the first item, so it moves to the end and back in both.
  */
-export function peekMoves(platform: { isAndroid: boolean; isRTL: boolean; isWeb?: boolean }): [PeekMove, PeekMove] {
+export function peekMoves(platform: {
+  isAndroid: boolean;
+  isRTL: boolean;
+  isWeb?: boolean;
+}): [PeekMove, PeekMove] {
   if (platform.isWeb) return ['end', 'start'];
   const startFirst = platform.isAndroid ? !platform.isRTL : platform.isRTL;
   return startFirst ? ['start', 'end'] : ['end', 'start'];
 }
 
 /** The moves on this platform. */
-export function platformPeekMoves(facts: { isAndroid: boolean; isRTL: boolean }): [PeekMove, PeekMove] {
+export function platformPeekMoves(facts: {
+  isAndroid: boolean;
+  isRTL: boolean;
+}): [PeekMove, PeekMove] {
   return peekMoves({ ...facts, isWeb: listScroll.isWeb });
 }
 

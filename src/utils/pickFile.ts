@@ -21,7 +21,12 @@ export async function pickFile(): Promise<PickedFile | undefined> {
     });
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) throw new Error('No photo was picked');
-    return { ...asset, uri: asset.uri, type: asset.mimeType ?? undefined, ...pickedFileNames(asset) };
+    return {
+      ...asset,
+      uri: asset.uri,
+      type: asset.mimeType ?? undefined,
+      ...pickedFileNames(asset),
+    };
   } catch (error) {
     console.warn(messageOf(error));
     return undefined;

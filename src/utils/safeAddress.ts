@@ -8,7 +8,16 @@ export function schemeOf(address: string): string | undefined {
 }
 
 /** Schemes that run code, read local data or start other apps with arbitrary intents: never opened. */
-const NEVER_OPENED = new Set(['javascript', 'vbscript', 'data', 'file', 'intent', 'content', 'blob', 'about']);
+const NEVER_OPENED = new Set([
+  'javascript',
+  'vbscript',
+  'data',
+  'file',
+  'intent',
+  'content',
+  'blob',
+  'about',
+]);
 
 /** A pressed link opens only web, mail and phone addresses. */
 export function isSafeLink(url: unknown): url is string {
@@ -19,7 +28,9 @@ export function isSafeLink(url: unknown): url is string {
 
 /** A frame loads only an https address. */
 export function isSafeFrameSource(url: unknown): url is string {
-  return typeof url === 'string' && schemeOf(url) === 'https' && /^https:\/\/[^/\s]/i.test(url.trim());
+  return (
+    typeof url === 'string' && schemeOf(url) === 'https' && /^https:\/\/[^/\s]/i.test(url.trim())
+  );
 }
 
 /** An ordinary web page: http(s) with a host, nothing blank or hidden inside. */

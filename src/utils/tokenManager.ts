@@ -12,7 +12,10 @@ import { strings } from '../strings';
 export const ACCESS_TOKEN_KEY = 'access_token';
 const TOKEN_PATH = 'oauth2/token/client_credentials';
 
-const tokenReplySchema = z.object({ token_type: z.string().min(1), access_token: z.string().min(1) });
+const tokenReplySchema = z.object({
+  token_type: z.string().min(1),
+  access_token: z.string().min(1),
+});
 
 /** The guest client's credentials in the Basic scheme: Base64 of "id:secret". */
 export function guestAuthorization(): string {
@@ -39,7 +42,9 @@ export const TokenManager = {
     let token = await secureStorage.getItem(ACCESS_TOKEN_KEY);
     if (!token) {
       // The guest credentials go on this one request only, never into the default headers.
-      const reply = await OC_Client.post<TokenReply>(TOKEN_PATH, undefined, { Authorization: guestAuthorization() });
+      const reply = await OC_Client.post<TokenReply>(TOKEN_PATH, undefined, {
+        Authorization: guestAuthorization(),
+      });
       token = tokenOf(reply);
       issuedThisRun = true;
     }

@@ -4,7 +4,11 @@ export const showStyle = { display: 'flex' } as const;
 
 export type VisibilityStyle = typeof hideStyle | typeof showStyle;
 
-export const hideElementIf = (condition: unknown): VisibilityStyle => (condition ? hideStyle : showStyle);
-export const showElementIf = (condition: unknown): VisibilityStyle => (condition ? showStyle : hideStyle);
-export const hideIfNo = (list: readonly unknown[]): VisibilityStyle => (list.length === 0 ? hideStyle : showStyle);
-export const showIfNo = (list: readonly unknown[]): VisibilityStyle => (list.length === 0 ? showStyle : hideStyle);
+export const hideElementIf = (condition: unknown): VisibilityStyle =>
+  condition ? hideStyle : showStyle;
+export const showElementIf = (condition: unknown): VisibilityStyle =>
+  condition ? showStyle : hideStyle;
+export const hideIfNo = (list: readonly unknown[]): VisibilityStyle =>
+  list.length === 0 ? hideStyle : showStyle;
+export const showIfNo = (list: readonly unknown[]): VisibilityStyle =>
+  list.length === 0 ? showStyle : hideStyle;

@@ -13,8 +13,14 @@ beforeAll(async () => {
 afterAll(() => shop.close());
 beforeEach(() => shop.state.reset());
 
-async function call(path: string, options: { token?: string; method?: string; body?: unknown } = {}) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json', 'X-Oc-Merchant-Language': 'en-gb' };
+async function call(
+  path: string,
+  options: { token?: string; method?: string; body?: unknown } = {},
+) {
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    'X-Oc-Merchant-Language': 'en-gb',
+  };
   if (options.token) headers.Authorization = `Bearer ${options.token}`;
   const response = await fetch(base + path, {
     method: options.method ?? 'GET',
@@ -34,10 +40,15 @@ async function call(path: string, options: { token?: string; method?: string; bo
 const guest = () => shop.state.issueToken().token;
 async function customer() {
   const token = guest();
-  await call('api/rest/login', { token, method: 'POST', body: { email: 'sara@tovanix.example', password: 'secret123' } });
+  await call('api/rest/login', {
+    token,
+    method: 'POST',
+    body: { email: 'sara@tovanix.example', password: 'secret123' },
+  });
   return token;
 }
-const product = async (id: number) => (await call(`api/rest/products/${id}`, { token: guest() })).body.data;
+const product = async (id: number) =>
+  (await call(`api/rest/products/${id}`, { token: guest() })).body.data;
 
 describe('product records', () => {
   it('send no seller key for a product without one, and the seller record for one with', async () => {
@@ -62,7 +73,9 @@ describe('product records', () => {
 
   it('date a past end before the shop started', async () => {
     const record = await product(99);
-    expect(new Date(record.special_end_date.replace(' ', 'T')).getTime()).toBeLessThan(shop.state.startedAt.getTime());
+    expect(new Date(record.special_end_date.replace(' ', 'T')).getTime()).toBeLessThan(
+      shop.state.startedAt.getTime(),
+    );
   });
 
   it('give every option value a price text, a picture only where it has one, and the "=" prefix', async () => {
@@ -75,7 +88,9 @@ describe('product records', () => {
     ]);
     for (const value of values) expect(value).not.toHaveProperty('image');
     const shirt = await product(50);
-    const colours = shirt.options.find((option: any) => option.product_option_id === 502).option_value;
+    const colours = shirt.options.find(
+      (option: any) => option.product_option_id === 502,
+    ).option_value;
     for (const value of colours) expect(typeof value.image).toBe('string');
   });
 });
@@ -88,7 +103,11 @@ describe('the cart', () => {
     ['an upload code the shop never issued', { 501: 5011, 502: 5021, 504: 'made-up-code' }],
   ])('refuses %s and adds nothing', async (_case, option) => {
     const token = guest();
-    const reply = await call('api/rest/cart', { token, method: 'POST', body: { product_id: 50, option, quantity: 1 } });
+    const reply = await call('api/rest/cart', {
+      token,
+      method: 'POST',
+      body: { product_id: 50, option, quantity: 1 },
+    });
     expect(reply.status).toBe(400);
     expect((await call('api/rest/cart', { token })).body.data.products).toBeUndefined();
   });
@@ -97,7 +116,11 @@ describe('the cart', () => {
     shop.state.uploads.set('issued-code', { name: 'me.png', type: 'image/png', size: 10 });
     const token = guest();
     const option = { 501: 5011, 502: 5021, 503: [5031], 504: 'issued-code', 505: 'Sara' };
-    const reply = await call('api/rest/cart', { token, method: 'POST', body: { product_id: 50, option, quantity: 1 } });
+    const reply = await call('api/rest/cart', {
+      token,
+      method: 'POST',
+      body: { product_id: 50, option, quantity: 1 },
+    });
     expect(reply.status).toBe(200);
   });
 });
@@ -105,7 +128,8 @@ describe('the cart', () => {
 describe('placing an order', () => {
   async function readyToConfirm(productId: number) {
     const token = await customer();
-    const step = (path: string, method = 'GET', body?: unknown) => call(`api/rest/${path}`, { token, method, body });
+    const step = (path: string, method = 'GET', body?: unknown) =>
+      call(`api/rest/${path}`, { token, method, body });
     await step('cart', 'POST', { product_id: productId, quantity: 3 });
     await step('shippingaddress/existing', 'POST', { address_id: 1 });
     await step('shippingmethods', 'POST', { shipping_method: 'flat.flat' });
@@ -139,7 +163,10 @@ describe('uploads', () => {
   async function upload(name: string, data: Buffer, type = 'application/octet-stream') {
     const form = new FormData();
     form.append('file', new Blob([new Uint8Array(data)], { type }), name);
-    const response = await fetch(`${base}index.php?route=tool/upload`, { method: 'POST', body: form });
+    const response = await fetch(`${base}index.php?route=tool/upload`, {
+      method: 'POST',
+      body: form,
+    });
     return response.json();
   }
 
@@ -154,7 +181,11 @@ describe('uploads', () => {
   });
 
   it.each<[string, string, Buffer]>([
-    ['a program named as a picture', 'photo.png', Buffer.from('4d5a90000300000004000000ffff0000', 'hex')],
+    [
+      'a program named as a picture',
+      'photo.png',
+      Buffer.from('4d5a90000300000004000000ffff0000', 'hex'),
+    ],
     ['binary bytes named as a text', 'notes.txt', Buffer.from([0, 1, 2, 3, 0xfe, 0xff, 0])],
   ])('refuses %s', async (_case, name, data) => {
     expect(await upload(name, data)).toEqual({ error: 'Warning: Invalid file type!' });
@@ -184,7 +215,13 @@ describe('what the app sends', () => {
     const reply = await call('api/rest/account/address', {
       token,
       method: 'POST',
-      body: { city: 'Riyadh', country_id: 184, address_1: 'Olaya street', address_2: null, zone_id: 2879 },
+      body: {
+        city: 'Riyadh',
+        country_id: 184,
+        address_1: 'Olaya street',
+        address_2: null,
+        zone_id: 2879,
+      },
     });
     expect(reply.status).toBe(200);
     expect(reply.body.data.address_id).toBeGreaterThan(2);
@@ -231,18 +268,22 @@ describe('pages the app opens', () => {
     const tracked = orders.filter((order: any) => order.tracking_url);
     expect(tracked.length).toBeGreaterThan(0);
     for (const order of tracked) {
-      expect(order.tracking_url).toBe(`${base}index.php?route=account/tracking&order_id=${order.order_id}`);
+      expect(order.tracking_url).toBe(
+        `${base}index.php?route=account/tracking&order_id=${order.order_id}`,
+      );
       const page = await fetch(order.tracking_url);
       expect(page.status).toBe(200);
       expect(await page.text()).toContain(`<p id="order">${order.order_id}</p>`);
     }
-    const details = (await call(`api/rest/customerorders/${tracked[0].order_id}`, { token })).body.data;
+    const details = (await call(`api/rest/customerorders/${tracked[0].order_id}`, { token })).body
+      .data;
     expect(details.tracking_url).toBe(tracked[0].tracking_url);
   });
 
   it('offers the cart, cancel and checkout returns on the payment page', async () => {
     const token = await customer();
-    const step = (path: string, method = 'GET', body?: unknown) => call(`api/rest/${path}`, { token, method, body });
+    const step = (path: string, method = 'GET', body?: unknown) =>
+      call(`api/rest/${path}`, { token, method, body });
     await step('cart', 'POST', { product_id: 52, quantity: 1 });
     await step('shippingaddress/existing', 'POST', { address_id: 1 });
     await step('shippingmethods', 'POST', { shipping_method: 'flat.flat' });
@@ -250,7 +291,9 @@ describe('pages the app opens', () => {
     await step('paymentmethods', 'POST', { payment_method: 'webpay', agree: '1' });
     const page = (await call('api/rest/pay', { token })).text;
     for (const route of ['checkout/cart', 'checkout/cancel', 'checkout%2Fcheckout']) {
-      const link = new RegExp(`href="([^"]*route=${route}[^"]*)"`).exec(page)![1].replace(/&amp;/g, '&');
+      const link = new RegExp(`href="([^"]*route=${route}[^"]*)"`)
+        .exec(page)![1]
+        .replace(/&amp;/g, '&');
       expect((await fetch(link)).status).toBe(200);
     }
   });

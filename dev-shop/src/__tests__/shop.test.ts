@@ -13,8 +13,19 @@ beforeEach(() => shop.state.reset());
 
 type Reply = { status: number; body: any; text: string; type: string | null };
 
-async function call(path: string, options: { token?: string; method?: string; body?: unknown; headers?: Record<string, string> } = {}): Promise<Reply> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json', ...options.headers };
+async function call(
+  path: string,
+  options: {
+    token?: string;
+    method?: string;
+    body?: unknown;
+    headers?: Record<string, string>;
+  } = {},
+): Promise<Reply> {
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    ...options.headers,
+  };
   if (options.token) headers.Authorization = `Bearer ${options.token}`;
   const response = await fetch(base + path, {
     method: options.method ?? 'GET',
@@ -34,7 +45,11 @@ async function call(path: string, options: { token?: string; method?: string; bo
 const guest = () => shop.state.issueToken().token;
 async function customer() {
   const token = guest();
-  await call('api/rest/login', { token, method: 'POST', body: { email: 'sara@tovanix.example', password: 'secret123' } });
+  await call('api/rest/login', {
+    token,
+    method: 'POST',
+    body: { email: 'sara@tovanix.example', password: 'secret123' },
+  });
   return token;
 }
 
@@ -42,7 +57,10 @@ describe('catalogue', () => {
   it('speaks Arabic by default and English for en-gb, with prices in the asked currency', async () => {
     const token = guest();
     const ar = await call('api/rest/products/52', { token });
-    const en = await call('api/rest/products/52', { token, headers: { 'X-Oc-Merchant-Language': 'en-gb', 'X-Oc-Currency': 'USD' } });
+    const en = await call('api/rest/products/52', {
+      token,
+      headers: { 'X-Oc-Merchant-Language': 'en-gb', 'X-Oc-Currency': 'USD' },
+    });
     expect(ar.body.data.name).toBe('بنطال جينز');
     expect(ar.body.data.price_formated).toBe('149.00 ر.س');
     expect(en.body.data.name).toBe('Denim jeans');
@@ -52,7 +70,10 @@ describe('catalogue', () => {
 
   it('draws pictures at the asked size', async () => {
     const token = guest();
-    const product = await call('api/rest/products/50', { token, headers: { 'X-Oc-Image-Dimension': '40x30' } });
+    const product = await call('api/rest/products/50', {
+      token,
+      headers: { 'X-Oc-Image-Dimension': '40x30' },
+    });
     expect(product.body.data.image).toMatch(/-40x30\.png$/);
     const picture = await fetch(product.body.data.image);
     const bytes = Buffer.from(await picture.arrayBuffer());
@@ -76,7 +97,9 @@ describe('catalogue', () => {
   });
 
   it('has the top categories the home expects, and not 62', async () => {
-    const ids = (await call('api/rest/categories', { token: guest() })).body.data.map((c: { category_id: number }) => c.category_id);
+    const ids = (await call('api/rest/categories', { token: guest() })).body.data.map(
+      (c: { category_id: number }) => c.category_id,
+    );
     expect(ids).toEqual(expect.arrayContaining([59, 60, 66]));
     expect(ids).not.toContain(62);
   });
@@ -93,19 +116,34 @@ describe('catalogue', () => {
   });
 
   it('names slideshows for the home sections and offers every banner link type', async () => {
-    const slideshows = (await call('api/rest/slideshows', { token: guest() })).body.data as { name: string; banners: { link: string; product: unknown }[] }[];
+    const slideshows = (await call('api/rest/slideshows', { token: guest() })).body.data as {
+      name: string;
+      banners: { link: string; product: unknown }[];
+    }[];
     const names = slideshows.map((slideshow) => slideshow.name);
     for (let n = 1; n <= 8; n++) expect(names).toContain(`slider_${n}`);
     const links = slideshows.flatMap((slideshow) => slideshow.banners);
     const types = new Set(links.map((banner) => banner.link.split('=')[0]));
-    expect([...types].sort()).toEqual(['category_id', 'manufacturer', 'product_id', 'seller', 'web', 'xweb']);
+    expect([...types].sort()).toEqual([
+      'category_id',
+      'manufacturer',
+      'product_id',
+      'seller',
+      'web',
+      'xweb',
+    ]);
     for (const banner of links) expect(banner.link.split('=')).toHaveLength(2);
-    expect(links.find((banner) => banner.link.startsWith('product_id='))!.product).toHaveProperty('product_id');
+    expect(links.find((banner) => banner.link.startsWith('product_id='))!.product).toHaveProperty(
+      'product_id',
+    );
   });
 
   it('finds by word, by UPC and by filter with price bounds and sort', async () => {
     const token = guest();
-    const word = await call(`api/rest/products/search/${encodeURIComponent('جينز')}/limit/12/page/1`, { token });
+    const word = await call(
+      `api/rest/products/search/${encodeURIComponent('جينز')}/limit/12/page/1`,
+      { token },
+    );
     expect(word.body.data.map((p: { product_id: number }) => p.product_id)).toEqual([52]);
     const upc = await call('index.php?route=feed/rest_api/search&limit=12&page=1', {
       token,
@@ -116,9 +154,19 @@ describe('catalogue', () => {
     const filtered = await call('api/rest/products/custom_search/limit/12/page/1', {
       token,
       method: 'POST',
-      body: { filters: [{ field: 'category', operand: '=', value: 60 }, { field: 'price', operand: '>=', value: '100' }, { field: 'price', operand: '<=', value: '1200' }], sort: 'price', order: 'desc' },
+      body: {
+        filters: [
+          { field: 'category', operand: '=', value: 60 },
+          { field: 'price', operand: '>=', value: '100' },
+          { field: 'price', operand: '<=', value: '1200' },
+        ],
+        sort: 'price',
+        order: 'desc',
+      },
     });
-    const prices = filtered.body.data.map((p: { price: number; special: number }) => p.special || p.price);
+    const prices = filtered.body.data.map(
+      (p: { price: number; special: number }) => p.special || p.price,
+    );
     expect(prices.length).toBeGreaterThan(1);
     expect(prices.every((price: number) => price >= 100 && price <= 1200)).toBe(true);
     expect([...prices].sort((a, b) => b - a)).toEqual(prices);
@@ -145,7 +193,11 @@ describe('accounts and refusals', () => {
 
   it('answers "User is logged." to a second login on the same token', async () => {
     const token = await customer();
-    const again = await call('api/rest/login', { token, method: 'POST', body: { email: 'sara@tovanix.example', password: 'secret123' } });
+    const again = await call('api/rest/login', {
+      token,
+      method: 'POST',
+      body: { email: 'sara@tovanix.example', password: 'secret123' },
+    });
     expect(again.body.error).toEqual(['User is logged.']);
   });
 });
@@ -158,7 +210,8 @@ describe('cart', () => {
     const cart = (await call('api/rest/cart', { token, headers: en })).body.data;
     expect(cart.products[0].quantity).toBe('1');
     expect(cart.free_delivery).toEqual({ eligible: false, remaining_amount: 151, percentage: 50 });
-    const usd = (await call('api/rest/cart', { token, headers: { ...en, 'X-Oc-Currency': 'USD' } })).body.data;
+    const usd = (await call('api/rest/cart', { token, headers: { ...en, 'X-Oc-Currency': 'USD' } }))
+      .body.data;
     expect(usd.free_delivery.remaining_amount).toBeCloseTo(151 * 0.2667, 2);
   });
 
@@ -167,11 +220,14 @@ describe('cart', () => {
     ['at or above it', 3, true, 0],
   ])('%s, eligibility and the flat rate agree', async (_case, quantity, eligible, flat) => {
     const token = await customer();
-    const step = (path: string, method = 'GET', body?: unknown) => call(`api/rest/${path}`, { token, method, body });
+    const step = (path: string, method = 'GET', body?: unknown) =>
+      call(`api/rest/${path}`, { token, method, body });
     await step('cart', 'POST', { product_id: 52, quantity });
     await step('shippingaddress/existing', 'POST', { address_id: 1 });
     const methods = (await step('shippingmethods')).body.data.shipping_methods;
-    const rate = methods.find((method: { quote: { code: string }[] }) => method.quote[0].code === 'flat.flat');
+    const rate = methods.find(
+      (method: { quote: { code: string }[] }) => method.quote[0].code === 'flat.flat',
+    );
     expect(rate.quote[0].cost).toBe(flat);
     await step('shippingmethods', 'POST', { shipping_method: 'flat.flat' });
     const cart = (await step('cart')).body.data;
@@ -183,17 +239,22 @@ describe('cart', () => {
 describe('checkout', () => {
   it('pays on the web page: the token opens it, its button places the order and empties the cart', async () => {
     const token = await customer();
-    const step = (path: string, method = 'GET', body?: unknown) => call(`api/rest/${path}`, { token, method, body });
+    const step = (path: string, method = 'GET', body?: unknown) =>
+      call(`api/rest/${path}`, { token, method, body });
     await step('cart', 'POST', { product_id: 52, quantity: 2 });
     await step('shippingaddress/existing', 'POST', { address_id: 1 });
     await step('shippingmethods', 'POST', { shipping_method: 'flat.flat' });
     await step('paymentaddress/existing', 'POST', { address_id: 1 });
-    expect((await step('paymentmethods', 'POST', { payment_method: 'webpay', agree: '1' })).status).toBe(200);
+    expect(
+      (await step('paymentmethods', 'POST', { payment_method: 'webpay', agree: '1' })).status,
+    ).toBe(200);
 
     expect((await call('api/rest/pay')).status).toBe(401);
     const page = await call('api/rest/pay', { token });
     expect(page.type).toMatch(/^text\/html/);
-    const success = /href="([^"]*route=checkout\/success[^"]*)"/.exec(page.text)![1].replace(/&amp;/g, '&');
+    const success = /href="([^"]*route=checkout\/success[^"]*)"/
+      .exec(page.text)![1]
+      .replace(/&amp;/g, '&');
     expect(page.text).toMatch(/href="[^"]*route=checkout\/failure/);
     expect(success.startsWith(base)).toBe(true);
 
@@ -208,11 +269,16 @@ describe('checkout', () => {
 
   it('offers cash on delivery, a bank transfer with its instructions as markup, and a web payment', async () => {
     const token = await customer();
-    const step = (path: string, method = 'GET', body?: unknown) => call(`api/rest/${path}`, { token, method, body });
+    const step = (path: string, method = 'GET', body?: unknown) =>
+      call(`api/rest/${path}`, { token, method, body });
     await step('cart', 'POST', { product_id: 52, quantity: 1 });
     await step('paymentaddress/existing', 'POST', { address_id: 1 });
     const methods = (await step('paymentmethods')).body.data.payment_methods;
-    expect(methods.map((method: { code: string }) => method.code)).toEqual(['cod', 'bank_transfer', 'webpay']);
+    expect(methods.map((method: { code: string }) => method.code)).toEqual([
+      'cod',
+      'bank_transfer',
+      'webpay',
+    ]);
     expect(methods[1].information).toMatch(/^<p>.*<b>/);
     expect((await step('cart')).body.data.otp_enabled).toBe('1');
   });
@@ -220,28 +286,41 @@ describe('checkout', () => {
   it.each([
     ['a cart that ships', 52, 1, ['shipping', 'payment']],
     ['a cart where nothing ships', 96, 0, ['payment']],
-  ])('%s: places one order with the notes as its comment, then has nothing to place', async (_case, product, hasShipping, addresses) => {
-    const token = await customer();
-    const step = (path: string, method = 'GET', body?: unknown) => call(`api/rest/${path}`, { token, method, body });
-    await step('cart', 'POST', { product_id: product, quantity: 1 });
-    expect((await step('cart')).body.data.has_shipping).toBe(hasShipping);
-    for (const kind of addresses) await step(`${kind}address/existing`, 'POST', { address_id: 1 });
-    if (hasShipping) await step('shippingmethods', 'POST', { shipping_method: 'flat.flat' });
-    await step('paymentmethods', 'POST', { payment_method: 'cod', agree: '1' });
-    expect((await step('confirm', 'POST', { comment: 'ring twice' })).status).toBe(200);
-    await step('otp/send', 'POST', { mobile: '0551234567' });
-    expect((await step('otp/verify', 'PUT', { mobile: '0551234567', code: '0000' })).body.error).toEqual([
-      'The verification code is incorrect',
-    ]);
-    expect((await step('otp/verify', 'PUT', { mobile: '0551234567', code: '1234' })).status).toBe(200);
-    const placed = await step('confirm', 'PUT');
-    expect(placed.body.data.order_id).toBe(1014);
-    expect(shop.state.orders.find((order) => order.order_id === 1014)?.comment).toBe('ring twice');
-    expect((await step('confirm', 'PUT')).status).toBe(400);
-  });
+  ])(
+    '%s: places one order with the notes as its comment, then has nothing to place',
+    async (_case, product, hasShipping, addresses) => {
+      const token = await customer();
+      const step = (path: string, method = 'GET', body?: unknown) =>
+        call(`api/rest/${path}`, { token, method, body });
+      await step('cart', 'POST', { product_id: product, quantity: 1 });
+      expect((await step('cart')).body.data.has_shipping).toBe(hasShipping);
+      for (const kind of addresses)
+        await step(`${kind}address/existing`, 'POST', { address_id: 1 });
+      if (hasShipping) await step('shippingmethods', 'POST', { shipping_method: 'flat.flat' });
+      await step('paymentmethods', 'POST', { payment_method: 'cod', agree: '1' });
+      expect((await step('confirm', 'POST', { comment: 'ring twice' })).status).toBe(200);
+      await step('otp/send', 'POST', { mobile: '0551234567' });
+      expect(
+        (await step('otp/verify', 'PUT', { mobile: '0551234567', code: '0000' })).body.error,
+      ).toEqual(['The verification code is incorrect']);
+      expect((await step('otp/verify', 'PUT', { mobile: '0551234567', code: '1234' })).status).toBe(
+        200,
+      );
+      const placed = await step('confirm', 'PUT');
+      expect(placed.body.data.order_id).toBe(1014);
+      expect(shop.state.orders.find((order) => order.order_id === 1014)?.comment).toBe(
+        'ring twice',
+      );
+      expect((await step('confirm', 'PUT')).status).toBe(400);
+    },
+  );
 
-  it('refuses a guest\'s checkout with the words the app looks for', async () => {
-    const reply = await call('api/rest/shippingaddress/existing', { token: guest(), method: 'POST', body: { address_id: 1 } });
+  it("refuses a guest's checkout with the words the app looks for", async () => {
+    const reply = await call('api/rest/shippingaddress/existing', {
+      token: guest(),
+      method: 'POST',
+      body: { address_id: 1 },
+    });
     expect(reply.body.error).toEqual(['User is not logged.']);
   });
 
@@ -250,6 +329,8 @@ describe('checkout', () => {
     await call('api/rest/account/address/1', { token, method: 'DELETE' });
     shop.state.reset();
     const again = await customer();
-    expect((await call('api/rest/account/address', { token: again })).body.data.addresses).toHaveLength(2);
+    expect(
+      (await call('api/rest/account/address', { token: again })).body.data.addresses,
+    ).toHaveLength(2);
   });
 });

@@ -5,15 +5,26 @@ import { otpCode } from '../catalogue';
 import { fail, ok } from '../envelope';
 import { localeOf } from '../locale';
 import type { ShopContext } from '../server';
-import { ALREADY_LOGGED, bodyOf, customerFor, isEmail, presentCustomer, sessionFor, text } from './helpers';
+import {
+  ALREADY_LOGGED,
+  bodyOf,
+  customerFor,
+  isEmail,
+  presentCustomer,
+  sessionFor,
+  text,
+} from './helpers';
 
 function checkName(field: string, value: string, errors: string[]) {
-  if (value.trim().length < 1 || value.length > 32) errors.push(`${field} must be between 1 and 32 characters!`);
+  if (value.trim().length < 1 || value.length > 32)
+    errors.push(`${field} must be between 1 and 32 characters!`);
 }
 
 function checkPassword(password: string, confirm: unknown, errors: string[]) {
-  if (password.length < 4 || password.length > 40) errors.push('Password must be between 4 and 40 characters!');
-  else if (confirm !== undefined && text(confirm) !== password) errors.push('Password confirmation does not match password!');
+  if (password.length < 4 || password.length > 40)
+    errors.push('Password must be between 4 and 40 characters!');
+  else if (confirm !== undefined && text(confirm) !== password)
+    errors.push('Password confirmation does not match password!');
 }
 
 export function registerAccountRoutes(app: FastifyInstance, ctx: ShopContext) {
@@ -23,20 +34,35 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ShopContext) {
     const session = sessionFor(ctx, request);
     if (session.kind === 'customer') return fail(reply, 400, ALREADY_LOGGED);
     const body = bodyOf(request);
-    const [firstname, lastname, email, telephone, password] = ['firstname', 'lastname', 'email', 'telephone', 'password'].map(
-      (field) => text(body[field]),
-    );
+    const [firstname, lastname, email, telephone, password] = [
+      'firstname',
+      'lastname',
+      'email',
+      'telephone',
+      'password',
+    ].map((field) => text(body[field]));
     const errors: string[] = [];
     checkName('First Name', firstname, errors);
     checkName('Last Name', lastname, errors);
     if (!isEmail(email)) errors.push('E-Mail Address does not appear to be valid!');
-    else if (state.findCustomer(email)) errors.push('Warning: E-Mail Address is already registered!');
-    if (!/^\+?\d{3,32}$/.test(telephone)) errors.push('Telephone must be between 3 and 32 characters!');
-    else if (state.findCustomer(telephone)) errors.push('Warning: Telephone is already registered!');
+    else if (state.findCustomer(email))
+      errors.push('Warning: E-Mail Address is already registered!');
+    if (!/^\+?\d{3,32}$/.test(telephone))
+      errors.push('Telephone must be between 3 and 32 characters!');
+    else if (state.findCustomer(telephone))
+      errors.push('Warning: Telephone is already registered!');
     checkPassword(password, body.confirm, errors);
     if (text(body.agree) !== '1') errors.push('Warning: You must agree to the Privacy Policy!');
     if (errors.length) return fail(reply, 400, ...errors);
-    const customer = state.addCustomer({ firstname, lastname, email, telephone, password, total_points: 0, is_seller: 0 });
+    const customer = state.addCustomer({
+      firstname,
+      lastname,
+      email,
+      telephone,
+      password,
+      total_points: 0,
+      is_seller: 0,
+    });
     customer.device_id = text(body.device_id);
     session.kind = 'customer';
     session.customerId = customer.customer_id;
@@ -87,7 +113,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ShopContext) {
       const email = text(body.email);
       const owner = state.findCustomer(email);
       if (!isEmail(email)) errors.push('E-Mail Address does not appear to be valid!');
-      else if (owner && owner !== customer) errors.push('Warning: E-Mail address is already registered!');
+      else if (owner && owner !== customer)
+        errors.push('Warning: E-Mail address is already registered!');
     }
     if ('telephone' in body && !/^\+?\d{3,32}$/.test(text(body.telephone))) {
       errors.push('Telephone must be between 3 and 32 characters!');
@@ -131,7 +158,12 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ShopContext) {
     if (session.kind === 'customer') return fail(reply, 400, ALREADY_LOGGED);
     const email = text(bodyOf(request).email);
     const customer = state.findCustomer(email);
-    if (!customer) return fail(reply, 400, 'Warning: The E-Mail Address was not found in our records, please try again!');
+    if (!customer)
+      return fail(
+        reply,
+        400,
+        'Warning: The E-Mail Address was not found in our records, please try again!',
+      );
     state.passwordResets.push(customer.email);
     const message = localeOf(ctx, request).text({
       ar: 'تم إرسال كلمة مرور جديدة إلى بريدك الإلكتروني.',
@@ -151,8 +183,10 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ShopContext) {
   app.post('/api/rest/verify', async (request, reply) => {
     const session = sessionOf(state, request)!;
     const body = bodyOf(request);
-    if (!session.otp || session.otp.mobile !== text(body.mobile)) return fail(reply, 400, 'Please request a verification code first');
-    if (session.otp.code !== text(body.otp)) return fail(reply, 400, 'The verification code is incorrect');
+    if (!session.otp || session.otp.mobile !== text(body.mobile))
+      return fail(reply, 400, 'Please request a verification code first');
+    if (session.otp.code !== text(body.otp))
+      return fail(reply, 400, 'The verification code is incorrect');
     session.otp.verified = true;
     return ok(reply, { message: 'OTP verified' });
   });

@@ -18,20 +18,31 @@ const pages: Record<string, { ar: string; en: string; body: { ar: string; en: st
   'information/contact': {
     ar: 'اتصل بنا',
     en: 'Contact us',
-    body: { ar: '<p>هاتف: 0500000000</p><p>care@tovanix.example</p>', en: '<p>Phone: 0500000000</p><p>care@tovanix.example</p>' },
+    body: {
+      ar: '<p>هاتف: 0500000000</p><p>care@tovanix.example</p>',
+      en: '<p>Phone: 0500000000</p><p>care@tovanix.example</p>',
+    },
   },
   'account/purpletree_multivendor/sellerproduct/add': {
     ar: 'إضافة منتج',
     en: 'Add a product',
     body: { ar: '<form><input name="name"></form>', en: '<form><input name="name"></form>' },
   },
-  'account/purpletree_multivendor/sellerproduct': { ar: 'منتجاتي', en: 'My products', body: { ar: '<ul></ul>', en: '<ul></ul>' } },
+  'account/purpletree_multivendor/sellerproduct': {
+    ar: 'منتجاتي',
+    en: 'My products',
+    body: { ar: '<ul></ul>', en: '<ul></ul>' },
+  },
   'account/purpletree_multivendor/sellerorder': {
     ar: 'الطلبات الواردة',
     en: 'Incoming orders',
     body: { ar: '<ul></ul>', en: '<ul></ul>' },
   },
-  'account/purpletree_multivendor/sellerenquiries': { ar: 'استفسارات', en: 'Enquiries', body: { ar: '<ul></ul>', en: '<ul></ul>' } },
+  'account/purpletree_multivendor/sellerenquiries': {
+    ar: 'استفسارات',
+    en: 'Enquiries',
+    body: { ar: '<ul></ul>', en: '<ul></ul>' },
+  },
 };
 
 export function registerAccountPages(ctx: ShopContext) {

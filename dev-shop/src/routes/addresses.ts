@@ -16,7 +16,9 @@ export function presentAddress(locale: Locale, address: AddressRecord) {
     ...address,
     country: countryName,
     zone: zoneName,
-    address: [address.address_1, address.city, zoneName, countryName].filter(Boolean).join(locale.lang === 'ar' ? '، ' : ', '),
+    address: [address.address_1, address.city, zoneName, countryName]
+      .filter(Boolean)
+      .join(locale.lang === 'ar' ? '، ' : ', '),
   };
 }
 
@@ -26,11 +28,14 @@ function problems(address: AddressRecord): string[] {
   // The app sends the names of the profile, and none when the profile has none.
   if (address.firstname.length > 32) errors.push('First Name must be between 1 and 32 characters!');
   if (address.lastname.length > 32) errors.push('Last Name must be between 1 and 32 characters!');
-  if (address.address_1.trim().length < 3 || address.address_1.length > 128) errors.push('Address must be between 3 and 128 characters!');
-  if (address.city.trim().length < 2 || address.city.length > 128) errors.push('City must be between 2 and 128 characters!');
+  if (address.address_1.trim().length < 3 || address.address_1.length > 128)
+    errors.push('Address must be between 3 and 128 characters!');
+  if (address.city.trim().length < 2 || address.city.length > 128)
+    errors.push('City must be between 2 and 128 characters!');
   const country = seed.countries.find((entry) => entry.country_id === address.country_id);
   if (!country) errors.push('Please select a country!');
-  else if (!country.zones.some((zone) => zone.zone_id === address.zone_id)) errors.push('Please select a region / state!');
+  else if (!country.zones.some((zone) => zone.zone_id === address.zone_id))
+    errors.push('Please select a region / state!');
   return errors;
 }
 
@@ -45,7 +50,12 @@ export function registerAddressRoutes(app: FastifyInstance, ctx: ShopContext) {
     const locale = localeOf(ctx, request);
     const { addresses } = found.customer;
     // No list at all when there are none.
-    return ok(reply, addresses.length ? { addresses: addresses.map((address) => presentAddress(locale, address)) } : {});
+    return ok(
+      reply,
+      addresses.length
+        ? { addresses: addresses.map((address) => presentAddress(locale, address)) }
+        : {},
+    );
   });
 
   app.post('/api/rest/account/address', async (request, reply) => {
@@ -76,11 +86,20 @@ export function registerAddressRoutes(app: FastifyInstance, ctx: ShopContext) {
     const found = customerFor(ctx, request, reply);
     if (!found) return reply;
     const { customer } = found;
-    const address = customer.addresses.find((entry) => entry.address_id === Number(params(request).id));
+    const address = customer.addresses.find(
+      (entry) => entry.address_id === Number(params(request).id),
+    );
     if (!address) return fail(reply, 404, 'Address not found');
     const body = bodyOf(request);
     const next: AddressRecord = { ...address };
-    for (const field of ['firstname', 'lastname', 'address_1', 'address_2', 'city', 'postcode'] as const) {
+    for (const field of [
+      'firstname',
+      'lastname',
+      'address_1',
+      'address_2',
+      'city',
+      'postcode',
+    ] as const) {
       if (field in body) next[field] = text(body[field]);
     }
     if ('country_id' in body) next.country_id = Number(body.country_id);
@@ -88,7 +107,8 @@ export function registerAddressRoutes(app: FastifyInstance, ctx: ShopContext) {
     if ('default' in body) next.default = isDefault(body.default) ? 1 : address.default;
     const errors = problems(next);
     if (errors.length) return fail(reply, 400, ...errors);
-    if (next.default && !address.default) customer.addresses.forEach((entry) => (entry.default = 0));
+    if (next.default && !address.default)
+      customer.addresses.forEach((entry) => (entry.default = 0));
     Object.assign(address, next);
     return ok(reply, []);
   });

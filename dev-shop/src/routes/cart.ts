@@ -20,7 +20,9 @@ function chosenValuesExist(state: ShopState, option: seed.OptionSeed, value: unk
   const chosen = Array.isArray(value) ? value : [value];
   if (option.type === 'file') return chosen.every((code) => state.uploads.has(String(code)));
   if (!option.values.length) return true;
-  return chosen.every((id) => option.values.some((entry) => String(entry.product_option_value_id) === String(id)));
+  return chosen.every((id) =>
+    option.values.some((entry) => String(entry.product_option_value_id) === String(id)),
+  );
 }
 
 export function registerCartRoutes(app: FastifyInstance, ctx: ShopContext) {
@@ -37,21 +39,43 @@ export function registerCartRoutes(app: FastifyInstance, ctx: ShopContext) {
     const product = productSeed(body.product_id);
     if (!product) return fail(reply, 404, 'Product not found');
     const quantity = body.quantity === undefined ? 1 : Number(body.quantity);
-    if (!Number.isInteger(quantity) || quantity < 1) return fail(reply, 400, 'Quantity must be a whole number from 1');
-    const option = body.option && typeof body.option === 'object' ? (body.option as Record<string, unknown>) : {};
+    if (!Number.isInteger(quantity) || quantity < 1)
+      return fail(reply, 400, 'Quantity must be a whole number from 1');
+    const option =
+      body.option && typeof body.option === 'object'
+        ? (body.option as Record<string, unknown>)
+        : {};
     const missing = product.options.filter((entry) => {
       const value = option[String(entry.product_option_id)];
-      return entry.required && (value === undefined || value === '' || (Array.isArray(value) && value.length === 0));
+      return (
+        entry.required &&
+        (value === undefined || value === '' || (Array.isArray(value) && value.length === 0))
+      );
     });
-    if (missing.length) return fail(reply, 400, ...missing.map((entry) => `${locale.text(entry.name)} required!`));
-    const unknown = product.options.filter((entry) => !chosenValuesExist(state, entry, option[String(entry.product_option_id)]));
-    if (unknown.length) return fail(reply, 400, ...unknown.map((entry) => `${locale.text(entry.name)}: the chosen value is not offered!`));
+    if (missing.length)
+      return fail(reply, 400, ...missing.map((entry) => `${locale.text(entry.name)} required!`));
+    const unknown = product.options.filter(
+      (entry) => !chosenValuesExist(state, entry, option[String(entry.product_option_id)]),
+    );
+    if (unknown.length)
+      return fail(
+        reply,
+        400,
+        ...unknown.map((entry) => `${locale.text(entry.name)}: the chosen value is not offered!`),
+      );
     const key = lineKey(product.product_id, option);
     const line = session.cart.items.find((item) => item.key === key);
     if (line) line.quantity += quantity;
     else session.cart.items.push({ key, product_id: product.product_id, option, quantity });
-    const message = locale.text({ ar: 'تمت إضافة المنتج إلى سلة التسوق', en: 'Success: You have added the product to your shopping cart!' });
-    return ok(reply, { product: { product_id: product.product_id, quantity }, total: presentCart(state, locale, session).total_product_count, message });
+    const message = locale.text({
+      ar: 'تمت إضافة المنتج إلى سلة التسوق',
+      en: 'Success: You have added the product to your shopping cart!',
+    });
+    return ok(reply, {
+      product: { product_id: product.product_id, quantity },
+      total: presentCart(state, locale, session).total_product_count,
+      message,
+    });
   });
 
   app.put('/api/rest/cart', async (request, reply) => {
@@ -69,7 +93,8 @@ export function registerCartRoutes(app: FastifyInstance, ctx: ShopContext) {
   app.delete('/api/rest/cart', async (request, reply) => {
     const session = sessionFor(ctx, request);
     const key = text(bodyOf(request).key);
-    if (!session.cart.items.some((item) => item.key === key)) return fail(reply, 400, 'Warning: The cart line was not found!');
+    if (!session.cart.items.some((item) => item.key === key))
+      return fail(reply, 400, 'Warning: The cart line was not found!');
     session.cart.items = session.cart.items.filter((item) => item.key !== key);
     return ok(reply, []);
   });
@@ -87,8 +112,16 @@ export function registerCartRoutes(app: FastifyInstance, ctx: ShopContext) {
     const coupon = couponOf(state, code);
     const lines = priceLines(state, localeOf(ctx, request), session.cart);
     const subTotal = totalsOf(state, session, lines).subTotal;
-    if (!coupon || lines.length === 0 || (coupon.minimum !== undefined && subTotal < coupon.minimum)) {
-      return fail(reply, 400, 'Warning: Coupon is either invalid, expired or reached its usage limit!');
+    if (
+      !coupon ||
+      lines.length === 0 ||
+      (coupon.minimum !== undefined && subTotal < coupon.minimum)
+    ) {
+      return fail(
+        reply,
+        400,
+        'Warning: Coupon is either invalid, expired or reached its usage limit!',
+      );
     }
     session.cart.coupon = code.toUpperCase();
     return ok(reply, { message: 'Success: Your coupon discount has been applied!' });
@@ -104,11 +137,18 @@ export function registerCartRoutes(app: FastifyInstance, ctx: ShopContext) {
     if (!found) return reply;
     const { session, customer } = found;
     const points = Number(bodyOf(request).reward);
-    if (!Number.isInteger(points) || points < 1) return fail(reply, 400, 'Warning: Please enter the amount of reward points to use!');
-    if (points > customer.total_points) return fail(reply, 400, `Warning: You don't have ${points} reward points!`);
+    if (!Number.isInteger(points) || points < 1)
+      return fail(reply, 400, 'Warning: Please enter the amount of reward points to use!');
+    if (points > customer.total_points)
+      return fail(reply, 400, `Warning: You don't have ${points} reward points!`);
     const lines = priceLines(state, localeOf(ctx, request), session.cart);
     const most = Math.floor(totalsOf(state, session, lines).subTotal / seed.pointValue);
-    if (points > most) return fail(reply, 400, `Warning: The maximum number of points that can be applied is ${most}!`);
+    if (points > most)
+      return fail(
+        reply,
+        400,
+        `Warning: The maximum number of points that can be applied is ${most}!`,
+      );
     session.cart.reward = points;
     return ok(reply, { message: 'Success: Your reward points discount has been applied!' });
   });

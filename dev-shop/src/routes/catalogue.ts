@@ -3,7 +3,14 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import * as seed from '../catalogue';
 import { fail, ok } from '../envelope';
 import { currencies, localeOf, type Locale } from '../locale';
-import { pageOf, presentCategory, presentProduct, presentProducts, productSeed, specialOf } from '../present';
+import {
+  pageOf,
+  presentCategory,
+  presentProduct,
+  presentProducts,
+  productSeed,
+  specialOf,
+} from '../present';
 import type { ShopContext } from '../server';
 import type { ShopState } from '../state';
 import { bodyOf, params, text } from './helpers';
@@ -23,11 +30,15 @@ function tree(locale: Locale, parent: number, depth: number): unknown[] {
 
 const matches = (product: seed.ProductSeed, word: string) => {
   const wanted = word.trim().toLowerCase();
-  return wanted !== '' && [product.name.ar, product.name.en].some((name) => name.toLowerCase().includes(wanted));
+  return (
+    wanted !== '' &&
+    [product.name.ar, product.name.en].some((name) => name.toLowerCase().includes(wanted))
+  );
 };
 
 /** The price a shopper sees, for price filters and sorting. */
-const shownPrice = (state: ShopState, product: seed.ProductSeed) => specialOf(state, product) ?? product.price;
+const shownPrice = (state: ShopState, product: seed.ProductSeed) =>
+  specialOf(state, product) ?? product.price;
 
 interface Filter {
   field: string;
@@ -35,7 +46,12 @@ interface Filter {
   value: unknown;
 }
 
-function applyFilters(state: ShopState, locale: Locale, list: seed.ProductSeed[], filters: Filter[]) {
+function applyFilters(
+  state: ShopState,
+  locale: Locale,
+  list: seed.ProductSeed[],
+  filters: Filter[],
+) {
   return list.filter((product) =>
     filters.every(({ field, operand, value }) => {
       const wanted = text(value);
@@ -71,15 +87,23 @@ function applyFilters(state: ShopState, locale: Locale, list: seed.ProductSeed[]
 export function registerCatalogueRoutes(app: FastifyInstance, ctx: ShopContext) {
   const { state } = ctx;
   const locale = (request: FastifyRequest) => localeOf(ctx, request);
-  const list = (request: FastifyRequest, products: seed.ProductSeed[]) => presentProducts(state, locale(request), products);
+  const list = (request: FastifyRequest, products: seed.ProductSeed[]) =>
+    presentProducts(state, locale(request), products);
 
   app.get('/api/rest/categories', async (request, reply) =>
-    ok(reply, childrenOf(0).map((category) => presentCategory(locale(request), category))),
+    ok(
+      reply,
+      childrenOf(0).map((category) => presentCategory(locale(request), category)),
+    ),
   );
   app.get('/api/rest/categories/parent/:id', async (request, reply) => {
     const id = Number(params(request).id);
-    if (!seed.categories.some((category) => category.category_id === id)) return fail(reply, 404, 'Category not found');
-    return ok(reply, childrenOf(id).map((category) => presentCategory(locale(request), category)));
+    if (!seed.categories.some((category) => category.category_id === id))
+      return fail(reply, 404, 'Category not found');
+    return ok(
+      reply,
+      childrenOf(id).map((category) => presentCategory(locale(request), category)),
+    );
   });
   app.get('/api/rest/categories/level/:level', async (request, reply) => {
     const level = Math.floor(Number(params(request).level));
@@ -100,31 +124,60 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ShopContext) 
     const product = productSeed(params(request).id);
     if (!product) return fail(reply, 404, 'Product not found');
     const related = seed.products.filter(
-      (entry) => entry.category_id === product.category_id && entry.product_id !== product.product_id,
+      (entry) =>
+        entry.category_id === product.category_id && entry.product_id !== product.product_id,
     );
     return ok(reply, list(request, related.slice(0, 6)));
   });
 
-  const count = (request: FastifyRequest) => Math.max(0, Math.floor(Number(params(request).n)) || 0);
+  const count = (request: FastifyRequest) =>
+    Math.max(0, Math.floor(Number(params(request).n)) || 0);
   app.get('/api/rest/latest/limit/:n', async (request, reply) =>
-    ok(reply, list(request, [...seed.products].sort((a, b) => a.age - b.age).slice(0, count(request)))),
+    ok(
+      reply,
+      list(request, [...seed.products].sort((a, b) => a.age - b.age).slice(0, count(request))),
+    ),
   );
   app.get('/api/rest/specials/limit/:n', async (request, reply) =>
-    ok(reply, list(request, seed.products.filter((product) => specialOf(state, product) !== undefined).slice(0, count(request)))),
+    ok(
+      reply,
+      list(
+        request,
+        seed.products
+          .filter((product) => specialOf(state, product) !== undefined)
+          .slice(0, count(request)),
+      ),
+    ),
   );
   app.get('/api/rest/bestsellers/limit/:n', async (request, reply) =>
-    ok(reply, list(request, [...seed.products].sort((a, b) => b.sales - a.sales).slice(0, count(request)))),
+    ok(
+      reply,
+      list(request, [...seed.products].sort((a, b) => b.sales - a.sales).slice(0, count(request))),
+    ),
   );
   app.get('/api/rest/featured/limit/:n', async (request, reply) => {
     const name = locale(request).text({ ar: 'منتجات مميزة', en: 'Featured' });
-    const products = list(request, seed.products.filter((product) => product.featured).slice(0, count(request)));
+    const products = list(
+      request,
+      seed.products.filter((product) => product.featured).slice(0, count(request)),
+    );
     return ok(reply, [{ module_id: 28, name, products }]);
   });
 
   app.get('/api/rest/products/category/:id/limit/:limit/page/:page', async (request, reply) => {
     const { id, limit, page } = params(request);
     const ids = descendantIds(Number(id));
-    return ok(reply, list(request, pageOf(seed.products.filter((product) => ids.includes(product.category_id)), limit, page)));
+    return ok(
+      reply,
+      list(
+        request,
+        pageOf(
+          seed.products.filter((product) => ids.includes(product.category_id)),
+          limit,
+          page,
+        ),
+      ),
+    );
   });
   app.get('/api/rest/products/manufacturer/:id/limit/:limit/page/:page', async (request, reply) => {
     const { id, limit, page } = params(request);
@@ -133,7 +186,17 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ShopContext) 
   });
   app.get('/api/rest/products/search/:word/limit/:limit/page/:page', async (request, reply) => {
     const { word, limit, page } = params(request);
-    return ok(reply, list(request, pageOf(seed.products.filter((product) => matches(product, word)), limit, page)));
+    return ok(
+      reply,
+      list(
+        request,
+        pageOf(
+          seed.products.filter((product) => matches(product, word)),
+          limit,
+          page,
+        ),
+      ),
+    );
   });
   app.post('/api/rest/products/custom_search/limit/:limit/page/:page', async (request, reply) => {
     const { limit, page } = params(request);
@@ -143,10 +206,14 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ShopContext) 
     let products = applyFilters(state, here, seed.products, filters);
     if (body.sort === 'price') {
       const direction = String(body.order).toLowerCase() === 'desc' ? -1 : 1;
-      products = [...products].sort((a, b) => direction * (shownPrice(state, a) - shownPrice(state, b)));
+      products = [...products].sort(
+        (a, b) => direction * (shownPrice(state, a) - shownPrice(state, b)),
+      );
     } else if (body.sort === 'name') {
       const direction = String(body.order).toLowerCase() === 'desc' ? -1 : 1;
-      products = [...products].sort((a, b) => direction * here.text(a.name).localeCompare(here.text(b.name)));
+      products = [...products].sort(
+        (a, b) => direction * here.text(a.name).localeCompare(here.text(b.name)),
+      );
     }
     return ok(reply, list(request, pageOf(products, limit, page)));
   });
@@ -166,9 +233,12 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ShopContext) 
     const review = text(body.text);
     const rating = Number(body.rating);
     const errors: string[] = [];
-    if (name.length < 3 || name.length > 25) errors.push('Warning: Review Name must be between 3 and 25 characters!');
-    if (review.length < 5 || review.length > 1000) errors.push('Warning: Review Text must be between 5 and 1000 characters!');
-    if (!Number.isInteger(rating) || rating < 1 || rating > 5) errors.push('Warning: Please select a review rating!');
+    if (name.length < 3 || name.length > 25)
+      errors.push('Warning: Review Name must be between 3 and 25 characters!');
+    if (review.length < 5 || review.length > 1000)
+      errors.push('Warning: Review Text must be between 5 and 1000 characters!');
+    if (!Number.isInteger(rating) || rating < 1 || rating > 5)
+      errors.push('Warning: Please select a review rating!');
     if (errors.length) return fail(reply, 400, ...errors);
     const now = new Date();
     state.reviews.push({
@@ -178,11 +248,19 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ShopContext) 
       text: review,
       date_added: `${String(now.getDate()).padStart(2, '0')}/${String(now.getMonth() + 1).padStart(2, '0')}/${now.getFullYear()}`,
     });
-    return ok(reply, { message: locale(request).text({ ar: 'شكراً لمراجعتك.', en: 'Thank you for your review.' }) });
+    return ok(reply, {
+      message: locale(request).text({ ar: 'شكراً لمراجعتك.', en: 'Thank you for your review.' }),
+    });
   });
 
   app.get('/api/rest/manufacturers', async (request, reply) =>
-    ok(reply, seed.manufacturers.map((brand) => ({ ...brand, image: locale(request).image(`brand-${brand.manufacturer_id}`) }))),
+    ok(
+      reply,
+      seed.manufacturers.map((brand) => ({
+        ...brand,
+        image: locale(request).image(`brand-${brand.manufacturer_id}`),
+      })),
+    ),
   );
 
   const sellerDirectory = async (request: FastifyRequest, city: string) => {
@@ -192,7 +270,9 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ShopContext) 
       (seller) =>
         wanted === '' ||
         String(seller.zone_id) === wanted ||
-        Object.values(seed.sellerZones.find((zone) => zone.zone_id === seller.zone_id)?.name ?? {}).includes(wanted),
+        Object.values(
+          seed.sellerZones.find((zone) => zone.zone_id === seller.zone_id)?.name ?? {},
+        ).includes(wanted),
     );
     return {
       sellers: sellers.map((seller) => ({
@@ -201,18 +281,26 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ShopContext) 
         seller_thumb: here.image(`seller-${seller.seller_id}`),
         zone_id: seller.zone_id,
       })),
-      cities: seed.sellerZones.map((zone) => ({ zone_id: zone.zone_id, name: here.text(zone.name) })),
+      cities: seed.sellerZones.map((zone) => ({
+        zone_id: zone.zone_id,
+        name: here.text(zone.name),
+      })),
     };
   };
-  app.get('/api/rest/sellers/city/', async (request, reply) => ok(reply, await sellerDirectory(request, '')));
+  app.get('/api/rest/sellers/city/', async (request, reply) =>
+    ok(reply, await sellerDirectory(request, '')),
+  );
   app.get('/api/rest/sellers/city/:city', async (request, reply) =>
     ok(reply, await sellerDirectory(request, params(request).city)),
   );
-  app.get('/api/rest/seller/products/byseller/:id/limit/:limit/page/:page', async (request, reply) => {
-    const { id, limit, page } = params(request);
-    const products = seed.products.filter((product) => product.seller_id === Number(id));
-    return ok(reply, { products: list(request, pageOf(products, limit, page)) });
-  });
+  app.get(
+    '/api/rest/seller/products/byseller/:id/limit/:limit/page/:page',
+    async (request, reply) => {
+      const { id, limit, page } = params(request);
+      const products = seed.products.filter((product) => product.seller_id === Number(id));
+      return ok(reply, { products: list(request, pageOf(products, limit, page)) });
+    },
+  );
 
   app.get('/api/rest/slideshows', async (request, reply) => {
     const here = locale(request);
@@ -240,7 +328,11 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ShopContext) 
     const page = seed.informationPages[id];
     if (!page) return fail(reply, 404, 'Information page not found');
     const here = locale(request);
-    return ok(reply, { information_id: id, title: here.text(page.title), description: here.text(page.description) });
+    return ok(reply, {
+      information_id: id,
+      title: here.text(page.title),
+      description: here.text(page.description),
+    });
   });
 
   app.get('/api/rest/product_classes', async (request, reply) => {
@@ -261,7 +353,14 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ShopContext) 
 
   app.get('/api/rest/countries', async (request, reply) => {
     const here = locale(request);
-    return ok(reply, seed.countries.map((country) => ({ country_id: country.country_id, name: here.text(country.name), iso_code_2: country.iso_code_2 })));
+    return ok(
+      reply,
+      seed.countries.map((country) => ({
+        country_id: country.country_id,
+        name: here.text(country.name),
+        iso_code_2: country.iso_code_2,
+      })),
+    );
   });
   app.get('/api/rest/countries/:id', async (request, reply) => {
     const country = seed.countries.find((entry) => entry.country_id === Number(params(request).id));

@@ -1,12 +1,11 @@
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { randomBytes } from 'node:crypto';
 
 import { sessionOf } from '../auth';
 import * as seed from '../catalogue';
 import { fail, ok } from '../envelope';
-import { type Locale, localeOf } from '../locale';
 import { escape, htmlReply, page } from '../html';
+import { type Locale, localeOf } from '../locale';
 import { flatShippingCost, presentCart, priceLines, totalsOf } from '../present';
 import type { ShopContext } from '../server';
 import { dateText, type OrderRecord, type Session, type ShopState } from '../state';
@@ -19,13 +18,16 @@ function shippingQuotes(state: ShopState, locale: Locale, session: Session) {
   const { subTotal } = totalsOf(state, session, lines);
   const quote = (code: string, title: { ar: string; en: string }, cost: number) => ({
     title: locale.text(title),
-    quote: [{ code, title: locale.text(title), cost: locale.amount(cost), text: locale.money(cost) }],
+    quote: [
+      { code, title: locale.text(title), cost: locale.amount(cost), text: locale.money(cost) },
+    ],
   });
   const methods = [
     quote('flat.flat', { ar: 'شحن ثابت', en: 'Flat shipping rate' }, flatShippingCost(subTotal)),
     quote('pickup.pickup', { ar: 'الاستلام من المتجر', en: 'Pick up from store' }, 0),
   ];
-  if (subTotal >= seed.freeDeliveryThreshold) methods.unshift(quote('free.free', { ar: 'شحن مجاني', en: 'Free shipping' }, 0));
+  if (subTotal >= seed.freeDeliveryThreshold)
+    methods.unshift(quote('free.free', { ar: 'شحن مجاني', en: 'Free shipping' }, 0));
   return methods;
 }
 
@@ -38,7 +40,8 @@ function orderProblem(state: ShopState, locale: Locale, session: Session): strin
   }
   const { hasShipping } = totalsOf(state, session, lines);
   if (!session.checkout.paymentAddressId) return 'Warning: Payment address required!';
-  if (hasShipping && !session.checkout.shippingAddressId) return 'Warning: Shipping address required!';
+  if (hasShipping && !session.checkout.shippingAddressId)
+    return 'Warning: Shipping address required!';
   if (hasShipping && !session.checkout.shippingMethod) return 'Warning: Shipping method required!';
   if (!session.checkout.paymentMethod) return 'Warning: Payment method required!';
   return undefined;
@@ -71,7 +74,10 @@ function placeOrder(state: ShopState, locale: Locale, session: Session): OrderRe
   };
   state.orders.push(order);
   for (const line of lines) {
-    state.stock.set(line.product.product_id, Math.max(0, (state.stock.get(line.product.product_id) ?? 0) - line.quantity));
+    state.stock.set(
+      line.product.product_id,
+      Math.max(0, (state.stock.get(line.product.product_id) ?? 0) - line.quantity),
+    );
   }
   if (session.cart.reward) customer.total_points -= session.cart.reward;
   session.cart = { items: [] };
@@ -83,37 +89,45 @@ function placeOrder(state: ShopState, locale: Locale, session: Session): OrderRe
 export function registerCheckoutRoutes(app: FastifyInstance, ctx: ShopContext) {
   const { state } = ctx;
 
-  const setAddress = (kind: 'shippingAddressId' | 'paymentAddressId') => async (request: FastifyRequest, reply: FastifyReply) => {
-    const found = customerFor(ctx, request, reply);
-    if (!found) return reply;
-    const id = Number(bodyOf(request).address_id);
-    if (!found.customer.addresses.some((address) => address.address_id === id)) {
-      return fail(reply, 400, 'Warning: The address was not found in your address book!');
-    }
-    found.session.checkout[kind] = id;
-    // A new address voids the methods chosen for the old one.
-    if (kind === 'shippingAddressId') found.session.checkout.shippingMethod = undefined;
-    else found.session.checkout.paymentMethod = undefined;
-    return ok(reply, []);
-  };
+  const setAddress =
+    (kind: 'shippingAddressId' | 'paymentAddressId') =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const found = customerFor(ctx, request, reply);
+      if (!found) return reply;
+      const id = Number(bodyOf(request).address_id);
+      if (!found.customer.addresses.some((address) => address.address_id === id)) {
+        return fail(reply, 400, 'Warning: The address was not found in your address book!');
+      }
+      found.session.checkout[kind] = id;
+      // A new address voids the methods chosen for the old one.
+      if (kind === 'shippingAddressId') found.session.checkout.shippingMethod = undefined;
+      else found.session.checkout.paymentMethod = undefined;
+      return ok(reply, []);
+    };
   app.post('/api/rest/shippingaddress/existing', setAddress('shippingAddressId'));
   app.post('/api/rest/paymentaddress/existing', setAddress('paymentAddressId'));
 
   app.get('/api/rest/shippingmethods', async (request, reply) => {
     const found = customerFor(ctx, request, reply);
     if (!found) return reply;
-    if (!found.session.checkout.shippingAddressId) return fail(reply, 400, 'Warning: Shipping address required!');
-    return ok(reply, { shipping_methods: shippingQuotes(state, localeOf(ctx, request), found.session) });
+    if (!found.session.checkout.shippingAddressId)
+      return fail(reply, 400, 'Warning: Shipping address required!');
+    return ok(reply, {
+      shipping_methods: shippingQuotes(state, localeOf(ctx, request), found.session),
+    });
   });
 
   app.post('/api/rest/shippingmethods', async (request, reply) => {
     const found = customerFor(ctx, request, reply);
     if (!found) return reply;
     const { session } = found;
-    if (!session.checkout.shippingAddressId) return fail(reply, 400, 'Warning: Shipping address required!');
+    if (!session.checkout.shippingAddressId)
+      return fail(reply, 400, 'Warning: Shipping address required!');
     const body = bodyOf(request);
     const code = text(body.shipping_method);
-    const known = shippingQuotes(state, localeOf(ctx, request), session).some((method) => method.quote[0].code === code);
+    const known = shippingQuotes(state, localeOf(ctx, request), session).some(
+      (method) => method.quote[0].code === code,
+    );
     if (!known) return fail(reply, 400, 'Warning: Shipping method required!');
     session.checkout.shippingMethod = code;
     if (body.comment !== undefined) session.checkout.comment = text(body.comment);
@@ -123,7 +137,8 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: ShopContext) {
   app.get('/api/rest/paymentmethods', async (request, reply) => {
     const found = customerFor(ctx, request, reply);
     if (!found) return reply;
-    if (!found.session.checkout.paymentAddressId) return fail(reply, 400, 'Warning: Payment address required!');
+    if (!found.session.checkout.paymentAddressId)
+      return fail(reply, 400, 'Warning: Payment address required!');
     const locale = localeOf(ctx, request);
     return ok(reply, {
       payment_methods: seed.paymentMethods.map((method, index) => ({
@@ -140,10 +155,13 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: ShopContext) {
     const found = customerFor(ctx, request, reply);
     if (!found) return reply;
     const body = bodyOf(request);
-    if (!found.session.checkout.paymentAddressId) return fail(reply, 400, 'Warning: Payment address required!');
+    if (!found.session.checkout.paymentAddressId)
+      return fail(reply, 400, 'Warning: Payment address required!');
     const code = text(body.payment_method);
-    if (!seed.paymentMethods.some((method) => method.code === code)) return fail(reply, 400, 'Warning: Payment method required!');
-    if (text(body.agree) !== '1') return fail(reply, 400, 'Warning: You must agree to the Terms & Conditions!');
+    if (!seed.paymentMethods.some((method) => method.code === code))
+      return fail(reply, 400, 'Warning: Payment method required!');
+    if (text(body.agree) !== '1')
+      return fail(reply, 400, 'Warning: You must agree to the Terms & Conditions!');
     found.session.checkout.paymentMethod = code;
     return ok(reply, []);
   });
@@ -153,10 +171,15 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: ShopContext) {
     if (!found) return reply;
     const { session } = found;
     const locale = localeOf(ctx, request);
-    if (!session.cart.items.length) return fail(reply, 400, 'Warning: Your shopping cart is empty!');
+    if (!session.cart.items.length)
+      return fail(reply, 400, 'Warning: Your shopping cart is empty!');
     session.checkout.comment = text(bodyOf(request).comment);
     const cart = presentCart(state, locale, session);
-    return ok(reply, { comment: session.checkout.comment, products: cart.products, totals: cart.totals });
+    return ok(reply, {
+      comment: session.checkout.comment,
+      products: cart.products,
+      totals: cart.totals,
+    });
   });
 
   app.put('/api/rest/confirm', async (request, reply) => {
@@ -176,12 +199,24 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: ShopContext) {
     const lang = locale.lang;
     const say = (ar: string, en: string) => (lang === 'ar' ? ar : en);
     if (!session || !state.customerOf(session)) {
-      return htmlReply(reply, 401, page(lang, say('غير مصرح', 'Unauthorised'), `<h1>${say('غير مصرح', 'Unauthorised')}</h1>`));
+      return htmlReply(
+        reply,
+        401,
+        page(lang, say('غير مصرح', 'Unauthorised'), `<h1>${say('غير مصرح', 'Unauthorised')}</h1>`),
+      );
     }
     const problem = orderProblem(state, locale, session);
     const method = session.checkout.paymentMethod;
     if (problem || !method || !isWebPayment(method)) {
-      return htmlReply(reply, 400, page(lang, say('خطأ', 'Error'), `<h1>${escape(problem ?? say('طريقة الدفع غير إلكترونية', 'Not a web payment'))}</h1>`));
+      return htmlReply(
+        reply,
+        400,
+        page(
+          lang,
+          say('خطأ', 'Error'),
+          `<h1>${escape(problem ?? say('طريقة الدفع غير إلكترونية', 'Not a web payment'))}</h1>`,
+        ),
+      );
     }
     const reference = randomBytes(12).toString('hex');
     state.payments.set(reference, session.token);
@@ -207,17 +242,41 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: ShopContext) {
     const locale = localeOf(ctx, request);
     const say = (ar: string, en: string) => (locale.lang === 'ar' ? ar : en);
     if (!session || orderProblem(state, locale, session)) {
-      return htmlReply(reply, 400, page(locale.lang, say('خطأ', 'Error'), `<h1>${say('عملية دفع غير معروفة', 'Unknown payment')}</h1>`));
+      return htmlReply(
+        reply,
+        400,
+        page(
+          locale.lang,
+          say('خطأ', 'Error'),
+          `<h1>${say('عملية دفع غير معروفة', 'Unknown payment')}</h1>`,
+        ),
+      );
     }
     const order = placeOrder(state, locale, session);
     order.status = 'processing';
-    return htmlReply(reply, 200, page(locale.lang, say('تم الدفع', 'Paid'), `<h1>${say('تم استلام طلبك', 'Your order has been placed')}</h1><p id="order">${order.order_id}</p>`));
+    return htmlReply(
+      reply,
+      200,
+      page(
+        locale.lang,
+        say('تم الدفع', 'Paid'),
+        `<h1>${say('تم استلام طلبك', 'Your order has been placed')}</h1><p id="order">${order.order_id}</p>`,
+      ),
+    );
   });
 
   ctx.pages.set('checkout/failure', async (request, reply) => {
     state.payments.delete(text((request.query as Record<string, unknown>).payment));
     const locale = localeOf(ctx, request);
     const say = (ar: string, en: string) => (locale.lang === 'ar' ? ar : en);
-    return htmlReply(reply, 200, page(locale.lang, say('فشل الدفع', 'Payment failed'), `<h1>${say('لم يتم الدفع', 'The payment did not go through')}</h1>`));
+    return htmlReply(
+      reply,
+      200,
+      page(
+        locale.lang,
+        say('فشل الدفع', 'Payment failed'),
+        `<h1>${say('لم يتم الدفع', 'The payment did not go through')}</h1>`,
+      ),
+    );
   });
 }

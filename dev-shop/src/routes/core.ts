@@ -21,7 +21,8 @@ function parseOldToken(body: unknown): string | undefined {
       return undefined;
     }
   }
-  const old = value && typeof value === 'object' ? (value as { old_token?: unknown }).old_token : undefined;
+  const old =
+    value && typeof value === 'object' ? (value as { old_token?: unknown }).old_token : undefined;
   return typeof old === 'string' && old !== '' ? old : undefined;
 }
 

@@ -21,10 +21,13 @@ export function bodyOf(request: FastifyRequest): Record<string, unknown> {
       body = undefined;
     }
   }
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  return body && typeof body === 'object' && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
 }
 
-export const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+export const text = (value: unknown) =>
+  value === undefined || value === null ? '' : String(value);
 
 export const params = (request: FastifyRequest) => request.params as Record<string, string>;
 

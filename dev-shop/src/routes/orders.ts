@@ -11,7 +11,9 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ShopContext) {
   const { state } = ctx;
   const trackingOf = (url: string) => (url ? `${ctx.baseURL()}${url}` : '');
   const ordersOf = (customerId: number) =>
-    state.orders.filter((order) => order.customer_id === customerId).sort((a, b) => b.order_id - a.order_id);
+    state.orders
+      .filter((order) => order.customer_id === customerId)
+      .sort((a, b) => b.order_id - a.order_id);
 
   app.get('/api/rest/customerorders/limit/:limit/page/:page', async (request, reply) => {
     const found = customerFor(ctx, request, reply);
@@ -36,7 +38,9 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ShopContext) {
   app.get('/api/rest/customerorders/:id', async (request, reply) => {
     const found = customerFor(ctx, request, reply);
     if (!found) return reply;
-    const order = ordersOf(found.customer.customer_id).find((entry) => entry.order_id === Number(params(request).id));
+    const order = ordersOf(found.customer.customer_id).find(
+      (entry) => entry.order_id === Number(params(request).id),
+    );
     if (!order) return fail(reply, 404, 'Order not found');
     const locale = localeOf(ctx, request);
     return ok(reply, {
@@ -54,7 +58,12 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ShopContext) {
         price: locale.money(line.price),
         total: locale.money(line.price * line.quantity),
       })),
-      totals: order.totals.map((row) => ({ code: row.code, title: locale.text(row.title), value: locale.amount(row.value), text: locale.money(row.value) })),
+      totals: order.totals.map((row) => ({
+        code: row.code,
+        title: locale.text(row.title),
+        value: locale.amount(row.value),
+        text: locale.money(row.value),
+      })),
       total: locale.amount(order.total),
       pending_bank_transfer: order.pending_bank_transfer,
       tracking_url: trackingOf(order.tracking_url),
@@ -65,11 +74,15 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ShopContext) {
     const found = customerFor(ctx, request, reply);
     if (!found) return reply;
     const body = bodyOf(request);
-    const order = ordersOf(found.customer.customer_id).find((entry) => entry.order_id === Number(body.order_id));
+    const order = ordersOf(found.customer.customer_id).find(
+      (entry) => entry.order_id === Number(body.order_id),
+    );
     if (!order) return fail(reply, 404, 'Order not found');
-    if (!order.payment_code.toLowerCase().includes('bank')) return fail(reply, 400, 'Warning: This order is not paid by bank transfer!');
+    if (!order.payment_code.toLowerCase().includes('bank'))
+      return fail(reply, 400, 'Warning: This order is not paid by bank transfer!');
     const code = text(body.file);
-    if (!state.uploads.has(code)) return fail(reply, 400, 'Warning: Please upload the transfer receipt!');
+    if (!state.uploads.has(code))
+      return fail(reply, 400, 'Warning: Please upload the transfer receipt!');
     order.receipt = { file: code, name: text(body.name) };
     order.pending_bank_transfer = false;
     const message = localeOf(ctx, request).text({

@@ -12,7 +12,9 @@ export function registerWishlistRoutes(app: FastifyInstance, ctx: ShopContext) {
   app.get('/api/rest/wishlist', async (request, reply) => {
     const found = customerFor(ctx, request, reply);
     if (!found) return reply;
-    const products = found.customer.wishlist.map((id) => productSeed(id)).filter((product) => product !== undefined);
+    const products = found.customer.wishlist
+      .map((id) => productSeed(id))
+      .filter((product) => product !== undefined);
     return ok(reply, presentProducts(state, localeOf(ctx, request), products));
   });
 
@@ -21,7 +23,8 @@ export function registerWishlistRoutes(app: FastifyInstance, ctx: ShopContext) {
     if (!found) return reply;
     const product = productSeed(params(request).id);
     if (!product) return fail(reply, 404, 'Product not found');
-    if (!found.customer.wishlist.includes(product.product_id)) found.customer.wishlist.push(product.product_id);
+    if (!found.customer.wishlist.includes(product.product_id))
+      found.customer.wishlist.push(product.product_id);
     return ok(reply, []);
   });
 

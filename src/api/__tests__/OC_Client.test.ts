@@ -1,14 +1,15 @@
 /** @jest-environment node */
+import type { ErrorReport } from '@/app/reportToSlack';
+import { buildSettings } from '@/config/buildSettings';
+import { type appendFilePart } from '@/platform/filePart';
+import { announceRestart, resetRestartScheduleForTest } from '@/platform/restartSchedule';
+
+import { OC_API, OC_Client, upload } from '..';
 import type { Fault } from '../../../dev-shop/src/control';
 import type { Shop } from '../../../dev-shop/src/server';
 import { eventually, startTestShop } from '../../../dev-shop/src/testing';
-import type { ErrorReport } from '../../app/reportToSlack';
-import { buildSettings } from '../../config/buildSettings';
-import { OC_API, OC_Client, upload } from '..';
-import { appendFilePart } from '../../platform/filePart';
-import { announceRestart, resetRestartScheduleForTest } from '../../platform/restartSchedule';
 
-jest.mock('../../platform/filePart', () => jest.requireActual('../../platform/filePart.web'));
+jest.mock('@/platform/filePart', () => jest.requireActual('@/platform/filePart.web'));
 
 let shop: Shop;
 let token: string;
@@ -39,7 +40,8 @@ afterEach(() => {
 
 const fault = (entry: Fault) => shop.control.addFault(entry);
 const reports = () => shop.state.reports as ErrorReport[];
-const lastRequest = () => shop.control.log.filter((entry) => !entry.url.startsWith('services/')).at(-1)!;
+const lastRequest = () =>
+  shop.control.log.filter((entry) => !entry.url.startsWith('services/')).at(-1)!;
 const settle = (promise: Promise<unknown>) =>
   promise.then(
     (value) => ({ value }),
@@ -61,14 +63,20 @@ describe('request failures', () => {
     [204, ''],
     [500, '<html><body>Internal error</body></html>'],
     [503, '<html><body>Down for maintenance</body></html>'],
-  ])('a %i reply that is not JSON throws "Unexpected Error Occured" and reports it', async (status, body) => {
-    fault({ match: 'api/rest/cart', status, body, contentType: 'text/html' });
-    expect(await settle(OC_API.cart.list())).toEqual({ error: 'Unexpected Error Occured' });
-    const report = await eventually(() => reports()[0]);
-    expect(report.fields[0]).toEqual({ title: `JSON Parse Failed (${status}): cart`, value: body });
-    expect(OC_Client.displayHTML).toBe(status === 503 ? body : undefined);
-    expect(hook).not.toHaveBeenCalled();
-  });
+  ])(
+    'a %i reply that is not JSON throws "Unexpected Error Occured" and reports it',
+    async (status, body) => {
+      fault({ match: 'api/rest/cart', status, body, contentType: 'text/html' });
+      expect(await settle(OC_API.cart.list())).toEqual({ error: 'Unexpected Error Occured' });
+      const report = await eventually(() => reports()[0]);
+      expect(report.fields[0]).toEqual({
+        title: `JSON Parse Failed (${status}): cart`,
+        value: body,
+      });
+      expect(OC_Client.displayHTML).toBe(status === 503 ? body : undefined);
+      expect(hook).not.toHaveBeenCalled();
+    },
+  );
 
   it('keeps a whole 503 page but quotes only its start in the report and the log', async () => {
     const page = `<html>${'x'.repeat(5000)}</html>`;
@@ -87,13 +95,16 @@ describe('request failures', () => {
     await settle(OC_API.user.login('sara@tovanix.example', 'hunter2-secret', 'device-1'));
     const report = await eventually(() => reports()[0]);
     const written = JSON.stringify([report, (console.log as jest.Mock).mock.calls]);
-    for (const secret of [token, 'hunter2-secret', 'sara@tovanix.example', 'Bearer']) expect(written).not.toContain(secret);
+    for (const secret of [token, 'hunter2-secret', 'sara@tovanix.example', 'Bearer'])
+      expect(written).not.toContain(secret);
   });
 
   it('joins two messages of a 404 on two lines after calling the hook with 404', async () => {
     const body = JSON.stringify({ error: ['Product not found', 'Try another one'], data: [] });
     fault({ match: 'api/rest/products/1', status: 404, body });
-    expect(await settle(OC_API.products.single(1))).toEqual({ error: 'Product not found\nTry another one' });
+    expect(await settle(OC_API.products.single(1))).toEqual({
+      error: 'Product not found\nTry another one',
+    });
     expect(hook).toHaveBeenCalledWith(404, body);
   });
 
@@ -101,7 +112,9 @@ describe('request failures', () => {
     const body = JSON.stringify({ error: ['Server exploded'] });
     fault({ match: 'api/rest/cart', status: 500, body });
     const events: string[] = [];
-    hook.mockImplementation((status: number, text: string) => events.push(`hook ${status} ${text}`));
+    hook.mockImplementation((status: number, text: string) =>
+      events.push(`hook ${status} ${text}`),
+    );
     await OC_API.cart.list().catch((error: Error) => events.push(`thrown ${error.message}`));
     expect(events).toEqual([`hook 500 ${body}`, 'thrown Server exploded']);
     expect(reports()).toHaveLength(0);
@@ -128,7 +141,10 @@ describe('request failures', () => {
 
 describe('a run that a restart is cutting short', () => {
   const stillOpen = async (promise: Promise<unknown>) => {
-    const outcome = await Promise.race([settle(promise), new Promise((resolve) => setTimeout(() => resolve('open'), 150))]);
+    const outcome = await Promise.race([
+      settle(promise),
+      new Promise((resolve) => setTimeout(() => resolve('open'), 150)),
+    ]);
     expect(outcome).toBe('open');
   };
 
@@ -161,13 +177,16 @@ describe('request building', () => {
     expect(lastRequest().body).toBe('{}');
   });
 
-  it.each([['Authorization'], ['authorization']])('a per-call %s header replaces the default for that call only', async (name) => {
-    const other = shop.state.issueToken().token;
-    await OC_Client.get('cart', { [name]: `Bearer ${other}` });
-    expect(lastRequest().headers.authorization).toBe(`Bearer ${other}`);
-    await OC_Client.get('cart');
-    expect(lastRequest().headers.authorization).toBe(`Bearer ${token}`);
-  });
+  it.each([['Authorization'], ['authorization']])(
+    'a per-call %s header replaces the default for that call only',
+    async (name) => {
+      const other = shop.state.issueToken().token;
+      await OC_Client.get('cart', { [name]: `Bearer ${other}` });
+      expect(lastRequest().headers.authorization).toBe(`Bearer ${other}`);
+      await OC_Client.get('cart');
+      expect(lastRequest().headers.authorization).toBe(`Bearer ${token}`);
+    },
+  );
 
   it('sends "index.php" paths to the built-in address whatever the REST base says', async () => {
     OC_Client.baseURL = 'http://127.0.0.1:1/elsewhere/api/rest/';
@@ -176,9 +195,21 @@ describe('request building', () => {
   });
 
   it.each([
-    ['appendHeader', () => OC_Client.appendHeader('X-Oc-Currency', 5 as unknown as string), 'type of headerKey & headerValue should be both strings!'],
-    ['appendHeader', () => OC_Client.appendHeader(7 as unknown as string, 'SAR'), 'type of headerKey & headerValue should be both strings!'],
-    ['removeHeader', () => OC_Client.removeHeader(7 as unknown as string), 'type of headerKey should be string!'],
+    [
+      'appendHeader',
+      () => OC_Client.appendHeader('X-Oc-Currency', 5 as unknown as string),
+      'type of headerKey & headerValue should be both strings!',
+    ],
+    [
+      'appendHeader',
+      () => OC_Client.appendHeader(7 as unknown as string, 'SAR'),
+      'type of headerKey & headerValue should be both strings!',
+    ],
+    [
+      'removeHeader',
+      () => OC_Client.removeHeader(7 as unknown as string),
+      'type of headerKey should be string!',
+    ],
   ])('%s refuses a header that is not text and keeps the headers', (_name, call, message) => {
     const before = { ...OC_Client.defaultHeaders };
     expect(call).toThrow(message);
@@ -200,7 +231,8 @@ describe('upload', () => {
     name: '/storage/emulated/0/DCIM/Camera/receipt.png',
     type: 'image/png',
   };
-  const faultUpload = (status: number, body: string) => fault({ match: 'index.php?route=tool/upload', status, body });
+  const faultUpload = (status: number, body: string) =>
+    fault({ match: 'index.php?route=tool/upload', status, body });
 
   it('posts one part "file" under its own name, with none of the default headers', async () => {
     const result = await upload(file);
@@ -210,12 +242,20 @@ describe('upload', () => {
     expect(request.headers['x-oc-currency']).toBeUndefined();
     expect(request.body).toContain('name="file"; filename="receipt.png"');
     expect(request.body).not.toContain('/storage/');
-    expect(shop.state.uploads.get(result.code!)).toMatchObject({ name: 'receipt.png', type: 'image/png' });
+    expect(shop.state.uploads.get(result.code!)).toMatchObject({
+      name: 'receipt.png',
+      type: 'image/png',
+    });
   });
 
   it.each([
     ['a code, even with status 500', 500, '{"code":"abc123"}', { value: { code: 'abc123' } }],
-    ['an error', 200, '{"error":"Warning: Invalid file type!"}', { error: 'Warning: Invalid file type!' }],
+    [
+      'an error',
+      200,
+      '{"error":"Warning: Invalid file type!"}',
+      { error: 'Warning: Invalid file type!' },
+    ],
     ['a body that is not JSON', 503, '<html>Busy</html>', { error: 'Unexpected Error Occured' }],
     ['neither a code nor an error', 200, '{"success":true}', { error: 'Unexpected Error Occured' }],
   ])('a reply with %s', async (_case, status, body, outcome) => {
@@ -235,9 +275,20 @@ describe('upload', () => {
 
 describe('the phone part', () => {
   it('hands React Native the file address, its last path segment and its type', async () => {
-    const { appendFilePart: nativePart } = jest.requireActual('../../platform/filePart') as { appendFilePart: typeof appendFilePart };
+    const { appendFilePart: nativePart } = jest.requireActual('@/platform/filePart') as {
+      appendFilePart: typeof appendFilePart;
+    };
     const form = { append: jest.fn() };
-    await nativePart(form as unknown as FormData, 'file', { uri: 'file:///data/user/0/cache/a b.jpg', type: 'image/jpeg' }, 'a b.jpg');
-    expect(form.append).toHaveBeenCalledWith('file', { uri: 'file:///data/user/0/cache/a b.jpg', name: 'a b.jpg', type: 'image/jpeg' });
+    await nativePart(
+      form as unknown as FormData,
+      'file',
+      { uri: 'file:///data/user/0/cache/a b.jpg', type: 'image/jpeg' },
+      'a b.jpg',
+    );
+    expect(form.append).toHaveBeenCalledWith('file', {
+      uri: 'file:///data/user/0/cache/a b.jpg',
+      name: 'a b.jpg',
+      type: 'image/jpeg',
+    });
   });
 });

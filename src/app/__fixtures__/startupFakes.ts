@@ -1,6 +1,7 @@
-import type { Currency } from '../../api';
-import { config, type StoreConfig } from '../../config';
-import { createRecordingPushClient } from '../../platform/pushClient';
+import type { Currency } from '@/api';
+import { config, type StoreConfig } from '@/config';
+import { createRecordingPushClient } from '@/platform/pushClient';
+
 import type { StartupRoot, StartupServices } from '../startup';
 
 export const remote: StoreConfig = {
@@ -8,7 +9,10 @@ export const remote: StoreConfig = {
   API: { baseURL: 'https://remote.example/', imageDimension: '300x300', OneSignalID: 'push-app' },
   remoteImages: { intro: 'https://img.example/intro.png', header: '' },
   variableColors: { ...config.variableColors, singleSelection1: '#123456' },
-  variableStrings: { ar: { introMessage: 'أهلا' }, en: { introMessage: 'Hello', returns: 'Returns' } },
+  variableStrings: {
+    ar: { introMessage: 'أهلا' },
+    en: { introMessage: 'Hello', returns: 'Returns' },
+  },
 };
 
 export const currencies: Currency[] = [
@@ -28,7 +32,8 @@ export function fakes(overrides: { stored?: Record<string, string>; remoteReply?
   const client = {
     baseURL: '',
     appendHeader(key: string, value: unknown) {
-      if (typeof value !== 'string') throw new Error('type of headerKey & headerValue should be both strings!');
+      if (typeof value !== 'string')
+        throw new Error('type of headerKey & headerValue should be both strings!');
       ev(`header ${key}=${value}`);
       headers[key] = value;
     },
@@ -46,10 +51,14 @@ export function fakes(overrides: { stored?: Record<string, string>; remoteReply?
       classes: async () => (ev('fetch classes'), { currencies }),
       categories: async () => (ev('fetch categories'), [{ category_id: 1, name: 'A', image: '' }]),
       cart: async () => (ev('fetch cart'), { totals: [], total_product_count: 2 }),
-      social: async () => (ev('fetch social'), { facebook: 'https://fb.example', instagram: 'https://ig.example' }),
+      social: async () => (
+        ev('fetch social'),
+        { facebook: 'https://fb.example', instagram: 'https://ig.example' }
+      ),
     },
     language: {
-      getCurrentLanguageCode: async (cfg) => stored.languageCode || (cfg ?? config).language.default,
+      getCurrentLanguageCode: async (cfg) =>
+        stored.languageCode || (cfg ?? config).language.default,
       switchTo: async (code) => {
         ev(`switchTo ${code}`);
         stored.languageCode = code;
@@ -93,4 +102,3 @@ export function fakes(overrides: { stored?: Record<string, string>; remoteReply?
   };
   return { s, root, events, headers, stored, written, strings, push, client };
 }
-

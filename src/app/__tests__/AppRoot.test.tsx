@@ -1,17 +1,21 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { FallbackComponent } from '../../components/common';
-import { resetRestartScheduleForTest, scheduleRestart } from '../../platform/restartSchedule';
-import { strings } from '../../strings';
+import { FallbackComponent } from '@/components/common';
+import { resetRestartScheduleForTest, scheduleRestart } from '@/platform/restartSchedule';
+import { strings } from '@/strings';
+
 import { fakes } from '../__fixtures__/startupFakes';
 import { AppRoot } from '../AppRoot';
 import { CrashCatcher } from '../CrashCatcher';
 import { DropDownToast } from '../DropDownToast';
 import { CrashCatcherMethods, GlobalMethods } from '../GlobalMethods';
 
-jest.mock('../../platform/restart', () => ({ restartApp: jest.fn() }));
-jest.mock('../../navigation/RootStack', () => ({
-  RootStack: () => jest.requireActual('react').createElement(jest.requireActual('react-native').Text, { testID: 'root-stack' }, 'tabs'),
+jest.mock('@/platform/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('@/navigation/RootStack', () => ({
+  RootStack: () =>
+    jest
+      .requireActual('react')
+      .createElement(jest.requireActual('react-native').Text, { testID: 'root-stack' }, 'tabs'),
 }));
 
 /** A gate a fake step waits on, so a test can look at the screen between steps. */
@@ -30,7 +34,10 @@ function drawRoot(f: ReturnType<typeof fakes>) {
   };
   return render(
     <>
-      <CrashCatcher AppRoot={() => <AppRoot services={f.s} />} FallbackComponent={FallbackComponent} />
+      <CrashCatcher
+        AppRoot={() => <AppRoot services={f.s} />}
+        FallbackComponent={FallbackComponent}
+      />
       <DropDownToast />
     </>,
   );
@@ -69,19 +76,22 @@ describe('AppRoot', () => {
     ['its message', 'Currencies are resting', 'Currencies are resting'],
     // Without a message the crash screen must still come up instead of the intro spinning on.
     ['an empty message', '', 'Something Went Wrong'],
-  ])('replaces the app with the crash screen and reports a start-up failure with %s', async (_name, message, held) => {
-    const f = fakes();
-    f.s.api.classes = async () => {
-      throw new Error(message);
-    };
-    drawRoot(f);
-    await settle();
-    expect(screen.getByTestId('fallback')).toBeTruthy();
-    expect(screen.queryByTestId('intro')).toBeNull();
-    expect(f.events).toContain(`report App startup failed: ${message}`);
-    expect(f.events.filter((e) => e.startsWith('report'))).toHaveLength(1);
-    expect(f.events).toContain(`setAppError ${held}`);
-  });
+  ])(
+    'replaces the app with the crash screen and reports a start-up failure with %s',
+    async (_name, message, held) => {
+      const f = fakes();
+      f.s.api.classes = async () => {
+        throw new Error(message);
+      };
+      drawRoot(f);
+      await settle();
+      expect(screen.getByTestId('fallback')).toBeTruthy();
+      expect(screen.queryByTestId('intro')).toBeNull();
+      expect(f.events).toContain(`report App startup failed: ${message}`);
+      expect(f.events.filter((e) => e.startsWith('report'))).toHaveLength(1);
+      expect(f.events).toContain(`setAppError ${held}`);
+    },
+  );
 
   it('neither shows nor reports a failure of a run that a restart is already cutting short', async () => {
     const f = fakes();
@@ -93,7 +103,9 @@ describe('AppRoot', () => {
     await settle();
     expect(screen.getByTestId('intro')).toBeTruthy();
     expect(screen.queryByTestId('toast-error')).toBeNull();
-    expect(f.events.filter((e) => e.startsWith('report') || e.startsWith('setAppError'))).toEqual([]);
+    expect(f.events.filter((e) => e.startsWith('report') || e.startsWith('setAppError'))).toEqual(
+      [],
+    );
     resetRestartScheduleForTest();
   });
 
@@ -115,8 +127,11 @@ describe('AppRoot', () => {
     drawRoot(f);
     await settle();
     act(() => GlobalMethods.alert(undefined as unknown as string));
-    expect(screen.getByTestId('alert-modal')).toHaveTextContent(`${strings.defaultAlertTitle}${strings.defaultAlertMessage}`, {
-      exact: false,
-    });
+    expect(screen.getByTestId('alert-modal')).toHaveTextContent(
+      `${strings.defaultAlertTitle}${strings.defaultAlertMessage}`,
+      {
+        exact: false,
+      },
+    );
   });
 });

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { restartApp } from '../../platform/restart';
+import { restartApp } from '@/platform/restart';
+
 import { CrashCatcher, unknownDrawingError } from '../CrashCatcher';
 import { DefaultFallBackComponent } from '../DefaultFallBackComponent';
 import { CrashCatcherMethods } from '../GlobalMethods';
 
-jest.mock('../../platform/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('@/platform/restart', () => ({ restartApp: jest.fn() }));
 
 const App = () => <Text>shop</Text>;
 
@@ -50,7 +51,10 @@ describe('CrashCatcher', () => {
     act(() => CrashCatcherMethods.setAppError('x'));
     fireEvent.press(screen.getByText('crashed'));
     expect(restartApp).toHaveBeenCalledTimes(1);
-    expect(Fallback.mock.lastCall?.[0]).toEqual({ onPressReset: restartApp, onPressIamDev: expect.any(Function) });
+    expect(Fallback.mock.lastCall?.[0]).toEqual({
+      onPressReset: restartApp,
+      onPressIamDev: expect.any(Function),
+    });
   });
 
   it.each([
@@ -69,14 +73,24 @@ describe('CrashCatcher', () => {
   });
 
   it.each([
-    ['throws', () => { throw new Error('report failed'); }],
+    [
+      'throws',
+      () => {
+        throw new Error('report failed');
+      },
+    ],
     ['rejects', () => Promise.reject(new Error('report failed'))],
-  ])('a drawing failure whose onError %s still shows the crash screen, and the failure is logged', async (_name, onError) => {
-    render(<CrashCatcher AppRoot={() => <Throws error={new Error('boom')} />} onError={onError} />);
-    await act(async () => undefined);
-    expect(screen.getByTestId('default-crash-screen')).toBeTruthy();
-    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('report failed'));
-  });
+  ])(
+    'a drawing failure whose onError %s still shows the crash screen, and the failure is logged',
+    async (_name, onError) => {
+      render(
+        <CrashCatcher AppRoot={() => <Throws error={new Error('boom')} />} onError={onError} />,
+      );
+      await act(async () => undefined);
+      expect(screen.getByTestId('default-crash-screen')).toBeTruthy();
+      expect(console.log).toHaveBeenCalledWith(expect.stringContaining('report failed'));
+    },
+  );
 });
 
 describe('DefaultFallBackComponent', () => {
@@ -90,7 +104,9 @@ describe('DefaultFallBackComponent', () => {
     const onPressIamDev = jest.fn();
     const onPressReset = jest.fn();
     render(<DefaultFallBackComponent onPressIamDev={onPressIamDev} onPressReset={onPressReset} />);
-    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).longPress(screen.getByTestId('default-crash-screen'), { duration });
+    await userEvent
+      .setup({ advanceTimers: jest.advanceTimersByTime })
+      .longPress(screen.getByTestId('default-crash-screen'), { duration });
     expect(onPressIamDev).toHaveBeenCalledTimes(calls);
   });
 

@@ -7,7 +7,13 @@ import {
 } from '../GlobalMethods';
 
 function fakeRoot(): jest.Mocked<RootMethods> {
-  return { navigate: jest.fn(), alert: jest.fn(), ToastText: jest.fn(), ToastInfo: jest.fn(), ToastError: jest.fn() };
+  return {
+    navigate: jest.fn(),
+    alert: jest.fn(),
+    ToastText: jest.fn(),
+    ToastInfo: jest.fn(),
+    ToastError: jest.fn(),
+  };
 }
 
 let root: jest.Mocked<RootMethods>;
@@ -41,20 +47,27 @@ describe('GlobalMethods.TryToDo', () => {
     ['a text', 'plain text', 'plain text'],
     ['a number', 404, '404'],
     ['an empty message', new Error(''), ''],
-  ])('turns a task throwing %s into an error toast and onFail with text', async (_label, thrown, message) => {
-    const onSuccess = jest.fn();
-    const onFail = jest.fn();
-    await GlobalMethods.TryToDo(() => Promise.reject(thrown), onSuccess, onFail);
-    expect(root.ToastError).toHaveBeenCalledWith(message);
-    expect(onFail).toHaveBeenCalledWith(message);
-    expect(onSuccess).not.toHaveBeenCalled();
-  });
+  ])(
+    'turns a task throwing %s into an error toast and onFail with text',
+    async (_label, thrown, message) => {
+      const onSuccess = jest.fn();
+      const onFail = jest.fn();
+      await GlobalMethods.TryToDo(() => Promise.reject(thrown), onSuccess, onFail);
+      expect(root.ToastError).toHaveBeenCalledWith(message);
+      expect(onFail).toHaveBeenCalledWith(message);
+      expect(onSuccess).not.toHaveBeenCalled();
+    },
+  );
 
   it('handles an onSuccess that throws like a failed task', async () => {
     const onFail = jest.fn();
-    await GlobalMethods.TryToDo(undefined, () => {
-      throw new Error('drawing the result failed');
-    }, onFail);
+    await GlobalMethods.TryToDo(
+      undefined,
+      () => {
+        throw new Error('drawing the result failed');
+      },
+      onFail,
+    );
     expect(root.ToastError).toHaveBeenCalledWith('drawing the result failed');
     expect(onFail).toHaveBeenCalledWith('drawing the result failed');
   });

@@ -1,10 +1,11 @@
 /**
  * @jest-environment node
  */
-import { eventually, startTestShop } from '../../../dev-shop/src/testing';
+import { announceRestart, resetRestartScheduleForTest } from '@/platform/restartSchedule';
+
 import type { Shop } from '../../../dev-shop/src/server';
-import { announceRestart, resetRestartScheduleForTest } from '../../platform/restartSchedule';
-import { buildErrorReport, reportToSlack, type ErrorReport } from '../reportToSlack';
+import { eventually, startTestShop } from '../../../dev-shop/src/testing';
+import { type buildErrorReport, reportToSlack, type ErrorReport } from '../reportToSlack';
 
 let shop: Shop;
 beforeAll(async () => {
@@ -19,10 +20,22 @@ describe('reportToSlack', () => {
   it('posts one report with the title, the value and the device record', async () => {
     reportToSlack('Res Status: 405', '{"error":["Not allowed"]}');
     const report = await lastReport();
-    expect(report).toMatchObject({ channel: '#tovanix_logs', icon_emoji: ':iphone:', color: 'danger' });
-    expect(report.fields[0]).toEqual({ title: 'Res Status: 405', value: '{"error":["Not allowed"]}' });
+    expect(report).toMatchObject({
+      channel: '#tovanix_logs',
+      icon_emoji: ':iphone:',
+      color: 'danger',
+    });
+    expect(report.fields[0]).toEqual({
+      title: 'Res Status: 405',
+      value: '{"error":["Not allowed"]}',
+    });
     expect(report.fields[1].title).toBe('Info');
-    expect(Object.keys(JSON.parse(report.fields[1].value))).toEqual(['BundleId', 'BuildNumber', 'Brand', 'DeviceId']);
+    expect(Object.keys(JSON.parse(report.fields[1].value))).toEqual([
+      'BundleId',
+      'BuildNumber',
+      'Brand',
+      'DeviceId',
+    ]);
     const entry = shop.control.log.at(-1)!;
     expect(entry.method).toBe('POST');
     // No headers of its own: no JSON type and no credentials.
@@ -42,7 +55,10 @@ describe('reportToSlack', () => {
 
   it('titles a report of an error object with its kind and message', async () => {
     reportToSlack(new TypeError('x is undefined'));
-    expect((await lastReport()).fields[0]).toEqual({ title: 'TypeError: x is undefined', value: '' });
+    expect((await lastReport()).fields[0]).toEqual({
+      title: 'TypeError: x is undefined',
+      value: '',
+    });
   });
 
   it('sends nothing once a restart is coming', async () => {

@@ -1,6 +1,7 @@
-import type { Currency } from '../../api';
-import { config } from '../../config';
-import { strings } from '../../strings';
+import type { Currency } from '@/api';
+import { config } from '@/config';
+import { strings } from '@/strings';
+
 import { currencies, fakes, remote } from '../__fixtures__/startupFakes';
 import { API_Initialize, chooseCurrency, getConfig, responseStatusPolicy } from '../startup';
 
@@ -97,9 +98,21 @@ describe('API_Initialize', () => {
 
   it.each([
     ['no data', undefined, () => strings.noStoreConfig],
-    ['no API', { ...remote, API: undefined }, () => strings.formatString(strings.storeConfigLacks, 'API')],
-    ['no texts', { ...remote, variableStrings: undefined }, () => strings.formatString(strings.storeConfigLacks, 'variableStrings')],
-    ['an image size that is not text', { ...remote, API: { ...remote.API, imageDimension: 500 } }, () => strings.storeConfigImageSize],
+    [
+      'no API',
+      { ...remote, API: undefined },
+      () => strings.formatString(strings.storeConfigLacks, 'API'),
+    ],
+    [
+      'no texts',
+      { ...remote, variableStrings: undefined },
+      () => strings.formatString(strings.storeConfigLacks, 'variableStrings'),
+    ],
+    [
+      'an image size that is not text',
+      { ...remote, API: { ...remote.API, imageDimension: 500 } },
+      () => strings.storeConfigImageSize,
+    ],
   ])('ends at the configuration when the reply has %s', async (_name, reply, message) => {
     const f = fakes({ remoteReply: reply });
     await expect(API_Initialize(f.root, f.s)).rejects.toThrow(message());
@@ -129,7 +142,11 @@ describe('getConfig', () => {
   it('keeps the shop’s layouts and features when a key is missing or null', async () => {
     const { remoteImages: _left, ...sparse } = remote;
     const f = fakes({
-      remoteReply: { ...sparse, features: { ...remote.features, brands: true, rewards: null }, layouts: { screens: { home: '7' } } },
+      remoteReply: {
+        ...sparse,
+        features: { ...remote.features, brands: true, rewards: null },
+        layouts: { screens: { home: '7' } },
+      },
     });
     const cfg = await getConfig(f.s);
     expect(cfg.features).toMatchObject({ brands: true, rewards: config.features.rewards });
@@ -141,7 +158,13 @@ describe('getConfig', () => {
 describe('chooseCurrency', () => {
   const sar = currencies[0];
   const usd = currencies[1];
-  const eur: Currency = { code: 'EUR', title: 'Euro', isDefault: false, symbol_left: '€', symbol_right: '' };
+  const eur: Currency = {
+    code: 'EUR',
+    title: 'Euro',
+    isDefault: false,
+    symbol_left: '€',
+    symbol_right: '',
+  };
   it.each([
     ['the default when nothing is stored', [sar, usd], undefined, usd],
     ['the stored one when listed', [sar, usd], 'SAR', sar],
@@ -158,7 +181,16 @@ describe('responseStatusPolicy', () => {
 
   it.each([
     [401, false, ['clearUserData', 'restart coming', 'token clear', 'restart']],
-    [401, true, ['clearUserData', 'token clear', 'setAppError 401', 'report Res Status: 401: {"error":["x"]}']],
+    [
+      401,
+      true,
+      [
+        'clearUserData',
+        'token clear',
+        'setAppError 401',
+        'report Res Status: 401: {"error":["x"]}',
+      ],
+    ],
     [403, false, ['clearUserData', 'navigate Login']],
     [405, false, ['setAppError 405', 'report Res Status: 405: {"error":["x"]}']],
     [500, false, ['setAppError 500', 'report Res Status: 500: {"error":["x"]}']],
@@ -191,7 +223,10 @@ describe('responseStatusPolicy', () => {
     };
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(() => responseStatusPolicy(f.s)(403, '{}')).not.toThrow();
-    expect(log).toHaveBeenCalledWith('Login navigation failed', 'The navigation does not exist yet');
+    expect(log).toHaveBeenCalledWith(
+      'Login navigation failed',
+      'The navigation does not exist yet',
+    );
     log.mockRestore();
   });
 });

@@ -1,8 +1,16 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Collapse, DropDown, EditDropDown, PopupMenuHost, TextField, WebText } from '../../components/common';
-import { ScrollView, Text } from '../../theme';
+import {
+  Button,
+  Collapse,
+  DropDown,
+  EditDropDown,
+  PopupMenuHost,
+  TextField,
+  WebText,
+} from '@/components/common';
+import { ScrollView, Text } from '@/theme';
 
 // A page of the form and text kit for the browser tests, opened with ?kitPreview=forms.
 
@@ -41,7 +49,13 @@ export class KitFormsPreview extends Component<object, State> {
     return (
       <PopupMenuHost>
         <ScrollView testID="kit-forms" contentContainerStyle={styles.page}>
-          <TextField parentScreen={this} textKey="email_phone" formKey="login" showIcon activeFocus />
+          <TextField
+            parentScreen={this}
+            textKey="email_phone"
+            formKey="login"
+            showIcon
+            activeFocus
+          />
           <TextField
             parentScreen={this}
             textKey="password"
@@ -50,7 +64,11 @@ export class KitFormsPreview extends Component<object, State> {
             showPassIcon
             secureTextEntry={!this.state.showPass}
           />
-          <Button testID="kit-forms-submit" title="Submit" onPress={() => this.setState({ loginShowError: true })} />
+          <Button
+            testID="kit-forms-submit"
+            title="Submit"
+            onPress={() => this.setState({ loginShowError: true })}
+          />
           <Text testID="kit-forms-invalid">{JSON.stringify(this.state.login.invalidValues)}</Text>
           <Collapse parentScreen={this} collapseKey="description" title="Description">
             <WebText style={styles.description}>{description}</WebText>

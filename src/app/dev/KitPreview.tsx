@@ -2,9 +2,10 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { OC_Client } from '../../api/OC_Client';
-import { Button, Container, FallbackComponent, MainAlert } from '../../components/common';
-import type { ModalHostState } from '../../components/parentScreen';
+import { OC_Client } from '@/api/OC_Client';
+import { Button, Container, FallbackComponent, MainAlert } from '@/components/common';
+import type { ModalHostState } from '@/components/parentScreen';
+
 import { CrashCatcher } from '../CrashCatcher';
 import { reportToSlack } from '../reportToSlack';
 import { KitFormsPreview } from './KitFormsPreview';
@@ -35,9 +36,24 @@ class PreviewHost extends Component<object, State> {
     return (
       <View style={styles.root} testID={`kit-preview-${this.state.asked}`}>
         <View style={styles.row}>
-          <Button title="Dialog" testID="preview-dialog" style={styles.button} onPress={() => this.setState({ modalsValues: { confirm: true } })} />
-          <Button title="Ask shop" testID="preview-ask-shop" style={styles.button} onPress={this.askShop} />
-          <Button title="Crash" testID="preview-crash" style={styles.button} onPress={() => this.setState({ crashed: true })} />
+          <Button
+            title="Dialog"
+            testID="preview-dialog"
+            style={styles.button}
+            onPress={() => this.setState({ modalsValues: { confirm: true } })}
+          />
+          <Button
+            title="Ask shop"
+            testID="preview-ask-shop"
+            style={styles.button}
+            onPress={this.askShop}
+          />
+          <Button
+            title="Crash"
+            testID="preview-crash"
+            style={styles.button}
+            onPress={() => this.setState({ crashed: true })}
+          />
         </View>
         <View style={styles.screen}>
           <Container loadFailed onPressRetry={this.askShop} />
@@ -47,7 +63,10 @@ class PreviewHost extends Component<object, State> {
           modalKey="confirm"
           title="Delete address"
           message={`Deleted ${this.state.deleted}`}
-          buttons={[{ text: 'Delete', onPress: () => this.setState((s) => ({ deleted: s.deleted + 1 })) }, { text: 'Keep' }]}
+          buttons={[
+            { text: 'Delete', onPress: () => this.setState((s) => ({ deleted: s.deleted + 1 })) },
+            { text: 'Keep' },
+          ]}
         />
         {this.state.crashed ? <Crash /> : null}
       </View>
@@ -62,7 +81,11 @@ export function KitPreview() {
       {kitPreviewPage() === 'forms' ? (
         <KitFormsPreview />
       ) : (
-        <CrashCatcher AppRoot={PreviewHost} onError={reportToSlack} FallbackComponent={FallbackComponent} />
+        <CrashCatcher
+          AppRoot={PreviewHost}
+          onError={reportToSlack}
+          FallbackComponent={FallbackComponent}
+        />
       )}
     </GestureHandlerRootView>
   );

@@ -1,9 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { View } from 'react-native';
 
-import type { Address, Id } from '../../api/types';
-import { strings } from '../../strings';
-import { fonts, fScale, hScale, Text, themed, TouchableOpacity, vScale } from '../../theme';
+import type { Address, Id } from '@/api/types';
+import { strings } from '@/strings';
+import { fonts, fScale, hScale, Text, themed, TouchableOpacity, vScale } from '@/theme';
+
 import { EditDropDown } from '../DropDown';
 import type { ParentScreen } from '../parentScreen';
 import { Spinner } from '../Spinner';
@@ -20,7 +21,8 @@ export interface AddressCardHostMethods {
 }
 
 /** The card only reads its host and calls it; it never writes the host's state. */
-export type AddressCardHost = Pick<ParentScreen<AddressCardHostState>, 'state'> & AddressCardHostMethods;
+export type AddressCardHost = Pick<ParentScreen<AddressCardHostState>, 'state'> &
+  AddressCardHostMethods;
 
 export interface AddressCardProps {
   parentScreen: AddressCardHost;
@@ -49,7 +51,9 @@ export function AddressCard({
 }: AddressCardProps) {
   const styles = useStyles();
   const { loadingID, selectedAddress } = parentScreen.state;
-  const marked = isSelection ? same(selectedAddress?.address_id, item.address_id) : isDefaultAddress(item);
+  const marked = isSelection
+    ? same(selectedAddress?.address_id, item.address_id)
+    : isDefaultAddress(item);
   const id = String(item.address_id);
 
   const body = (
@@ -93,7 +97,10 @@ export function AddressCard({
 
   if (!isSelection) return body;
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={() => parentScreen.onAddressSelect?.(item)}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={() => parentScreen.onAddressSelect?.(item)}
+    >
       {body}
     </TouchableOpacity>
   );

@@ -2,7 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { colors, fScale, hScale, Text, TouchableOpacity, vScale, themed } from '../../theme';
+import { colors, fScale, hScale, Text, TouchableOpacity, vScale, themed } from '@/theme';
+
 import { Spinner } from '../Spinner';
 
 export interface ButtonProps {

@@ -1,13 +1,20 @@
 import { Pressable, View } from 'react-native';
 
-import { colors, fScale, hScale, Text, themed, vScale } from '../../theme';
+import { colors, fScale, hScale, Text, themed, vScale } from '@/theme';
+
 import { Image } from '../Image';
 import type { CartCardProps } from './cardParts';
 import { DeletingRow, QuantityStepper, StockCover, useCartLine } from './cardParts';
 import { SwipeRow } from './SwipeRow';
 
 /** A full-width row; its delete button waits behind the row's end side. */
-export function CartCard1({ parentScreen, item, index, isBeingDeleted, onDeletePress }: CartCardProps) {
+export function CartCard1({
+  parentScreen,
+  item,
+  index,
+  isBeingDeleted,
+  onDeletePress,
+}: CartCardProps) {
   const styles = useStyles();
   const line = useCartLine(parentScreen, item);
   if (isBeingDeleted) return <DeletingRow style={styles.row} />;
@@ -18,7 +25,12 @@ export function CartCard1({ parentScreen, item, index, isBeingDeleted, onDeleteP
       hint={index === 0}
     >
       <View style={styles.row} testID={`cart-line-${item.product_id}`}>
-        <Pressable style={styles.main} onPress={line.onOpen} disabled={!line.onOpen} testID="cart-line-open">
+        <Pressable
+          style={styles.main}
+          onPress={line.onOpen}
+          disabled={!line.onOpen}
+          testID="cart-line-open"
+        >
           <View style={styles.pictureBox}>
             <Image source={line.picture} style={styles.picture} />
           </View>
@@ -52,11 +64,21 @@ const useStyles = themed((palette) => ({
     borderBottomColor: palette.cartCardBorder,
   },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  pictureBox: { width: hScale(90), height: vScale(90), justifyContent: 'center', alignItems: 'center' },
+  pictureBox: {
+    width: hScale(90),
+    height: vScale(90),
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   picture: { width: hScale(80), height: vScale(80), resizeMode: 'contain' },
   texts: { flex: 1, paddingHorizontal: hScale(8), justifyContent: 'center' },
   name: { fontSize: fScale(13), color: palette.mainFont, textAlign: 'left' },
-  options: { fontSize: fScale(11), color: palette.secondaryFont, marginTop: vScale(3), textAlign: 'left' },
+  options: {
+    fontSize: fScale(11),
+    color: palette.secondaryFont,
+    marginTop: vScale(3),
+    textAlign: 'left',
+  },
   total: { fontSize: fScale(13), color: palette.mainFont, marginTop: vScale(4), textAlign: 'left' },
   cover: { start: 0, end: 0 },
   stepper: {

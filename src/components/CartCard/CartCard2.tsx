@@ -1,9 +1,16 @@
 import { Pressable, View } from 'react-native';
 
-import { colors, fonts, fScale, hScale, Text, themed, vScale } from '../../theme';
+import { colors, fonts, fScale, hScale, Text, themed, vScale } from '@/theme';
+
 import { Image } from '../Image';
 import type { CartCardProps } from './cardParts';
-import { DeleteTextButton, DeletingRow, QuantityStepper, StockCover, useCartLine } from './cardParts';
+import {
+  DeleteTextButton,
+  DeletingRow,
+  QuantityStepper,
+  StockCover,
+  useCartLine,
+} from './cardParts';
 
 /** Texts and a boxed stepper on one side, the picture and the delete button on the other. */
 export function CartCard2({ parentScreen, item, isBeingDeleted, onDeletePress }: CartCardProps) {
@@ -56,7 +63,12 @@ const useStyles = themed((palette) => ({
   texts: { flex: 1, justifyContent: 'space-between' },
   name: { width: hScale(164), fontSize: fScale(13), color: palette.mainFont, textAlign: 'left' },
   optionRow: { flexDirection: 'row', alignItems: 'center', marginTop: vScale(4) },
-  options: { flexShrink: 1, fontSize: fScale(11), color: palette.secondaryFont, marginEnd: hScale(6) },
+  options: {
+    flexShrink: 1,
+    fontSize: fScale(11),
+    color: palette.secondaryFont,
+    marginEnd: hScale(6),
+  },
   total: { fontSize: fScale(13), color: palette.singleSelection1, ...fonts.setFontWeight(600) },
   cover: { start: 0, end: 0 },
   stepper: {

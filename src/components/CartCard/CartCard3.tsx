@@ -1,9 +1,16 @@
 import { Pressable, View } from 'react-native';
 
-import { fonts, fScale, hScale, Text, themed, vScale } from '../../theme';
+import { fonts, fScale, hScale, Text, themed, vScale } from '@/theme';
+
 import { Image } from '../Image';
 import type { CartCardProps } from './cardParts';
-import { DeleteTextButton, DeletingRow, QuantityStepper, StockCover, useCartLine } from './cardParts';
+import {
+  DeleteTextButton,
+  DeletingRow,
+  QuantityStepper,
+  StockCover,
+  useCartLine,
+} from './cardParts';
 
 /** An upper band with the line, a lower bar with the delete button and the stepper. */
 export function CartCard3({ parentScreen, item, isBeingDeleted, onDeletePress }: CartCardProps) {
@@ -12,7 +19,12 @@ export function CartCard3({ parentScreen, item, isBeingDeleted, onDeletePress }:
   if (isBeingDeleted) return <DeletingRow style={styles.deleting} />;
   return (
     <View style={styles.card} testID={`cart-line-${item.product_id}`}>
-      <Pressable style={styles.upper} onPress={line.onOpen} disabled={!line.onOpen} testID="cart-line-open">
+      <Pressable
+        style={styles.upper}
+        onPress={line.onOpen}
+        disabled={!line.onOpen}
+        testID="cart-line-open"
+      >
         <Image source={line.picture} style={styles.picture} />
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={2}>
@@ -46,11 +58,21 @@ const useStyles = themed((palette) => ({
     overflow: 'hidden',
   },
   deleting: { height: vScale(122) },
-  upper: { flexDirection: 'row', alignItems: 'center', height: vScale(92), paddingHorizontal: hScale(10) },
+  upper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: vScale(92),
+    paddingHorizontal: hScale(10),
+  },
   picture: { width: hScale(70), height: vScale(70), resizeMode: 'contain' },
   texts: { flex: 1, paddingHorizontal: hScale(10) },
   name: { fontSize: fScale(13), color: palette.mainFont, textAlign: 'left' },
-  options: { fontSize: fScale(11), color: palette.secondaryFont, marginTop: vScale(2), textAlign: 'left' },
+  options: {
+    fontSize: fScale(11),
+    color: palette.secondaryFont,
+    marginTop: vScale(2),
+    textAlign: 'left',
+  },
   total: {
     fontSize: fScale(13),
     color: palette.singleSelection1,

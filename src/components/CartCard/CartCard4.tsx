@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, View } from 'react-native';
 
-import { colors, fonts, fScale, hScale, Text, themed, TouchableOpacity, vScale } from '../../theme';
+import { colors, fonts, fScale, hScale, Text, themed, TouchableOpacity, vScale } from '@/theme';
+
 import { Image } from '../Image';
 import type { CartCardProps } from './cardParts';
 import { DeletingRow, QuantityStepper, StockCover, useCartLine } from './cardParts';
@@ -13,7 +14,12 @@ export function CartCard4({ parentScreen, item, isBeingDeleted, onDeletePress }:
   if (isBeingDeleted) return <DeletingRow style={styles.row} />;
   return (
     <View style={styles.row} testID={`cart-line-${item.product_id}`}>
-      <Pressable style={styles.main} onPress={line.onOpen} disabled={!line.onOpen} testID="cart-line-open">
+      <Pressable
+        style={styles.main}
+        onPress={line.onOpen}
+        disabled={!line.onOpen}
+        testID="cart-line-open"
+      >
         <Image source={line.picture} style={styles.picture} />
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={2}>
@@ -57,8 +63,18 @@ const useStyles = themed((palette) => ({
   main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   picture: { width: hScale(80), height: vScale(80), resizeMode: 'contain' },
   texts: { flex: 1, paddingHorizontal: hScale(10) },
-  name: { fontSize: fScale(13), color: palette.mainFont, textAlign: 'left', paddingEnd: hScale(24) },
-  options: { fontSize: fScale(11), color: palette.secondaryFont, marginTop: vScale(2), textAlign: 'left' },
+  name: {
+    fontSize: fScale(13),
+    color: palette.mainFont,
+    textAlign: 'left',
+    paddingEnd: hScale(24),
+  },
+  options: {
+    fontSize: fScale(11),
+    color: palette.secondaryFont,
+    marginTop: vScale(2),
+    textAlign: 'left',
+  },
   total: {
     fontSize: fScale(13),
     color: palette.singleSelection1,

@@ -3,9 +3,9 @@ import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { facts } from '../../config';
-import { swipeRowDirection } from '../../platform/swipeRowDirection';
-import { colors, fScale, hScale, themed, TouchableOpacity, vScale } from '../../theme';
+import { facts } from '@/config';
+import { swipeRowDirection } from '@/platform/swipeRowDirection';
+import { colors, fScale, hScale, themed, TouchableOpacity, vScale } from '@/theme';
 
 export const HINT_DELAY_MS = 1000;
 export const HINT_DURATION_MS = 2200;
@@ -60,7 +60,11 @@ export function SwipeRow({ onDeletePress, onSwiping, hint, children }: SwipeRowP
     let animation: Animated.CompositeAnimation | undefined;
     const timer = setTimeout(() => {
       progress.setValue(0);
-      animation = Animated.timing(progress, { toValue: 1, duration: HINT_DURATION_MS, useNativeDriver: true });
+      animation = Animated.timing(progress, {
+        toValue: 1,
+        duration: HINT_DURATION_MS,
+        useNativeDriver: true,
+      });
       animation.start();
     }, HINT_DELAY_MS);
     return () => {
@@ -125,7 +129,9 @@ export function SwipeRow({ onDeletePress, onSwiping, hint, children }: SwipeRowP
         <Animated.View style={[styles.hintButton, { opacity: behind }]}>
           <FontAwesome name="trash" size={fScale(20)} color={colors.main} />
         </Animated.View>
-        <Animated.View style={[styles.content, { transform: [{ translateX: offset }] }]}>{children}</Animated.View>
+        <Animated.View style={[styles.content, { transform: [{ translateX: offset }] }]}>
+          {children}
+        </Animated.View>
       </View>
     </Swipeable>
   );

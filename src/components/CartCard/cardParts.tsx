@@ -1,11 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import type { CartLine } from '../../api/types';
-import { componentLayout } from '../../config';
-import { strings } from '../../strings';
-import { colors, fScale, fonts, hScale, images, Text, themed, TouchableOpacity } from '../../theme';
-import { isShortOfStock, lineQuantity, optionLine } from '../../utils/cartRules';
+import type { CartLine } from '@/api/types';
+import { componentLayout } from '@/config';
+import { strings } from '@/strings';
+import { colors, fScale, fonts, hScale, images, Text, themed, TouchableOpacity } from '@/theme';
+import { isShortOfStock, lineQuantity, optionLine } from '@/utils/cartRules';
+
 import type { CartHost } from '../cartHost';
 import type { ImageSource } from '../Image';
 import { hostRoute } from '../parentScreen';
@@ -81,7 +82,15 @@ interface StepButtonProps {
   size?: number;
 }
 
-function StepButton({ sign, loading, disabled, faded, onPress, style, size = fScale(14) }: StepButtonProps) {
+function StepButton({
+  sign,
+  loading,
+  disabled,
+  faded,
+  onPress,
+  style,
+  size = fScale(14),
+}: StepButtonProps) {
   const styles = useStyles();
   return (
     <TouchableOpacity
@@ -92,7 +101,11 @@ function StepButton({ sign, loading, disabled, faded, onPress, style, size = fSc
       accessibilityState={{ disabled, busy: loading }}
       testID={`cart-line-${sign}`}
     >
-      {loading ? <Spinner size="small" /> : <FontAwesome name={sign} size={size} color={colors.mainFont} />}
+      {loading ? (
+        <Spinner size="small" />
+      ) : (
+        <FontAwesome name={sign} size={size} color={colors.mainFont} />
+      )}
     </TouchableOpacity>
   );
 }
@@ -174,7 +187,9 @@ export function StockCover({
   const styles = useStyles();
   return (
     <View style={[styles.cover, { backgroundColor: color }, style]} testID="cart-line-stock-cover">
-      {banSign ? <FontAwesome name="ban" size={fScale(50)} color={colors.likeAndDeleteColor} /> : null}
+      {banSign ? (
+        <FontAwesome name="ban" size={fScale(50)} color={colors.likeAndDeleteColor} />
+      ) : null}
       <Text style={styles.coverText}>{strings.cartOutofStock}</Text>
     </View>
   );
@@ -186,7 +201,12 @@ const useStyles = themed((palette) => ({
   faded: { opacity: 0.1 },
   stepperColumn: { alignItems: 'center', justifyContent: 'space-between' },
   stepperRow: { flexDirection: 'row', alignItems: 'center' },
-  quantity: { fontSize: fScale(14), color: palette.mainFont, textAlign: 'center', minWidth: hScale(22) },
+  quantity: {
+    fontSize: fScale(14),
+    color: palette.mainFont,
+    textAlign: 'center',
+    minWidth: hScale(22),
+  },
   deleteText: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: hScale(6) },
   deleteTitle: { fontSize: fScale(12), color: palette.likeAndDeleteColor, marginStart: hScale(4) },
   cover: {

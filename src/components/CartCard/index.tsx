@@ -1,4 +1,5 @@
-import { screenLayout } from '../../config';
+import { screenLayout } from '@/config';
+
 import { useAppConfig } from '../useAppConfig';
 import type { CartCardProps } from './cardParts';
 import { CartCard1 } from './CartCard1';

@@ -1,8 +1,9 @@
 import { memo, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import type { Category } from '../../api/types';
-import { colors, paletteVersion, Text, TouchableOpacity } from '../../theme';
+import type { Category } from '@/api/types';
+import { colors, paletteVersion, Text, TouchableOpacity } from '@/theme';
+
 import { Image } from '../Image';
 import { categoryCardStyles, type CategoryCardStyle } from './styles';
 
@@ -34,10 +35,17 @@ function Card({ item, styleIndex, parentScreen }: CategoryCardProps): ReactEleme
   const open = () => {
     const params = categoryParams(item);
     if (parentScreen.openCategory) parentScreen.openCategory(params);
-    else (parentScreen.props?.navigation as { navigate?(name: string, p: object): void } | undefined)?.navigate?.('Subcategories', params);
+    else
+      (
+        parentScreen.props?.navigation as { navigate?(name: string, p: object): void } | undefined
+      )?.navigate?.('Subcategories', params);
   };
   return (
-    <TouchableOpacity testID={`category-card-${item.category_id}`} style={look.containerStyle} onPress={open}>
+    <TouchableOpacity
+      testID={`category-card-${item.category_id}`}
+      style={look.containerStyle}
+      onPress={open}
+    >
       <View style={look.imageContainer}>
         <Image source={{ uri: item.image ?? '' }} style={look.imageStyle} />
       </View>

@@ -1,6 +1,6 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
-import { fonts, fScale, globalStyles, hScale, type Palette, sWidth, vScale } from '../../theme';
+import { fonts, fScale, globalStyles, hScale, type Palette, sWidth, vScale } from '@/theme';
 
 export interface CategoryCardStyle {
   containerStyle: ViewStyle;
@@ -13,8 +13,16 @@ export interface CategoryCardStyle {
 /** The eight looks of the category tile, in order; look n is entry n - 1. */
 export function categoryCardStyles(palette: Palette): CategoryCardStyle[] {
   const text = globalStyles(palette);
-  const square = (size: number): Omit<ImageStyle, 'tintColor'> => ({ width: hScale(size), height: hScale(size), resizeMode: 'cover' });
-  const small: TextStyle = { fontSize: fScale(12), color: palette.mainFont, ...fonts.setFontWeight(300) };
+  const square = (size: number): Omit<ImageStyle, 'tintColor'> => ({
+    width: hScale(size),
+    height: hScale(size),
+    resizeMode: 'cover',
+  });
+  const small: TextStyle = {
+    fontSize: fScale(12),
+    color: palette.mainFont,
+    ...fonts.setFontWeight(300),
+  };
   const darkLayer: ViewStyle = {
     position: 'absolute',
     top: 0,
@@ -27,9 +35,18 @@ export function categoryCardStyles(palette: Palette): CategoryCardStyle[] {
   return [
     {
       containerStyle: { width: hScale(105.6), alignItems: 'center', marginVertical: vScale(8) },
-      imageContainer: { borderRadius: hScale(10), overflow: 'hidden', backgroundColor: palette.imageContainerBG },
+      imageContainer: {
+        borderRadius: hScale(10),
+        overflow: 'hidden',
+        backgroundColor: palette.imageContainerBG,
+      },
       imageStyle: square(105.6),
-      catTextStyle: { ...text.text_1, ...fonts.setFontWeight('normal'), textAlign: 'center', marginTop: vScale(6) },
+      catTextStyle: {
+        ...text.text_1,
+        ...fonts.setFontWeight('normal'),
+        textAlign: 'center',
+        marginTop: vScale(6),
+      },
     },
     {
       containerStyle: { width: hScale(69), alignItems: 'center', marginVertical: vScale(8) },
@@ -38,7 +55,12 @@ export function categoryCardStyles(palette: Palette): CategoryCardStyle[] {
       catTextStyle: { ...small, marginTop: vScale(6) },
     },
     {
-      containerStyle: { width: hScale(69), height: hScale(69) + vScale(44), alignItems: 'center', marginVertical: vScale(6) },
+      containerStyle: {
+        width: hScale(69),
+        height: hScale(69) + vScale(44),
+        alignItems: 'center',
+        marginVertical: vScale(6),
+      },
       imageContainer: {},
       imageStyle: square(69),
       catTextStyle: { ...small, flex: 1, textAlign: 'center', marginTop: vScale(4) },
@@ -56,21 +78,36 @@ export function categoryCardStyles(palette: Palette): CategoryCardStyle[] {
       catTextStyle: { ...text.text_10, textAlign: 'center', marginTop: vScale(6) },
     },
     {
-      containerStyle: { width: hScale(176), height: hScale(176), justifyContent: 'center', alignItems: 'center' },
+      containerStyle: {
+        width: hScale(176),
+        height: hScale(176),
+        justifyContent: 'center',
+        alignItems: 'center',
+      },
       imageContainer: { position: 'absolute', top: 0, start: 0 },
       imageStyle: square(176),
       extraLayerStyle: darkLayer,
       catTextStyle: overPicture,
     },
     {
-      containerStyle: { width: sWidth, height: vScale(145.1), justifyContent: 'center', alignItems: 'center' },
+      containerStyle: {
+        width: sWidth,
+        height: vScale(145.1),
+        justifyContent: 'center',
+        alignItems: 'center',
+      },
       imageContainer: { position: 'absolute', top: 0, start: 0 },
       imageStyle: { width: sWidth, height: vScale(145.1), resizeMode: 'cover' },
       extraLayerStyle: darkLayer,
       catTextStyle: { ...overPicture, fontSize: fScale(29) },
     },
     {
-      containerStyle: { width: hScale(353), height: vScale(146), alignSelf: 'center', marginVertical: vScale(8) },
+      containerStyle: {
+        width: hScale(353),
+        height: vScale(146),
+        alignSelf: 'center',
+        marginVertical: vScale(8),
+      },
       imageContainer: { borderRadius: hScale(12), overflow: 'hidden' },
       imageStyle: { width: hScale(353), height: vScale(146), resizeMode: 'cover' },
       catTextStyle: { width: 0, height: 0, overflow: 'hidden' },

@@ -2,10 +2,11 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ScrollView, View } from 'react-native';
 
-import type { Address } from '../../api/types';
-import { useStateX } from '../../state';
-import { strings } from '../../strings';
-import { colors, fonts, fScale, hScale, Text, themed, TouchableOpacity, vScale } from '../../theme';
+import type { Address } from '@/api/types';
+import { useStateX } from '@/state';
+import { strings } from '@/strings';
+import { colors, fonts, fScale, hScale, Text, themed, TouchableOpacity, vScale } from '@/theme';
+
 import { AddressCard } from '../AddressCard';
 import { checkoutModals, type CheckoutHost } from '../checkoutHost';
 import { hostRoute } from '../parentScreen';
@@ -21,7 +22,12 @@ export function AddressesSelection({ parentScreen }: { parentScreen: CheckoutHos
     hostRoute(parentScreen).navigation?.navigate('AddAddress');
   };
   const addLink = (
-    <TouchableOpacity testID="addresses-add" accessibilityRole="button" onPress={addNew} style={styles.add}>
+    <TouchableOpacity
+      testID="addresses-add"
+      accessibilityRole="button"
+      onPress={addNew}
+      style={styles.add}
+    >
       <FontAwesome name="plus-circle" size={fScale(16)} color={colors.singleSelection1} />
       <Text style={styles.addText}>{strings.addNewAddress}</Text>
     </TouchableOpacity>
@@ -82,9 +88,20 @@ const makeStyles = themed((palette) => ({
   title: { color: palette.mainFont, fontSize: fScale(17), ...fonts.setFontWeight(600) },
   subtitle: { color: palette.mainFont, fontSize: fScale(13), textAlign: 'center' },
   empty: { alignItems: 'center', gap: vScale(10), paddingHorizontal: hScale(20) },
-  separator: { alignSelf: 'stretch', height: 1, backgroundColor: palette.modalHeadBorderBottom, marginBottom: vScale(20) },
+  separator: {
+    alignSelf: 'stretch',
+    height: 1,
+    backgroundColor: palette.modalHeadBorderBottom,
+    marginBottom: vScale(20),
+  },
   emptyTitle: { color: palette.mainFont, fontSize: fScale(16), ...fonts.setFontWeight(600) },
   list: { paddingVertical: vScale(10), gap: vScale(8) },
-  add: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: hScale(8), padding: hScale(12) },
+  add: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    gap: hScale(8),
+    padding: hScale(12),
+  },
   addText: { color: palette.singleSelection1, fontSize: fScale(14), ...fonts.setFontWeight(600) },
 }));

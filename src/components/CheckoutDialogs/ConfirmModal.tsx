@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
-import { strings } from '../../strings';
-import { fScale, hScale, Text, themed, vScale } from '../../theme';
-import { isBankPayment, paymentInformation } from '../../utils/checkoutRules';
+import { strings } from '@/strings';
+import { fScale, hScale, Text, themed, vScale } from '@/theme';
+import { isBankPayment, paymentInformation } from '@/utils/checkoutRules';
+
 import { Button } from '../Button';
 import { checkoutModals, type CheckoutHost } from '../checkoutHost';
 import { WebText } from '../WebText';
@@ -23,17 +24,28 @@ export function ConfirmModal({ parentScreen }: { parentScreen: CheckoutHost }) {
     void parentScreen.onCheckoutConfirmCOD(isBank);
   };
   return (
-    <DialogCard parentScreen={parentScreen} modalKey={checkoutModals.confirm} icon="exclamation-circle" title={title}>
+    <DialogCard
+      parentScreen={parentScreen}
+      modalKey={checkoutModals.confirm}
+      icon="exclamation-circle"
+      title={title}
+    >
       <View style={styles.body} testID="confirm-body">
-        {isBank ? <Text style={[styles.text, styles.accent]}>{strings.bankTransferInstructions1}</Text> : null}
+        {isBank ? (
+          <Text style={[styles.text, styles.accent]}>{strings.bankTransferInstructions1}</Text>
+        ) : null}
         {isBank ? (
           <View testID="confirm-information">
-            <WebText style={styles.text}>{paymentInformation(paymentMethods, selectedPayment)}</WebText>
+            <WebText style={styles.text}>
+              {paymentInformation(paymentMethods, selectedPayment)}
+            </WebText>
           </View>
         ) : (
           <Text style={styles.text}>{strings.confirmCOD}</Text>
         )}
-        {isBank ? <Text style={[styles.text, styles.accent]}>{strings.bankTransferInstructions2}</Text> : null}
+        {isBank ? (
+          <Text style={[styles.text, styles.accent]}>{strings.bankTransferInstructions2}</Text>
+        ) : null}
       </View>
       <Button
         testID="confirm-order"
@@ -47,7 +59,12 @@ export function ConfirmModal({ parentScreen }: { parentScreen: CheckoutHost }) {
 }
 
 const makeStyles = themed((palette) => ({
-  body: { paddingHorizontal: hScale(18), paddingTop: vScale(14), gap: vScale(10), alignItems: 'center' },
+  body: {
+    paddingHorizontal: hScale(18),
+    paddingTop: vScale(14),
+    gap: vScale(10),
+    alignItems: 'center',
+  },
   text: { color: palette.mainFont, fontSize: fScale(14), textAlign: 'center' },
   accent: { color: palette.singleSelection1 },
 }));

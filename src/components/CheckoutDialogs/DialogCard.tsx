@@ -3,7 +3,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps, ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { colors, fonts, fScale, hScale, Text, themed, TouchableOpacity, vScale } from '../../theme';
+import { colors, fonts, fScale, hScale, Text, themed, TouchableOpacity, vScale } from '@/theme';
+
 import type { CheckoutHost } from '../checkoutHost';
 import { ModalContainer } from '../ModalContainer';
 
@@ -22,7 +23,14 @@ interface DialogCardProps {
 }
 
 /** The frame of the small checkout dialogs: a centred card with a header row and a close control. */
-export function DialogCard({ parentScreen, modalKey, icon, title, children, style }: DialogCardProps) {
+export function DialogCard({
+  parentScreen,
+  modalKey,
+  icon,
+  title,
+  children,
+  style,
+}: DialogCardProps) {
   const styles = makeStyles();
   return (
     <ModalContainer parentScreen={parentScreen} modalKey={modalKey} style={[styles.card, style]}>

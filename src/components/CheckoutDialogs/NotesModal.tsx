@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import { strings } from '../../strings';
-import { hScale, themed, vScale } from '../../theme';
+import { strings } from '@/strings';
+import { hScale, themed, vScale } from '@/theme';
+
 import { Button } from '../Button';
 import { checkoutModals, type CheckoutHost } from '../checkoutHost';
 import { TextField } from '../TextField';
@@ -43,7 +44,12 @@ export function NotesModal({ parentScreen }: { parentScreen: CheckoutHost }) {
 
 const makeStyles = themed(() => ({
   card: { height: vScale(310) },
-  body: { flex: 1, justifyContent: 'space-between', paddingHorizontal: hScale(16), paddingTop: vScale(10) },
+  body: {
+    flex: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: hScale(16),
+    paddingTop: vScale(10),
+  },
   area: { height: vScale(170), alignItems: 'flex-start' },
   input: { height: '100%', textAlignVertical: 'top' },
 }));

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import { strings } from '../../strings';
-import { hScale, themed, vScale } from '../../theme';
+import { strings } from '@/strings';
+import { hScale, themed, vScale } from '@/theme';
+
 import { Button } from '../Button';
 import { checkoutModals, type CheckoutHost } from '../checkoutHost';
 import { TextField } from '../TextField';
@@ -12,7 +13,13 @@ export function OtpModal({ parentScreen }: { parentScreen: CheckoutHost }) {
   const styles = makeStyles();
   const shared = dialogStyles();
   return (
-    <DialogCard parentScreen={parentScreen} modalKey={checkoutModals.otp} icon="lock" title={strings.enterOTP} style={styles.card}>
+    <DialogCard
+      parentScreen={parentScreen}
+      modalKey={checkoutModals.otp}
+      icon="lock"
+      title={strings.enterOTP}
+      style={styles.card}
+    >
       <View style={styles.body}>
         <TextField
           parentScreen={parentScreen}
@@ -41,5 +48,10 @@ export function OtpModal({ parentScreen }: { parentScreen: CheckoutHost }) {
 
 const makeStyles = themed(() => ({
   card: { minHeight: vScale(223.8) },
-  body: { flex: 1, justifyContent: 'space-between', paddingHorizontal: hScale(20), paddingTop: vScale(14) },
+  body: {
+    flex: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: hScale(20),
+    paddingTop: vScale(14),
+  },
 }));

@@ -3,7 +3,19 @@ import { type ReactElement, type ReactNode, useState } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
-import { colors, fonts, fScale, globalStyles, hScale, sWidth, Text, TouchableOpacity, vScale, themed } from '../../theme';
+import {
+  colors,
+  fonts,
+  fScale,
+  globalStyles,
+  hScale,
+  sWidth,
+  Text,
+  TouchableOpacity,
+  vScale,
+  themed,
+} from '@/theme';
+
 import { type CollapseHostState, type ParentScreen, setMapEntry } from '../parentScreen';
 
 export interface CollapseProps {
@@ -24,7 +36,10 @@ export interface CollapseProps {
 }
 
 /** A section is open only while its entry is false: no map or no entry means closed. */
-export function isSectionClosed(state: CollapseHostState | undefined, collapseKey: string): boolean {
+export function isSectionClosed(
+  state: CollapseHostState | undefined,
+  collapseKey: string,
+): boolean {
   return state?.collapseStates?.[String(collapseKey)] !== false;
 }
 
@@ -50,7 +65,13 @@ export function Collapse({
 
   const toggle = () => {
     if (disabled) return;
-    setMapEntry(parentScreen, 'collapseStates', key, !closed, onOpenCollapse && (() => onOpenCollapse()));
+    setMapEntry(
+      parentScreen,
+      'collapseStates',
+      key,
+      !closed,
+      onOpenCollapse && (() => onOpenCollapse()),
+    );
   };
 
   return (

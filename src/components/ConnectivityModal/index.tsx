@@ -2,8 +2,9 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, View } from 'react-native';
 
-import { strings } from '../../strings';
-import { fScale, hScale, images, Text, vScale, themed } from '../../theme';
+import { strings } from '@/strings';
+import { fScale, hScale, images, Text, vScale, themed } from '@/theme';
+
 import { Button } from '../Button';
 import { Image } from '../Image';
 
@@ -54,7 +55,13 @@ export function ConnectivityModal() {
   const styles = useStyles();
   return (
     // The back request is ignored: only a connection takes the cover away.
-    <Modal visible={visible} transparent animationType="slide" presentationStyle="overFullScreen" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      presentationStyle="overFullScreen"
+      onRequestClose={() => undefined}
+    >
       <View style={styles.cover} testID="connectivity-cover">
         <Image source={images.connectivity} style={styles.picture} />
         <Text style={styles.text}>{strings.noConnection}</Text>
@@ -71,9 +78,24 @@ export function ConnectivityModal() {
 }
 
 const useStyles = themed((palette) => ({
-  cover: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: palette.introBackground },
-  picture: { width: hScale(120), height: hScale(120), resizeMode: 'contain', tintColor: palette.singleSelection1 },
-  text: { color: palette.mainFont, fontSize: fScale(16), textAlign: 'center', marginVertical: vScale(20) },
+  cover: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: palette.introBackground,
+  },
+  picture: {
+    width: hScale(120),
+    height: hScale(120),
+    resizeMode: 'contain',
+    tintColor: palette.singleSelection1,
+  },
+  text: {
+    color: palette.mainFont,
+    fontSize: fScale(16),
+    textAlign: 'center',
+    marginVertical: vScale(20),
+  },
   retry: {
     backgroundColor: 'transparent',
     borderWidth: 1,

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { themed } from '../../theme';
+import { themed } from '@/theme';
 
 import { FallbackComponent } from '../FallbackComponent';
 import { Spinner } from '../Spinner';

@@ -1,9 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { type KeyboardTypeOptions, View } from 'react-native';
 
-import { facts } from '../../config';
-import { strings } from '../../strings';
-import { colors, fonts, fScale, hScale, Text, TextInput, themed, vScale } from '../../theme';
+import { facts } from '@/config';
+import { strings } from '@/strings';
+import { colors, fonts, fScale, hScale, Text, TextInput, themed, vScale } from '@/theme';
+
 import { Button } from '../Button';
 
 export interface EntryFieldProps {
@@ -27,7 +28,18 @@ export interface EntryFieldProps {
 /** The field-and-button entry of the coupon and of the reward points; locked while applied. */
 export function EntryField(props: EntryFieldProps) {
   const styles = useStyles();
-  const { boxed, applied, sign, value, placeholder, onChangeText, keyboardType, loading, onPress, testID } = props;
+  const {
+    boxed,
+    applied,
+    sign,
+    value,
+    placeholder,
+    onChangeText,
+    keyboardType,
+    loading,
+    onPress,
+    testID,
+  } = props;
   const stateColor = applied ? styles.validColors : styles.normalColors;
   const field = (
     <TextInput
@@ -47,7 +59,9 @@ export function EntryField(props: EntryFieldProps) {
       <View style={styles.boxedRoot} testID={testID}>
         <View style={styles.boxedRow}>
           <View style={[styles.boxedField, applied ? styles.validBorder : styles.normalBorder]}>
-            {applied ? <FontAwesome name="check-circle" size={fScale(16)} color={colors.valid} /> : null}
+            {applied ? (
+              <FontAwesome name="check-circle" size={fScale(16)} color={colors.valid} />
+            ) : null}
             {field}
           </View>
           <Button
@@ -63,7 +77,10 @@ export function EntryField(props: EntryFieldProps) {
     );
   }
   return (
-    <View style={[styles.strip, applied ? styles.validBorder : styles.normalBorder]} testID={testID}>
+    <View
+      style={[styles.strip, applied ? styles.validBorder : styles.normalBorder]}
+      testID={testID}
+    >
       <FontAwesome name={sign} size={fScale(16)} color={colors.singleSelection1} />
       {field}
       <Button
@@ -81,7 +98,12 @@ export function EntryField(props: EntryFieldProps) {
 const fieldHeight = facts.isAndroid ? 41 : 31;
 
 const useStyles = themed((palette) => ({
-  input: { flex: 1, fontSize: fScale(13), paddingHorizontal: hScale(8), textAlign: facts.isRTL ? 'right' : 'left' },
+  input: {
+    flex: 1,
+    fontSize: fScale(13),
+    paddingHorizontal: hScale(8),
+    textAlign: facts.isRTL ? 'right' : 'left',
+  },
   normalColors: { color: palette.inputText },
   validColors: { color: palette.valid },
   normalBorder: { borderColor: palette.default },
@@ -97,7 +119,11 @@ const useStyles = themed((palette) => ({
     borderRadius: hScale(5),
     paddingHorizontal: hScale(6),
   },
-  boxedButton: { width: hScale(101), height: vScale(fieldHeight), backgroundColor: palette.singleSelection2 },
+  boxedButton: {
+    width: hScale(101),
+    height: vScale(fieldHeight),
+    backgroundColor: palette.singleSelection2,
+  },
   message: { color: palette.valid, fontSize: fScale(12), marginTop: vScale(3), textAlign: 'left' },
   strip: {
     flexDirection: 'row',
@@ -118,6 +144,14 @@ const useStyles = themed((palette) => ({
     borderStartWidth: 1,
     borderStartColor: palette.default,
   },
-  stripTitle: { color: palette.singleSelection2, ...fonts.setFontWeight(600), fontSize: fScale(13) },
-  accentTitle: { color: palette.singleSelection1, ...fonts.setFontWeight(600), fontSize: fScale(13) },
+  stripTitle: {
+    color: palette.singleSelection2,
+    ...fonts.setFontWeight(600),
+    fontSize: fScale(13),
+  },
+  accentTitle: {
+    color: palette.singleSelection1,
+    ...fonts.setFontWeight(600),
+    fontSize: fScale(13),
+  },
 }));

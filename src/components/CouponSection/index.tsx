@@ -1,8 +1,9 @@
-import { screenLayout } from '../../config';
-import { strings } from '../../strings';
-import { isCouponApplied } from '../../utils/cartRules';
-import { convertNumbers2English } from '../../utils/digits';
-import { GlobalMethods } from '../../app/GlobalMethods';
+import { GlobalMethods } from '@/app/GlobalMethods';
+import { screenLayout } from '@/config';
+import { strings } from '@/strings';
+import { isCouponApplied } from '@/utils/cartRules';
+import { convertNumbers2English } from '@/utils/digits';
+
 import type { CartHost } from '../cartHost';
 import { useAppConfig } from '../useAppConfig';
 import { EntryField } from './EntryField';

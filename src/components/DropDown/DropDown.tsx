@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
-import { fScale, hScale, ScrollView, Text, vScale, themed } from '../../theme';
+import { fScale, hScale, ScrollView, Text, vScale, themed } from '@/theme';
+
 import { Button } from '../Button';
 import type { ParentScreen } from '../parentScreen';
 import { MenuOption } from './MenuOption';
@@ -33,7 +34,10 @@ export interface DropDownProps {
 }
 
 /** Ids from the server come as numbers or as their text; 5 and "5" are the same choice. */
-export function isSameChoice(a: ChoiceId | null | undefined, b: ChoiceId | null | undefined): boolean {
+export function isSameChoice(
+  a: ChoiceId | null | undefined,
+  b: ChoiceId | null | undefined,
+): boolean {
   return a != null && b != null && String(a) === String(b);
 }
 
@@ -56,12 +60,15 @@ export function DropDown({
 }: DropDownProps): ReactElement {
   const styles = useStyles();
   const state = parentScreen.state;
-  const data = ((state as Record<string, unknown>)[`${dropKey}Data`] as DropDownChoice[] | undefined) ?? [];
+  const data =
+    ((state as Record<string, unknown>)[`${dropKey}Data`] as DropDownChoice[] | undefined) ?? [];
   const selected = state.selectedIDs?.[dropKey];
   const columns = Math.max(1, Math.floor(numColumns) || 1);
 
   const choose = (id: ChoiceId) =>
-    parentScreen.setState((current) => ({ selectedIDs: { ...current.selectedIDs, [dropKey]: id } }));
+    parentScreen.setState((current) => ({
+      selectedIDs: { ...current.selectedIDs, [dropKey]: id },
+    }));
 
   return (
     <Menu>
@@ -74,7 +81,11 @@ export function DropDown({
       <MenuOptions customStyles={{ optionsContainer: [styles.box, popUpContainerStyle] }}>
         <ScrollView style={styles.scroll}>
           {rowsOf(data, columns).map((row, index) => (
-            <View key={index} testID={`dropdown-${dropKey}-row-${index}`} style={[styles.row, index > 0 ? styles.separated : null, listContainer]}>
+            <View
+              key={index}
+              testID={`dropdown-${dropKey}-row-${index}`}
+              style={[styles.row, index > 0 ? styles.separated : null, listContainer]}
+            >
               {row.map((choice) => (
                 <MenuOption
                   key={String(choice.id)}

@@ -3,8 +3,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
-import { strings } from '../../strings';
-import { colors, fScale, hScale, Text, vScale, themed } from '../../theme';
+import { strings } from '@/strings';
+import { colors, fScale, hScale, Text, vScale, themed } from '@/theme';
+
 import { MenuOption } from './MenuOption';
 
 export interface EditDropDownProps {
@@ -14,13 +15,21 @@ export interface EditDropDownProps {
   onPressEdit?: () => void;
 }
 
-export function EditDropDown({ children, onPressDelete, onPressEdit }: EditDropDownProps): ReactElement {
+export function EditDropDown({
+  children,
+  onPressDelete,
+  onPressEdit,
+}: EditDropDownProps): ReactElement {
   const styles = useStyles();
   return (
     <Menu>
       <MenuTrigger testID="edit-menu-trigger">{children}</MenuTrigger>
       <MenuOptions customStyles={{ optionsContainer: styles.box }}>
-        <MenuOption testID="edit-menu-delete" onSelect={() => onPressDelete?.()} style={styles.entry}>
+        <MenuOption
+          testID="edit-menu-delete"
+          onSelect={() => onPressDelete?.()}
+          style={styles.entry}
+        >
           <FontAwesome name="trash" size={fScale(16)} color={colors.iconColors} />
           <Text style={styles.text} numberOfLines={1}>
             {strings.delete}
@@ -49,7 +58,12 @@ const useStyles = themed((palette) => ({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: vScale(10), paddingHorizontal: hScale(12) },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: vScale(10),
+    paddingHorizontal: hScale(12),
+  },
   text: { color: palette.iconColors, fontSize: fScale(13), marginStart: hScale(10) },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: palette.inputColor },
 }));

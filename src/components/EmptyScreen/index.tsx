@@ -2,8 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import { strings } from '../../strings';
-import { colors, crScale, fScale, globalStyles, hScale, Text, vScale, themed } from '../../theme';
+import { strings } from '@/strings';
+import { colors, crScale, fScale, globalStyles, hScale, Text, vScale, themed } from '@/theme';
+
 import { Button } from '../Button';
 import { Image, type ImageSource } from '../Image';
 
@@ -17,7 +18,14 @@ export interface EmptyScreenProps {
 }
 
 /** The view of an empty result: a badge, the message, and its buttons. */
-export function EmptyScreen({ image, iconName, text, onPress, buttonTitle, secondButton }: EmptyScreenProps) {
+export function EmptyScreen({
+  image,
+  iconName,
+  text,
+  onPress,
+  buttonTitle,
+  secondButton,
+}: EmptyScreenProps) {
   const styles = useStyles();
   return (
     <View style={styles.root} testID="empty-screen">

@@ -1,8 +1,9 @@
 import { Pressable, View } from 'react-native';
 
-import { OC_Client } from '../../api/OC_Client';
-import { strings } from '../../strings';
-import { fonts, hScale, images, sHeight, sWidth, Text, vScale, themed } from '../../theme';
+import { OC_Client } from '@/api/OC_Client';
+import { strings } from '@/strings';
+import { fonts, hScale, images, sHeight, sWidth, Text, vScale, themed } from '@/theme';
+
 import { Button } from '../Button';
 import { Image } from '../Image';
 import { Spinner } from '../Spinner';
@@ -19,7 +20,12 @@ export interface FallbackComponentProps {
 export const devLongPressMs = 20000;
 
 /** The one full-screen view for when there is nothing else to show: splash, crash, failure, maintenance. */
-export function FallbackComponent({ loading, hideSpinner, onPressReset, onPressIamDev }: FallbackComponentProps) {
+export function FallbackComponent({
+  loading,
+  hideSpinner,
+  onPressReset,
+  onPressIamDev,
+}: FallbackComponentProps) {
   const appConfig = useAppConfig();
   const styles = useStyles();
   const html = OC_Client.displayHTML;
@@ -71,8 +77,17 @@ const useStyles = themed((palette) => ({
   centred: { justifyContent: 'center', alignItems: 'center' },
   fullscreen: { width: sWidth, height: sHeight, resizeMode: 'cover' },
   logo: { width: hScale(200), height: vScale(160), resizeMode: 'contain' },
-  text: { color: palette.mainFont, textAlign: 'center', marginVertical: vScale(16), paddingHorizontal: hScale(20) },
+  text: {
+    color: palette.mainFont,
+    textAlign: 'center',
+    marginVertical: vScale(16),
+    paddingHorizontal: hScale(20),
+  },
   introMessage: { ...fonts.setFontWeight(600) },
-  button: { backgroundColor: palette.singleSelection1, minWidth: hScale(150), paddingHorizontal: hScale(20) },
+  button: {
+    backgroundColor: palette.singleSelection1,
+    minWidth: hScale(150),
+    paddingHorizontal: hScale(20),
+  },
   buttonTitle: { color: palette.main },
 }));

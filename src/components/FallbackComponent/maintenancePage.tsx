@@ -1,14 +1,18 @@
 import { Linking } from 'react-native';
 
-import { WebView, type ShouldStartLoadRequest } from '../../platform/WebView';
-import { lockedWebViewProps } from '../../platform/webViewLocks';
-import { themed } from '../../theme';
+import { WebView, type ShouldStartLoadRequest } from '@/platform/WebView';
+import { lockedWebViewProps } from '@/platform/webViewLocks';
+import { themed } from '@/theme';
+
 import { SafeScreen } from '../SafeScreen';
 
 export type MaintenanceNavigation = 'stay' | 'browser' | 'block';
 
 /** The server's page may move only within itself; its web links go to the system browser. */
-export function maintenanceNavigation({ url, isTopFrame }: Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame'>): MaintenanceNavigation {
+export function maintenanceNavigation({
+  url,
+  isTopFrame,
+}: Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame'>): MaintenanceNavigation {
   if (isTopFrame === false) return 'block';
   if (/^about:(blank|srcdoc)(#|$)/.test(url)) return 'stay';
   if (/^https?:\/\//i.test(url)) return 'browser';

@@ -1,4 +1,5 @@
-import type { Category, Id, Product } from '../../api/types';
+import type { Category, Id, Product } from '@/api/types';
+
 import type { ModalHostState, ParentScreen } from '../parentScreen';
 
 /** The sort entries of the filter dialog: 0 is the default order. */

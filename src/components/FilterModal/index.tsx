@@ -2,18 +2,35 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { Id } from '../../api/types';
-import { isLayoutRTL } from '../../platform/layoutDirection';
-import { strings } from '../../strings';
-import { fScale, hScale, sHeight, sWidth, Text, TextInput, themed, TouchableOpacity, vScale } from '../../theme';
-import { sameId } from '../../utils/sameId';
+import type { Id } from '@/api/types';
+import { isLayoutRTL } from '@/platform/layoutDirection';
+import { strings } from '@/strings';
+import {
+  fScale,
+  hScale,
+  sHeight,
+  sWidth,
+  Text,
+  TextInput,
+  themed,
+  TouchableOpacity,
+  vScale,
+} from '@/theme';
+import { sameId } from '@/utils/sameId';
+
 import { Button } from '../Button';
 import { ModalContainer } from '../ModalContainer';
 import { hostRoute } from '../parentScreen';
 import type { FilterHost, FilterHostState, FilterTab, SortChoice } from './filterHost';
 import { isPriceRangeValid, readPriceInput } from './priceRules';
 
-export type { FilterHost, FilterHostMethods, FilterHostState, FilterTab, SortChoice } from './filterHost';
+export type {
+  FilterHost,
+  FilterHostMethods,
+  FilterHostState,
+  FilterTab,
+  SortChoice,
+} from './filterHost';
 export { isPriceRangeValid, readPriceInput } from './priceRules';
 
 export interface FilterModalProps {
@@ -41,7 +58,13 @@ function setDeployed(host: Host, value: boolean) {
 
 /** Cancel clears every choice; the list on show stays as its last load left it. */
 export function cancelFilter(host: FilterHost): void {
-  host.setState({ modalsValues: { filter: false }, selectedType: null, selectedSort: null, fromText: null, toText: null });
+  host.setState({
+    modalsValues: { filter: false },
+    selectedType: null,
+    selectedSort: null,
+    fromText: null,
+    toText: null,
+  });
 }
 
 /**
@@ -56,7 +79,13 @@ export function acceptFilter(host: FilterHost): void {
   if (category === null || category === undefined) return;
   setDeployed(host, true);
   host.setState(
-    { modalsValues: { filter: false }, loading: true, selectedCategoryID: category, products: [], pageNo: 1 },
+    {
+      modalsValues: { filter: false },
+      loading: true,
+      selectedCategoryID: category,
+      products: [],
+      pageNo: 1,
+    },
     () => host.getProducts(category),
   );
 }
@@ -86,7 +115,9 @@ export function FilterModal({ parentScreen }: FilterModalProps): ReactElement {
             <View style={styles.priceRow}>
               {(['fromText', 'toText'] as const).map((key) => (
                 <View key={key} style={styles.priceField}>
-                  <Text style={styles.caption}>{key === 'fromText' ? strings.from : strings.to}</Text>
+                  <Text style={styles.caption}>
+                    {key === 'fromText' ? strings.from : strings.to}
+                  </Text>
                   <View style={styles.inputRow}>
                     <TextInput
                       testID={key === 'fromText' ? 'filter-from' : 'filter-to'}
@@ -107,7 +138,10 @@ export function FilterModal({ parentScreen }: FilterModalProps): ReactElement {
         );
       case 3:
         return sorts.map((sort) => {
-          const chosen = sort.id === 0 ? state.selectedSort == null || state.selectedSort === 0 : state.selectedSort === sort.id;
+          const chosen =
+            sort.id === 0
+              ? state.selectedSort == null || state.selectedSort === 0
+              : state.selectedSort === sort.id;
           return (
             <TouchableOpacity
               key={String(sort.id)}
@@ -129,7 +163,9 @@ export function FilterModal({ parentScreen }: FilterModalProps): ReactElement {
             onPress={() => set({ selectedType: category.category_id })}
           >
             <Text style={styles.rowText}>{category.name}</Text>
-            {sameId(category.category_id, state.selectedType) ? check(`filter-type-${category.category_id}-check`) : null}
+            {sameId(category.category_id, state.selectedType)
+              ? check(`filter-type-${category.category_id}-check`)
+              : null}
           </TouchableOpacity>
         ));
     }
@@ -150,7 +186,9 @@ export function FilterModal({ parentScreen }: FilterModalProps): ReactElement {
             style={[styles.tab, open === tab.id ? styles.tabOpen : null]}
             onPress={() => set({ filterType: tab.id })}
           >
-            <Text style={[styles.tabText, open === tab.id ? styles.tabTextOpen : null]}>{tab.text()}</Text>
+            <Text style={[styles.tabText, open === tab.id ? styles.tabTextOpen : null]}>
+              {tab.text()}
+            </Text>
           </TouchableOpacity>
         ))}
       </View>
@@ -187,7 +225,11 @@ const useStyles = themed((palette) => ({
     paddingVertical: vScale(16),
     paddingHorizontal: hScale(16),
   },
-  heading: { flexDirection: 'row' as const, alignItems: 'center' as const, marginBottom: vScale(12) },
+  heading: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    marginBottom: vScale(12),
+  },
   headingIcon: { color: palette.mainFont, marginEnd: hScale(8) },
   headingText: { fontSize: fScale(16), fontWeight: 'bold' as const, color: palette.mainFont },
   tabs: {
@@ -221,12 +263,27 @@ const useStyles = themed((palette) => ({
     borderRadius: hScale(6),
     paddingHorizontal: hScale(8),
   },
-  input: { flex: 1, minWidth: 0, height: vScale(40), fontSize: fScale(14), color: palette.inputText },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: vScale(40),
+    fontSize: fScale(14),
+    color: palette.inputText,
+  },
   currency: { fontSize: fScale(12), color: palette.secondaryFont, marginStart: hScale(6) },
-  error: { fontSize: fScale(12), color: palette.errorsColor, minHeight: vScale(18), marginTop: vScale(8) },
+  error: {
+    fontSize: fScale(12),
+    color: palette.errorsColor,
+    minHeight: vScale(18),
+    marginTop: vScale(8),
+  },
   buttons: { flexDirection: 'row' as const, direction: 'ltr' as const, gap: hScale(10) },
   button: { flex: 1 },
-  outlined: { backgroundColor: 'transparent', borderWidth: 1, borderColor: palette.singleSelection1 },
+  outlined: {
+    backgroundColor: 'transparent',
+    borderWidth: 1,
+    borderColor: palette.singleSelection1,
+  },
   outlinedTitle: { color: palette.singleSelection1 },
   disabled: { opacity: 0.5 },
 }));

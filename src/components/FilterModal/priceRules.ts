@@ -1,4 +1,4 @@
-import { convertNumbers2English } from '../../utils/digits';
+import { convertNumbers2English } from '@/utils/digits';
 
 // Digits with at most one decimal point, and at least one digit: "12", "12.", ".5", "12.5".
 const PRICE = /^(\d+\.?\d*|\.\d+)$/;
@@ -15,10 +15,14 @@ export function readPriceInput(typed: string): string | null | undefined {
   return PRICE.test(text) ? text : undefined;
 }
 
-const given = (bound: string | null | undefined): bound is string => typeof bound === 'string' && bound !== '';
+const given = (bound: string | null | undefined): bound is string =>
+  typeof bound === 'string' && bound !== '';
 
 /** A range is invalid only when both bounds are given and the lower one is the greater number. */
-export function isPriceRangeValid(fromText: string | null | undefined, toText: string | null | undefined): boolean {
+export function isPriceRangeValid(
+  fromText: string | null | undefined,
+  toText: string | null | undefined,
+): boolean {
   if (!given(fromText) || !given(toText)) return true;
   return !(Number(fromText) > Number(toText));
 }

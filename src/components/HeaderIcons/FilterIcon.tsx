@@ -3,8 +3,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
+import { colors, crScale, hScale, sqScale, themed, TouchableOpacity } from '@/theme';
+
 import { hostRoute, type ModalHostState, type ParentScreen } from '../parentScreen';
-import { colors, crScale, hScale, sqScale, themed, TouchableOpacity } from '../../theme';
 
 export interface FilterIconProps<S extends ModalHostState = ModalHostState> {
   parentScreen: ParentScreen<S>;
@@ -14,7 +15,11 @@ export interface FilterIconProps<S extends ModalHostState = ModalHostState> {
 }
 
 /** Opens the host's "filter" dialog; a check marks that a filter is applied. */
-export function FilterIcon<S extends ModalHostState>({ parentScreen, outline, iconName = 'filter' }: FilterIconProps<S>) {
+export function FilterIcon<S extends ModalHostState>({
+  parentScreen,
+  outline,
+  iconName = 'filter',
+}: FilterIconProps<S>) {
   const deployed = !!hostRoute(parentScreen).route?.params?.isDeployed;
   const size = hScale(20);
   const styles = useStyles();
@@ -23,10 +28,16 @@ export function FilterIcon<S extends ModalHostState>({ parentScreen, outline, ic
       testID="filter-icon"
       style={styles.button}
       // The whole map is replaced: the filter dialog is the only one left open.
-      onPress={() => parentScreen.setState({ modalsValues: { filter: true } } as unknown as Partial<S>)}
+      onPress={() =>
+        parentScreen.setState({ modalsValues: { filter: true } } as unknown as Partial<S>)
+      }
     >
       {outline ? (
-        <Feather name={iconName as ComponentProps<typeof Feather>['name']} size={size} color={colors.headerTitle} />
+        <Feather
+          name={iconName as ComponentProps<typeof Feather>['name']}
+          size={size}
+          color={colors.headerTitle}
+        />
       ) : (
         <FontAwesome
           name={iconName as ComponentProps<typeof FontAwesome>['name']}
@@ -45,5 +56,11 @@ export function FilterIcon<S extends ModalHostState>({ parentScreen, outline, ic
 
 const useStyles = themed((palette) => ({
   button: sqScale(36),
-  badge: { position: 'absolute', top: 0, start: 0, ...crScale(14), backgroundColor: palette.singleSelection1 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    ...crScale(14),
+    backgroundColor: palette.singleSelection1,
+  },
 }));

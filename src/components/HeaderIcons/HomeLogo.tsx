@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
-import { config } from '../../config';
-import { useStateX } from '../../state';
-import { images, rcScale, themed } from '../../theme';
+import { config } from '@/config';
+import { useStateX } from '@/state';
+import { images, rcScale, themed } from '@/theme';
+
 import { Image } from '../Image';
 
 /** The shop's logo in the middle of the home header: the configured picture, else the shipped one. */

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 
-import { facts } from '../../config';
-import type { NavigatesTo } from '../../navigation/types';
-import { colors, hScale, sqScale, themed, TouchableOpacity } from '../../theme';
+import { facts } from '@/config';
+import type { NavigatesTo } from '@/navigation/types';
+import { colors, hScale, sqScale, themed, TouchableOpacity } from '@/theme';
 
 export interface SearchIconProps {
   navigation: NavigatesTo<'Search'>;

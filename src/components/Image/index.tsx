@@ -1,14 +1,26 @@
-import { Image as ExpoImage, type ImageContentFit, type ImageProps as ExpoImageProps } from 'expo-image';
+import {
+  Image as ExpoImage,
+  type ImageContentFit,
+  type ImageProps as ExpoImageProps,
+} from 'expo-image';
 import { type Ref, useState } from 'react';
-import { type ImageSourcePropType, type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
+import {
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  StyleSheet,
+} from 'react-native';
 
-import { images } from '../../theme';
+import { images } from '@/theme';
 
 export type ResizeMode = 'contain' | 'cover' | 'stretch' | 'center' | 'repeat' | ImageContentFit;
 
 export type ImageSource = { uri: string; [key: string]: unknown } | ImageSourcePropType;
 
-export type ImageProps = Omit<ExpoImageProps, 'source' | 'style' | 'placeholder' | 'contentFit' | 'tintColor'> & {
+export type ImageProps = Omit<
+  ExpoImageProps,
+  'source' | 'style' | 'placeholder' | 'contentFit' | 'tintColor'
+> & {
   source: ImageSource;
   style: StyleProp<ImageStyle & { tintColor?: string }>;
   preventPlaceholder?: boolean;
@@ -52,7 +64,8 @@ const isRemote = (source: ImageSource): source is { uri: string } =>
  */
 export function Image({ source, style, preventPlaceholder, onLoadEnd, ref, ...rest }: ImageProps) {
   const [loaded, setLoaded] = useState(false);
-  const { resizeMode, tintColor, ...viewStyle } = (StyleSheet.flatten(style) ?? {}) as ImageStyle & {
+  const { resizeMode, tintColor, ...viewStyle } = (StyleSheet.flatten(style) ??
+    {}) as ImageStyle & {
     tintColor?: string;
     resizeMode?: ResizeMode;
   };
@@ -63,7 +76,11 @@ export function Image({ source, style, preventPlaceholder, onLoadEnd, ref, ...re
     <ExpoImage
       {...rest}
       ref={ref}
-      source={remote ? { ...source, uri: decodeImageUri(source.uri) } : (source as ExpoImageProps['source'])}
+      source={
+        remote
+          ? { ...source, uri: decodeImageUri(source.uri) }
+          : (source as ExpoImageProps['source'])
+      }
       placeholder={remote && !preventPlaceholder ? images.productPlaceholder : undefined}
       placeholderContentFit="contain"
       contentFit={contentFit[mode] ?? 'contain'}

@@ -3,7 +3,8 @@ import { Modal, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { colors, fScale, hScale, sHeight, sWidth, themed, TouchableOpacity, vScale } from '../../theme';
+import { colors, fScale, hScale, sHeight, sWidth, themed, TouchableOpacity, vScale } from '@/theme';
+
 import { Image } from '../Image';
 import type { ParentScreen, ZoomHostState } from '../parentScreen';
 
@@ -67,7 +68,12 @@ export function ImageZoomModal({ parentScreen }: { parentScreen: ParentScreen<Zo
   const close = () => parentScreen.setState({ zoomVisible: false, zoomImage: '' });
   const styles = useStyles();
   return (
-    <Modal visible={zoomVisible === true} animationType="slide" presentationStyle="fullScreen" onRequestClose={close}>
+    <Modal
+      visible={zoomVisible === true}
+      animationType="slide"
+      presentationStyle="fullScreen"
+      onRequestClose={close}
+    >
       {/* Gestures inside a modal window need their own root on Android. */}
       <GestureHandlerRootView style={styles.root}>
         <View style={styles.root}>

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { fonts, fScale, hScale, ScrollView, sHeight, sWidth, Text, vScale, themed } from '../../theme';
+import { fonts, fScale, hScale, ScrollView, sHeight, sWidth, Text, vScale, themed } from '@/theme';
+
 import { Button } from '../Button';
 import { closeModal, ModalContainer } from '../ModalContainer';
 import type { ModalHostState, ParentScreen } from '../parentScreen';
@@ -44,7 +45,12 @@ export function MainAlert({ parentScreen, modalKey, title, message, buttons }: M
             />
           ) : null}
           {main?.text ? (
-            <Button style={styles.button} title={main.text} onPress={main.onPress} testID="main-alert-main" />
+            <Button
+              style={styles.button}
+              title={main.text}
+              onPress={main.onPress}
+              testID="main-alert-main"
+            />
           ) : null}
         </View>
       </View>
@@ -53,10 +59,20 @@ export function MainAlert({ parentScreen, modalKey, title, message, buttons }: M
 }
 
 const useStyles = themed((palette) => ({
-  box: { width: sWidth, backgroundColor: palette.main, paddingVertical: vScale(20), paddingHorizontal: hScale(16) },
+  box: {
+    width: sWidth,
+    backgroundColor: palette.main,
+    paddingVertical: vScale(20),
+    paddingHorizontal: hScale(16),
+  },
   titleArea: { maxHeight: sHeight * 0.2, flexGrow: 0 },
   messageArea: { maxHeight: sHeight * 0.5, flexGrow: 0, marginVertical: vScale(12) },
-  title: { ...fonts.setFontWeight('bold'), textAlign: 'center', color: palette.mainFont, fontSize: fScale(16) },
+  title: {
+    ...fonts.setFontWeight('bold'),
+    textAlign: 'center',
+    color: palette.mainFont,
+    fontSize: fScale(16),
+  },
   message: { textAlign: 'center', color: palette.mainFont, fontSize: fScale(14) },
   row: { flexDirection: 'row', direction: 'ltr', gap: hScale(10) },
   button: { flex: 1 },

@@ -1,10 +1,21 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { View } from 'react-native';
 
-import { screenLayout } from '../../config';
-import { strings } from '../../strings';
-import { colors, fonts, fScale, hScale, images, Text, themed, TouchableOpacity, vScale } from '../../theme';
-import { paymentIcon, paymentTitle } from '../../utils/checkoutRules';
+import { screenLayout } from '@/config';
+import { strings } from '@/strings';
+import {
+  colors,
+  fonts,
+  fScale,
+  hScale,
+  images,
+  Text,
+  themed,
+  TouchableOpacity,
+  vScale,
+} from '@/theme';
+import { paymentIcon, paymentTitle } from '@/utils/checkoutRules';
+
 import { Image } from '../Image';
 import { Spinner } from '../Spinner';
 import { useAppConfig } from '../useAppConfig';
@@ -19,23 +30,62 @@ interface Drawn extends CardChoice {
 function usePaymentCard(props: PaymentMethodCardProps): Drawn {
   const code = props.isEmpty ? undefined : props.item?.code;
   const choice = cardChoice(props, code, 'selectedPayment', 'paymentLoadingId', !props.isEmpty);
-  const title = props.isEmpty ? strings.noPayment : code === 'sadad' ? strings.sadad : paymentTitle(props.item);
-  return { ...choice, code, title, testID: props.isEmpty ? 'payment-card-empty' : `payment-card-${code ?? ''}` };
+  const title = props.isEmpty
+    ? strings.noPayment
+    : code === 'sadad'
+      ? strings.sadad
+      : paymentTitle(props.item);
+  return {
+    ...choice,
+    code,
+    title,
+    testID: props.isEmpty ? 'payment-card-empty' : `payment-card-${code ?? ''}`,
+  };
 }
 
 /** The method's icon, or the Sadad picture; in colour only where the look asks for it. */
-function MethodIcon({ code, coloured, size, pictureStyle }: { code?: string; coloured: boolean; size: number; pictureStyle: object }) {
+function MethodIcon({
+  code,
+  coloured,
+  size,
+  pictureStyle,
+}: {
+  code?: string;
+  coloured: boolean;
+  size: number;
+  pictureStyle: object;
+}) {
   const kind = paymentIcon(code);
   const fade = colors.paymenyMethodIconFade;
   if (kind === 'sadad') {
-    return <Image source={images.sadad} style={[pictureStyle, { tintColor: coloured ? colors.paymenyMethodSadad : fade }]} />;
+    return (
+      <Image
+        source={images.sadad}
+        style={[pictureStyle, { tintColor: coloured ? colors.paymenyMethodSadad : fade }]}
+      />
+    );
   }
   const name = kind === 'cod' ? 'handshake-o' : kind === 'bank' ? 'bank' : 'credit-card';
   const colour = kind === 'bank' ? colors.paymenyMethodTransfere : colors.paymenyMethodCOD;
-  return <FontAwesome name={name} size={fScale(size)} color={coloured ? colour : fade} testID="payment-card-icon" />;
+  return (
+    <FontAwesome
+      name={name}
+      size={fScale(size)}
+      color={coloured ? colour : fade}
+      testID="payment-card-icon"
+    />
+  );
 }
 
-function Frame({ card, style, children }: { card: Drawn; style: object; children: React.ReactNode }) {
+function Frame({
+  card,
+  style,
+  children,
+}: {
+  card: Drawn;
+  style: object;
+  children: React.ReactNode;
+}) {
   return (
     <TouchableOpacity
       testID={card.testID}
@@ -58,11 +108,23 @@ export function PaymentMethodCard1(props: PaymentMethodCardProps) {
       {props.isEmpty ? null : card.applying ? (
         <Spinner size="small" color={colors.singleSelection2} style={styles.mark} />
       ) : (
-        <View style={[styles.circle, card.selected && styles.circleFilled]} testID={card.selected ? 'payment-card-selected' : undefined}>
-          {card.selected ? <FontAwesome name="check" size={fScale(10)} color={colors.main} /> : null}
+        <View
+          style={[styles.circle, card.selected && styles.circleFilled]}
+          testID={card.selected ? 'payment-card-selected' : undefined}
+        >
+          {card.selected ? (
+            <FontAwesome name="check" size={fScale(10)} color={colors.main} />
+          ) : null}
         </View>
       )}
-      {props.isEmpty ? null : <MethodIcon code={card.code} coloured={card.selected} size={22} pictureStyle={styles.picture50} />}
+      {props.isEmpty ? null : (
+        <MethodIcon
+          code={card.code}
+          coloured={card.selected}
+          size={22}
+          pictureStyle={styles.picture50}
+        />
+      )}
       <Text style={styles.title} numberOfLines={1}>
         {card.title}
       </Text>
@@ -86,7 +148,12 @@ export function PaymentMethodCard2(props: PaymentMethodCardProps) {
         {card.title}
       </Text>
       {props.isEmpty ? null : (
-        <MethodIcon code={card.code} coloured={card.code === 'sadad' && card.selected} size={22} pictureStyle={styles.picture50} />
+        <MethodIcon
+          code={card.code}
+          coloured={card.code === 'sadad' && card.selected}
+          size={22}
+          pictureStyle={styles.picture50}
+        />
       )}
     </Frame>
   );
@@ -104,7 +171,9 @@ export function PaymentMethodCard3(props: PaymentMethodCardProps) {
           <FontAwesome name="check" size={fScale(9)} color={colors.main} />
         </View>
       ) : null}
-      {props.isEmpty ? null : <MethodIcon code={card.code} coloured={false} size={20} pictureStyle={styles.picture20} />}
+      {props.isEmpty ? null : (
+        <MethodIcon code={card.code} coloured={false} size={20} pictureStyle={styles.picture20} />
+      )}
       <Text style={[styles.title, styles.centred]} numberOfLines={2}>
         {card.title}
       </Text>
@@ -120,14 +189,24 @@ export function PaymentMethodCard4(props: PaymentMethodCardProps) {
       {props.isEmpty ? null : card.applying ? (
         <Spinner size="small" color={colors.singleSelection2} style={styles.mark} />
       ) : (
-        <View style={[styles.circle, card.selected && styles.circleSelected]} testID={card.selected ? 'payment-card-selected' : undefined}>
+        <View
+          style={[styles.circle, card.selected && styles.circleSelected]}
+          testID={card.selected ? 'payment-card-selected' : undefined}
+        >
           {card.selected ? <View style={styles.dot} /> : null}
         </View>
       )}
       <Text style={[styles.title, styles.grow]} numberOfLines={1}>
         {card.title}
       </Text>
-      {props.isEmpty ? null : <MethodIcon code={card.code} coloured={card.selected} size={22} pictureStyle={styles.picture50} />}
+      {props.isEmpty ? null : (
+        <MethodIcon
+          code={card.code}
+          coloured={card.selected}
+          size={22}
+          pictureStyle={styles.picture50}
+        />
+      )}
     </Frame>
   );
 }
@@ -198,9 +277,17 @@ const makeStyles = themed((palette) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  circleFilled: { backgroundColor: palette.singleSelection2, borderColor: palette.singleSelection2 },
+  circleFilled: {
+    backgroundColor: palette.singleSelection2,
+    borderColor: palette.singleSelection2,
+  },
   circleSelected: { borderColor: palette.singleSelection2 },
-  dot: { width: hScale(10), height: hScale(10), borderRadius: hScale(5), backgroundColor: palette.singleSelection2 },
+  dot: {
+    width: hScale(10),
+    height: hScale(10),
+    borderRadius: hScale(5),
+    backgroundColor: palette.singleSelection2,
+  },
   badge: {
     position: 'absolute',
     top: vScale(6),

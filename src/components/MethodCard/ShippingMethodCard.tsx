@@ -1,10 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { View } from 'react-native';
 
-import { screenLayout } from '../../config';
-import { strings } from '../../strings';
-import { colors, fonts, fScale, hScale, Text, themed, TouchableOpacity, vScale } from '../../theme';
-import { firstQuote, nothingShips } from '../../utils/checkoutRules';
+import { screenLayout } from '@/config';
+import { strings } from '@/strings';
+import { colors, fonts, fScale, hScale, Text, themed, TouchableOpacity, vScale } from '@/theme';
+import { firstQuote, nothingShips } from '@/utils/checkoutRules';
+
 import { Spinner } from '../Spinner';
 import { useAppConfig } from '../useAppConfig';
 import { cardChoice, type ShippingMethodCardProps } from './methodCard';
@@ -23,10 +24,24 @@ export function ShippingMethodCard(props: ShippingMethodCardProps) {
   const isVirtual = props.isEmpty === true && nothingShips(props.parentScreen.props.cart);
   const quote = props.isEmpty ? undefined : firstQuote(props.item);
   const code = isVirtual ? VIRTUAL_SHIPPING : quote?.code;
-  const title = isVirtual ? strings.virtualShipping : props.isEmpty ? strings.noShipping : String(quote?.title ?? '');
-  const choice = cardChoice(props, code, 'selectedShipping', 'shippingLoadingId', !props.isEmpty || isVirtual);
+  const title = isVirtual
+    ? strings.virtualShipping
+    : props.isEmpty
+      ? strings.noShipping
+      : String(quote?.title ?? '');
+  const choice = cardChoice(
+    props,
+    code,
+    'selectedShipping',
+    'shippingLoadingId',
+    !props.isEmpty || isVirtual,
+  );
   const showMark = !props.isEmpty || isVirtual;
-  const testID = isVirtual ? 'shipping-card-virtual' : props.isEmpty ? 'shipping-card-empty' : `shipping-card-${code ?? ''}`;
+  const testID = isVirtual
+    ? 'shipping-card-virtual'
+    : props.isEmpty
+      ? 'shipping-card-empty'
+      : `shipping-card-${code ?? ''}`;
   const sign =
     look === 2 || look === 4 ? (
       <View style={base.dot} />
@@ -44,9 +59,16 @@ export function ShippingMethodCard(props: ShippingMethodCardProps) {
     >
       {showMark ? (
         choice.applying ? (
-          <Spinner size="small" color={colors.singleSelection2} style={[styles.mark, look === 2 && base.borderless]} />
+          <Spinner
+            size="small"
+            color={colors.singleSelection2}
+            style={[styles.mark, look === 2 && base.borderless]}
+          />
         ) : (
-          <View style={[styles.mark, choice.selected && styles.selectedMark]} testID={choice.selected ? 'shipping-card-selected' : undefined}>
+          <View
+            style={[styles.mark, choice.selected && styles.selectedMark]}
+            testID={choice.selected ? 'shipping-card-selected' : undefined}
+          >
             {choice.selected ? sign : null}
           </View>
         )
@@ -66,7 +88,12 @@ export function ShippingMethodCard(props: ShippingMethodCardProps) {
 }
 
 const baseStyles = themed((palette) => ({
-  dot: { width: hScale(10), height: hScale(10), borderRadius: hScale(5), backgroundColor: palette.singleSelection2 },
+  dot: {
+    width: hScale(10),
+    height: hScale(10),
+    borderRadius: hScale(5),
+    backgroundColor: palette.singleSelection2,
+  },
   borderless: { borderWidth: 0 },
 }));
 
@@ -97,10 +124,24 @@ const look1 = themed((palette) => ({
   },
   selectedItem: {},
   mark: circle(palette),
-  selectedMark: { backgroundColor: palette.singleSelection2, borderColor: palette.singleSelection2 },
-  texts: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: hScale(8) },
+  selectedMark: {
+    backgroundColor: palette.singleSelection2,
+    borderColor: palette.singleSelection2,
+  },
+  texts: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: hScale(8),
+  },
   name: { color: palette.mainFont, fontSize: fScale(14) },
-  price: { color: palette.mainFont, fontSize: fScale(13), ...fonts.setFontWeight(600), maxWidth: hScale(120) },
+  price: {
+    color: palette.mainFont,
+    fontSize: fScale(13),
+    ...fonts.setFontWeight(600),
+    maxWidth: hScale(120),
+  },
 }));
 
 const look2 = themed((palette) => ({

@@ -1,4 +1,5 @@
-import type { PaymentMethod, ShippingMethod } from '../../api/types';
+import type { PaymentMethod, ShippingMethod } from '@/api/types';
+
 import type { CheckoutHost } from '../checkoutHost';
 
 export interface MethodCardProps<T> {
@@ -39,10 +40,14 @@ export function cardChoice(
   const loadingId = state[loadingKey];
   const applying = code !== undefined && loadingId === code;
   const selected = code !== undefined && state[choiceKey] === code && !applying;
-  const disabled = !choosable || code === undefined || selected || (loadingId !== null && loadingId !== undefined);
+  const disabled =
+    !choosable || code === undefined || selected || (loadingId !== null && loadingId !== undefined);
   const choose = () => {
     if (disabled || code === undefined) return;
-    props.parentScreen.setState({ [choiceKey]: code } as Record<ChoiceKey, string>, () => void props.onSelect?.());
+    props.parentScreen.setState(
+      { [choiceKey]: code } as Record<ChoiceKey, string>,
+      () => void props.onSelect?.(),
+    );
   };
   return { applying, selected, disabled, choose };
 }

@@ -2,7 +2,8 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors, fScale, hScale, TouchableOpacity, vScale, themed } from '../../theme';
+import { colors, fScale, hScale, TouchableOpacity, vScale, themed } from '@/theme';
+
 import { isModalOpen, type ModalHostState, type ParentScreen, setMapEntry } from '../parentScreen';
 
 export interface ModalContainerProps {
@@ -39,9 +40,19 @@ export function ModalContainer({
       onRequestClose={close}
     >
       <View style={[styles.layer, contentContainerStyle]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="modal-background" accessible={false} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          testID="modal-background"
+          accessible={false}
+        />
         {showCloseIcon ? (
-          <TouchableOpacity style={styles.closeButton} onPress={close} testID="modal-close" accessibilityRole="button">
+          <TouchableOpacity
+            style={styles.closeButton}
+            onPress={close}
+            testID="modal-close"
+            accessibilityRole="button"
+          >
             <AntDesign name="close" size={fScale(18)} color={colors.mainFont} />
           </TouchableOpacity>
         ) : null}

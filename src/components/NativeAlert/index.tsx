@@ -9,8 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { nativeAlertLook } from '../../platform/nativeAlertLook';
-import { Text, TextInput, themed, TouchableOpacity } from '../../theme';
+import { nativeAlertLook } from '@/platform/nativeAlertLook';
+import { Text, TextInput, themed, TouchableOpacity } from '@/theme';
+
 import { initialNativeAlertState, nativeAlertReducer, shownText } from './state';
 
 export interface NativeAlertProps {
@@ -75,10 +76,17 @@ export function NativeAlert({
       }}
     >
       {/* Everything but the field and the two buttons counts as a tap outside: title and message too. */}
-      <Pressable style={[shared.layer, look.layer, modalStyle]} onPress={cancel} accessible={false} testID="native-alert-outside">
+      <Pressable
+        style={[shared.layer, look.layer, modalStyle]}
+        onPress={cancel}
+        accessible={false}
+        testID="native-alert-outside"
+      >
         <View style={[look.box, dialogStyle]} testID="native-alert">
           <Text style={[shared.title, look.text]}>{title}</Text>
-          {message !== undefined ? <Text style={[shared.message, look.text]}>{message}</Text> : null}
+          {message !== undefined ? (
+            <Text style={[shared.message, look.text]}>{message}</Text>
+          ) : null}
           <View onStartShouldSetResponder={() => true}>
             <TextInput
               testID="native-alert-input"
@@ -120,7 +128,13 @@ const useShared = themed(() => ({
 
 const useIosStyles = themed(() => ({
   layer: {},
-  box: { width: 270, backgroundColor: '#E3E6E7', borderRadius: 13, paddingTop: 18, overflow: 'hidden' },
+  box: {
+    width: 270,
+    backgroundColor: '#E3E6E7',
+    borderRadius: 13,
+    paddingTop: 18,
+    overflow: 'hidden',
+  },
   text: { textAlign: 'center', paddingHorizontal: 16 },
   input: {
     backgroundColor: '#fff',
@@ -129,7 +143,12 @@ const useIosStyles = themed(() => ({
     borderColor: '#B0B0B0',
     marginHorizontal: 16,
   },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#B0B0B0', marginTop: 10 },
+  buttons: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#B0B0B0',
+    marginTop: 10,
+  },
   button: { flex: 1, paddingVertical: 11, alignItems: 'center' },
   buttonText: { color: '#408AE2', fontSize: 17, textAlign: 'center' },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#B0B0B0' },

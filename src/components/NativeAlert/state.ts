@@ -1,4 +1,4 @@
-import { convertNumbers2English } from '../../utils/digits';
+import { convertNumbers2English } from '@/utils/digits';
 
 /** What the dialog keeps of its own: the typed text, and whether no key was pressed since the last reset. */
 export interface NativeAlertState {
@@ -15,7 +15,10 @@ export type NativeAlertAction =
 
 export const initialNativeAlertState: NativeAlertState = { text: '', fresh: true };
 
-export function nativeAlertReducer(state: NativeAlertState, action: NativeAlertAction): NativeAlertState {
+export function nativeAlertReducer(
+  state: NativeAlertState,
+  action: NativeAlertAction,
+): NativeAlertState {
   switch (action.type) {
     case 'change':
       return { text: convertNumbers2English(action.text), fresh: false };
@@ -30,4 +33,5 @@ export function nativeAlertReducer(state: NativeAlertState, action: NativeAlertA
 }
 
 /** The field shows the initial value until the first key press. */
-export const shownText = (state: NativeAlertState, initValue = '') => (state.fresh ? initValue : state.text);
+export const shownText = (state: NativeAlertState, initValue = '') =>
+  state.fresh ? initValue : state.text;

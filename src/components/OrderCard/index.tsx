@@ -2,10 +2,21 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import type { ChosenOption, Id, OrderProduct } from '../../api/types';
-import { facts } from '../../config';
-import { strings } from '../../strings';
-import { fonts, fScale, globalStyles, hScale, images, Text, themed, TouchableOpacity, vScale } from '../../theme';
+import type { ChosenOption, Id, OrderProduct } from '@/api/types';
+import { facts } from '@/config';
+import { strings } from '@/strings';
+import {
+  fonts,
+  fScale,
+  globalStyles,
+  hScale,
+  images,
+  Text,
+  themed,
+  TouchableOpacity,
+  vScale,
+} from '@/theme';
+
 import { Image } from '../Image';
 
 export interface OrderCardProps {
@@ -16,7 +27,11 @@ export interface OrderCardProps {
 }
 
 /** One order's summary: number and total, status and date, and the details link. */
-export const OrderCard = memo(function OrderCard({ item, onPress, hideShowButton }: OrderCardProps) {
+export const OrderCard = memo(function OrderCard({
+  item,
+  onPress,
+  hideShowButton,
+}: OrderCardProps) {
   const styles = makeStyles();
   return (
     <View testID={`order-${item.order_id}`} style={styles.card}>
@@ -29,9 +44,18 @@ export const OrderCard = memo(function OrderCard({ item, onPress, hideShowButton
         <Text style={styles.light}>{item.date_added}</Text>
       </View>
       {hideShowButton ? null : (
-        <TouchableOpacity testID={`order-details-${item.order_id}`} accessibilityRole="button" style={styles.link} onPress={onPress}>
+        <TouchableOpacity
+          testID={`order-details-${item.order_id}`}
+          accessibilityRole="button"
+          style={styles.link}
+          onPress={onPress}
+        >
           <Text style={styles.linkText}>{strings.showOrderDetailes}</Text>
-          <FontAwesome name={facts.isRTL ? 'angle-left' : 'angle-right'} size={fScale(16)} color={styles.linkText.color} />
+          <FontAwesome
+            name={facts.isRTL ? 'angle-left' : 'angle-right'}
+            size={fScale(16)}
+            color={styles.linkText.color}
+          />
         </TouchableOpacity>
       )}
     </View>
@@ -42,7 +66,8 @@ export interface OrderDetailsCardProps {
   item: OrderProduct;
 }
 
-const optionsLine = (options: ChosenOption[]) => options.map((option) => `${option.name} : ${option.value}`).join(strings.commaSpace);
+const optionsLine = (options: ChosenOption[]) =>
+  options.map((option) => `${option.name} : ${option.value}`).join(strings.commaSpace);
 
 /** One ordered product: its picture, name, quantity and price, and the options chosen. */
 export const OrderDetailsCard = memo(function OrderDetailsCard({ item }: OrderDetailsCardProps) {
@@ -50,7 +75,10 @@ export const OrderDetailsCard = memo(function OrderDetailsCard({ item }: OrderDe
   const options = Array.isArray(item.option) ? item.option : [];
   return (
     <View style={styles.product} testID="order-product">
-      <Image source={typeof item.image === 'string' ? { uri: item.image } : images.productPlaceholder} style={styles.picture} />
+      <Image
+        source={typeof item.image === 'string' ? { uri: item.image } : images.productPlaceholder}
+        style={styles.picture}
+      />
       <View style={styles.productText}>
         <Text style={styles.strong} numberOfLines={1}>
           {item.name}

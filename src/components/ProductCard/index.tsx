@@ -4,20 +4,21 @@ import React, { useContext, useRef } from 'react';
 import { View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
-import { OC_API } from '../../api';
-import type { Product } from '../../api/types';
-import { GlobalMethods } from '../../app/GlobalMethods';
-import { componentLayout, type StoreConfig } from '../../config';
-import type { ProductDetailsParams } from '../../navigation/routes';
-import type { NavigatesTo } from '../../navigation/types';
-import { actions } from '../../state/actions';
-import { useInitialState, useStateX } from '../../state';
-import { strings } from '../../strings';
-import { colors, themed } from '../../theme';
-import { globalStyles } from '../../theme/globalStyles';
-import { fScale } from '../../theme/scale';
-import { images } from '../../theme/images';
-import { Text, TouchableOpacity } from '../../theme/globalProps';
+import { OC_API } from '@/api';
+import type { Product } from '@/api/types';
+import { GlobalMethods } from '@/app/GlobalMethods';
+import { componentLayout, type StoreConfig } from '@/config';
+import type { ProductDetailsParams } from '@/navigation/routes';
+import type { NavigatesTo } from '@/navigation/types';
+import { useInitialState, useStateX } from '@/state';
+import { actions } from '@/state/actions';
+import { strings } from '@/strings';
+import { colors, themed } from '@/theme';
+import { Text, TouchableOpacity } from '@/theme/globalProps';
+import { globalStyles } from '@/theme/globalStyles';
+import { images } from '@/theme/images';
+import { fScale } from '@/theme/scale';
+
 import { Button, Image, Spinner } from '../common';
 import {
   canDecrease,
@@ -50,7 +51,11 @@ interface CardState {
   currentQuantity: number;
 }
 
-const initialCardState: CardState = { isFavLoading: false, addingToCart: false, currentQuantity: 1 };
+const initialCardState: CardState = {
+  isFavLoading: false,
+  addingToCart: false,
+  currentQuantity: 1,
+};
 
 const outlineHeartLooks = [3, 4, 5, 7, 8];
 
@@ -94,7 +99,8 @@ export const ProductCard = React.memo(function ProductCard({ item, navigation }:
 
   const openProduct = () => {
     const params = { id: item.product_id, name: item.name, item };
-    if (hostRoute?.name === 'ProductDetails' && navigation.replace) navigation.replace('ProductDetails', params);
+    if (hostRoute?.name === 'ProductDetails' && navigation.replace)
+      navigation.replace('ProductDetails', params);
     else navigation.navigate('ProductDetails', params);
   };
 
@@ -162,7 +168,9 @@ export const ProductCard = React.memo(function ProductCard({ item, navigation }:
         <View style={s.badge} testID="product-card-badge">
           <View style={s.badgeLabel}>
             <Text style={s.badgeWord}>{strings.discountText}</Text>
-            <Text style={s.badgePercent}>{percentage === null ? '' : `${percentage}${strings.percentageSign}`}</Text>
+            <Text style={s.badgePercent}>
+              {percentage === null ? '' : `${percentage}${strings.percentageSign}`}
+            </Text>
           </View>
           <View style={s.badgeTail} />
         </View>
@@ -186,7 +194,10 @@ export const ProductCard = React.memo(function ProductCard({ item, navigation }:
           )}
         </TouchableOpacity>
         {picture ? (
-          <Image source={{ uri: picture }} style={[s.picture, own.contain, outOfStock && own.faded]} />
+          <Image
+            source={{ uri: picture }}
+            style={[s.picture, own.contain, outOfStock && own.faded]}
+          />
         ) : (
           <View style={s.placeholderPicture}>
             <Image source={images.productPlaceholder} style={own.placeholder} />
@@ -221,11 +232,21 @@ export const ProductCard = React.memo(function ProductCard({ item, navigation }:
         </View>
         {look === 8 ? (
           <View style={s.stepper}>
-            <StepperButton glyph="plus" enabled={plusEnabled} onPress={onPlus} style={s.stepperButton} />
+            <StepperButton
+              glyph="plus"
+              enabled={plusEnabled}
+              onPress={onPlus}
+              style={s.stepperButton}
+            />
             <Text style={s.stepperCount} testID="product-card-count">
               {stepperCount(item, state.currentQuantity)}
             </Text>
-            <StepperButton glyph="minus" enabled={minusEnabled} onPress={onMinus} style={s.stepperButton} />
+            <StepperButton
+              glyph="minus"
+              enabled={minusEnabled}
+              onPress={onMinus}
+              style={s.stepperButton}
+            />
           </View>
         ) : null}
         {look === 8 || look === 9 ? (

@@ -1,7 +1,13 @@
-import { asNumber } from '../../utils/money';
+import { asNumber } from '@/utils/money';
 
 // The money rules are shared with the product screen; the card keeps importing them from here.
-export { currentPrice, discountPercentage, formatAmount, hasSpecial, withCurrency } from '../../utils/money';
+export {
+  currentPrice,
+  discountPercentage,
+  formatAmount,
+  hasSpecial,
+  withCurrency,
+} from '@/utils/money';
 
 // Server values compared with 0 are compared as numbers, so the text "0" counts as 0.
 

@@ -1,8 +1,8 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
-import { themed } from '../../theme';
-import type { Palette } from '../../theme/colors';
-import { fScale, hScale, vScale } from '../../theme/scale';
+import { themed } from '@/theme';
+import type { Palette } from '@/theme/colors';
+import { fScale, hScale, vScale } from '@/theme/scale';
 
 /** The named entries every look may style; a look that leaves one out adds nothing there. */
 export interface CardStyleSet {
@@ -38,7 +38,17 @@ export type LookNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
 const WIDTH = 170;
 /** Every look's card is this wide, so a strip of cards can place them without measuring. */
 export const cardWidth = (): number => hScale(WIDTH);
-const heights: Record<LookNumber, number> = { 1: 250, 2: 265, 3: 265, 4: 280, 5: 255, 6: 280, 7: 260, 8: 345, 9: 310 };
+const heights: Record<LookNumber, number> = {
+  1: 250,
+  2: 265,
+  3: 265,
+  4: 280,
+  5: 255,
+  6: 280,
+  7: 260,
+  8: 345,
+  9: 310,
+};
 
 function base(c: Palette, look: LookNumber): CardStyleSet {
   return {
@@ -107,7 +117,14 @@ function base(c: Palette, look: LookNumber): CardStyleSet {
 }
 
 const ribbon = (c: Palette): Partial<CardStyleSet> => ({
-  badge: { position: 'absolute', zIndex: 3, top: vScale(12), start: 0, flexDirection: 'row', alignItems: 'center' },
+  badge: {
+    position: 'absolute',
+    zIndex: 3,
+    top: vScale(12),
+    start: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   badgeTail: {
     width: 0,
     height: 0,
@@ -122,7 +139,12 @@ const ribbon = (c: Palette): Partial<CardStyleSet> => ({
 
 const centred: Partial<CardStyleSet> = {
   nameBox: { minHeight: vScale(34), alignItems: 'center' },
-  prices: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
+  prices: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+  },
 };
 
 function merge(set: CardStyleSet, extra: Partial<CardStyleSet>, nameCentred = false): CardStyleSet {
@@ -134,7 +156,12 @@ function merge(set: CardStyleSet, extra: Partial<CardStyleSet>, nameCentred = fa
 /** The nine style sets, in look order. */
 function lookSets(c: Palette): CardStyleSet[] {
   const cartControls: Partial<CardStyleSet> = {
-    stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: vScale(6) },
+    stepper: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginVertical: vScale(6),
+    },
     stepperButton: {
       width: hScale(34),
       height: hScale(30),
@@ -166,14 +193,23 @@ function lookSets(c: Palette): CardStyleSet[] {
     // 5: small tag hanging from the top edge, percentage only
     merge(base(c, 5), {
       badge: { position: 'absolute', zIndex: 3, top: 0, start: hScale(12) },
-      badgeLabel: { ...base(c, 5).badgeLabel, borderBottomLeftRadius: hScale(4), borderBottomRightRadius: hScale(4), paddingVertical: vScale(5) },
+      badgeLabel: {
+        ...base(c, 5).badgeLabel,
+        borderBottomLeftRadius: hScale(4),
+        borderBottomRightRadius: hScale(4),
+        paddingVertical: vScale(5),
+      },
       badgeWord: { fontSize: 0, width: 0, height: 0 },
       prices: { flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap' },
     }),
     // 6: light label box in the bottom end corner, percentage only, in the offers colour
     merge(base(c, 6), {
       badge: { position: 'absolute', zIndex: 3, bottom: vScale(8), end: hScale(8) },
-      badgeLabel: { ...base(c, 6).badgeLabel, backgroundColor: c.labelBG, borderRadius: hScale(10) },
+      badgeLabel: {
+        ...base(c, 6).badgeLabel,
+        backgroundColor: c.labelBG,
+        borderRadius: hScale(10),
+      },
       badgeWord: { fontSize: 0, width: 0, height: 0 },
       badgePercent: { color: c.offersColor, fontSize: fScale(11), fontWeight: 'bold' },
       prices: { flexDirection: 'column', alignItems: 'flex-start' },

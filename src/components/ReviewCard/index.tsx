@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import type { Review } from '../../api/types';
-import { fonts, fScale, hScale, ScrollView, Text, themed, vScale } from '../../theme';
+import type { Review } from '@/api/types';
+import { fonts, fScale, hScale, ScrollView, Text, themed, vScale } from '@/theme';
+
 import { StarRating } from '../StarRating';
 
 export interface ReviewCardProps {
@@ -19,7 +20,11 @@ export const ReviewCard = memo(function ReviewCard({ item }: ReviewCardProps) {
       </Text>
       <StarRating rating={item.rating} size={fScale(12)} testID="review-card-stars" />
       <Text style={styles.date}>{item.date_added}</Text>
-      <ScrollView style={styles.textArea} contentContainerStyle={styles.textContent} nestedScrollEnabled>
+      <ScrollView
+        style={styles.textArea}
+        contentContainerStyle={styles.textContent}
+        nestedScrollEnabled
+      >
         <Text style={styles.text}>{item.text}</Text>
       </ScrollView>
     </View>
@@ -38,7 +43,12 @@ const useStyles = themed((palette) => ({
     paddingHorizontal: hScale(8),
     marginHorizontal: hScale(5),
   },
-  author: { ...fonts.setFontWeight('bold'), color: palette.mainFont, fontSize: fScale(13), marginBottom: vScale(4) },
+  author: {
+    ...fonts.setFontWeight('bold'),
+    color: palette.mainFont,
+    fontSize: fScale(13),
+    marginBottom: vScale(4),
+  },
   date: { color: palette.reviewCardDate, fontSize: fScale(10), marginVertical: vScale(4) },
   textArea: { flex: 1, alignSelf: 'stretch' },
   textContent: { alignItems: 'center' },

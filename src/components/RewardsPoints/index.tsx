@@ -1,8 +1,9 @@
-import { GlobalMethods } from '../../app/GlobalMethods';
-import { screenLayout } from '../../config';
-import { strings } from '../../strings';
-import { isRewardApplied, isRewardOffered } from '../../utils/cartRules';
-import { convertNumbers2English } from '../../utils/digits';
+import { GlobalMethods } from '@/app/GlobalMethods';
+import { screenLayout } from '@/config';
+import { strings } from '@/strings';
+import { isRewardApplied, isRewardOffered } from '@/utils/cartRules';
+import { convertNumbers2English } from '@/utils/digits';
+
 import type { CartHost } from '../cartHost';
 import { EntryField } from '../CouponSection/EntryField';
 import { useAppConfig } from '../useAppConfig';

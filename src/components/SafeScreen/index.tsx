@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider, SafeAreaView, type Metrics } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 // Drawn at once with no insets where the platform has no first reading; the real ones follow.
 const noMetrics: Metrics = {
@@ -12,7 +17,15 @@ const noMetrics: Metrics = {
  * A safe-area view that brings its own provider: the full-screen views (crash screen, maintenance
  * page, developer view) may stand where the app root and its provider are gone.
  */
-export function SafeScreen({ style, testID, children }: { style?: StyleProp<ViewStyle>; testID?: string; children?: ReactNode }) {
+export function SafeScreen({
+  style,
+  testID,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noMetrics} style={{ flex: 1 }}>
       <SafeAreaView style={style} testID={testID}>

@@ -12,7 +12,8 @@ import {
   WaveIndicator,
 } from 'react-native-indicators';
 
-import { ActivityIndicator, colors, hScale, themed } from '../../theme';
+import { ActivityIndicator, colors, hScale, themed } from '@/theme';
+
 import { useAppConfig } from '../useAppConfig';
 
 /** The animated spinners a store configuration may name, by their type names. */

@@ -2,8 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { colors, hScale, themed, TouchableOpacity } from '../../theme';
-import { amountOrZero } from '../../utils/money';
+import { colors, hScale, themed, TouchableOpacity } from '@/theme';
+import { amountOrZero } from '@/utils/money';
 
 export interface StarRatingProps {
   /** The stars shown filled; a fraction rounds to the nearest star. */
@@ -30,7 +30,11 @@ export const StarRating = memo(function StarRating({
     <View style={styles.row} testID={testID} accessibilityLabel={`${filled}/${maxStars}`}>
       {stars.map((star) => {
         const icon = (
-          <FontAwesome name="star" size={size} color={star <= filled ? colors.singleSelection1 : colors.emptyStarColor} />
+          <FontAwesome
+            name="star"
+            size={size}
+            color={star <= filled ? colors.singleSelection1 : colors.emptyStarColor}
+          />
         );
         return onChange ? (
           <TouchableOpacity
@@ -44,7 +48,11 @@ export const StarRating = memo(function StarRating({
             {icon}
           </TouchableOpacity>
         ) : (
-          <View key={star} style={styles.star} testID={`${testID}-${star}${star <= filled ? '-on' : ''}`}>
+          <View
+            key={star}
+            style={styles.star}
+            testID={`${testID}-${star}${star <= filled ? '-on' : ''}`}
+          >
             {icon}
           </View>
         );

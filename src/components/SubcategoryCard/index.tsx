@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 
-import type { Category } from '../../api/types';
-import { colors, paletteVersion, Text, TouchableOpacity } from '../../theme';
-import { sameId } from '../../utils/sameId';
+import type { Category } from '@/api/types';
+import { colors, paletteVersion, Text, TouchableOpacity } from '@/theme';
+import { sameId } from '@/utils/sameId';
+
 import type { FilterHost } from '../FilterModal/filterHost';
 import { Image } from '../Image';
 import { subcategoryCardStyles, type SubcategoryCardStyle } from './styles';
@@ -21,11 +22,17 @@ export interface SubcategoryCardProps {
 /** Lists a category's products from page 1; a chip does nothing while the host is loading. */
 export function openSubcategory(host: FilterHost, item: Category): void {
   if (host.state.loading) return;
-  host.setState({ loading: true, products: [], pageNo: 1 }, () => host.getProducts(item.category_id));
+  host.setState({ loading: true, products: [], pageNo: 1 }, () =>
+    host.getProducts(item.category_id),
+  );
 }
 
 /** One chip of the subcategory strip; it reads the host's selection and loading as it draws. */
-export function SubcategoryCard({ item, parentScreen, styleIndex }: SubcategoryCardProps): ReactElement {
+export function SubcategoryCard({
+  item,
+  parentScreen,
+  styleIndex,
+}: SubcategoryCardProps): ReactElement {
   const looks = useLooks();
   const look = looks[styleIndex - 1] ?? looks[0];
   const selected = sameId(parentScreen.state.selectedCategoryID, item.category_id);

@@ -1,6 +1,6 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
-import { fonts, fScale, hScale, type Palette, vScale } from '../../theme';
+import { fonts, fScale, hScale, type Palette, vScale } from '@/theme';
 
 export interface SubcategoryCardStyle {
   container: ViewStyle;
@@ -12,7 +12,11 @@ export interface SubcategoryCardStyle {
 
 /** The seven looks of the chip, in order; look n is entry n - 1. */
 export function subcategoryCardStyles(palette: Palette): SubcategoryCardStyle[] {
-  const name: TextStyle = { fontSize: fScale(13), color: palette.subcategoryText, textAlign: 'center' };
+  const name: TextStyle = {
+    fontSize: fScale(13),
+    color: palette.subcategoryText,
+    textAlign: 'center',
+  };
   const light: TextStyle = { ...name, ...fonts.setFontWeight(300) };
   const box: ViewStyle = {
     justifyContent: 'center',
@@ -22,7 +26,12 @@ export function subcategoryCardStyles(palette: Palette): SubcategoryCardStyle[] 
   };
   return [
     {
-      container: { ...box, height: vScale(34), borderRadius: vScale(17), backgroundColor: palette.selectedBackground2 },
+      container: {
+        ...box,
+        height: vScale(34),
+        borderRadius: vScale(17),
+        backgroundColor: palette.selectedBackground2,
+      },
       text: name,
       selectedContainer: { backgroundColor: palette.singleSelection1 },
       selectedText: { color: palette.selectedText1 },
@@ -53,7 +62,12 @@ export function subcategoryCardStyles(palette: Palette): SubcategoryCardStyle[] 
       selectedText: { color: palette.mainFont, ...fonts.setFontWeight('normal') },
     },
     {
-      container: { ...box, height: vScale(36), borderRadius: hScale(4), backgroundColor: palette.catSecondColor },
+      container: {
+        ...box,
+        height: vScale(36),
+        borderRadius: hScale(4),
+        backgroundColor: palette.catSecondColor,
+      },
       text: name,
       selectedContainer: { backgroundColor: palette.singleSelection1 },
       selectedText: { color: palette.main },

@@ -2,10 +2,11 @@ import { useRef } from 'react';
 import { Image, TouchableWithoutFeedback, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
-import { componentLayout, config } from '../../config';
-import type { TabIconKey } from '../../navigation/tabList';
-import { useStateX } from '../../state';
-import { colors, images, Text } from '../../theme';
+import { componentLayout, config } from '@/config';
+import type { TabIconKey } from '@/navigation/tabList';
+import { useStateX } from '@/state';
+import { colors, images, Text } from '@/theme';
+
 import { tabBarIconStyles } from './styles';
 import { tabBadge } from './tabBadge';
 
@@ -27,7 +28,14 @@ export interface TabBarIconProps {
 type BouncingView = View & { bounceIn?: () => Promise<unknown> };
 
 /** The button of one bottom tab. */
-export function TabBarIcon({ navigation, onPress, icon, title, counterKey = '', testID }: TabBarIconProps) {
+export function TabBarIcon({
+  navigation,
+  onPress,
+  icon,
+  title,
+  counterKey = '',
+  testID,
+}: TabBarIconProps) {
   const appConfig = useStateX('appConfig', config);
   // Only the cart's own button reads the cart, so a cart write redraws that one button alone.
   const cartCount = useStateX<unknown>(icon === 'cart' ? 'cart.total_product_count' : '');
@@ -51,15 +59,25 @@ export function TabBarIcon({ navigation, onPress, icon, title, counterKey = '', 
   };
 
   return (
-    <TouchableWithoutFeedback onPress={press} testID={testID} accessibilityRole="tab" accessibilityState={{ selected: focused }}>
+    <TouchableWithoutFeedback
+      onPress={press}
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: focused }}
+    >
       <Animatable.View ref={box as never} style={styles.content}>
         {badge !== null ? (
           <View style={styles.badge} testID={testID ? `${testID}-badge` : undefined}>
             <Text style={styles.badgeText}>{String(badge)}</Text>
           </View>
         ) : null}
-        <View style={[styles.iconContainer, look === 3 && focused ? styles.focusedContainer : null]}>
-          <Image source={picture} style={[focused ? styles.focusedIcon : styles.icon, { tintColor: tint }]} />
+        <View
+          style={[styles.iconContainer, look === 3 && focused ? styles.focusedContainer : null]}
+        >
+          <Image
+            source={picture}
+            style={[focused ? styles.focusedIcon : styles.icon, { tintColor: tint }]}
+          />
         </View>
         {showTitle ? (
           <Text style={[styles.title, { color: titleColor }]} numberOfLines={1}>

@@ -1,7 +1,7 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
-import { facts } from '../../config';
-import { fonts, fScale, hScale, type Palette, themed, vScale } from '../../theme';
+import { facts } from '@/config';
+import { fonts, fScale, hScale, type Palette, themed, vScale } from '@/theme';
 
 export interface TabLookStyles {
   content: ViewStyle;
@@ -38,16 +38,27 @@ const badgeText = (color: string | undefined): TextStyle => ({
   ...fonts.setFontWeight(600),
 });
 
-const square = (n: number): ImageStyle => ({ width: hScale(n), height: hScale(n), resizeMode: 'contain' });
+const square = (n: number): ImageStyle => ({
+  width: hScale(n),
+  height: hScale(n),
+  resizeMode: 'contain',
+});
 
 /** The four tab looks, in look order. */
 function lookSets(colors: Palette): TabLookStyles[] {
   const content: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center' };
   const look1: TabLookStyles = {
-    content: facts.isIphoneX ? { ...content, justifyContent: 'flex-end', paddingBottom: vScale(22) } : content,
+    content: facts.isIphoneX
+      ? { ...content, justifyContent: 'flex-end', paddingBottom: vScale(22) }
+      : content,
     iconContainer: { alignItems: 'center', justifyContent: 'center' },
     focusedContainer: {},
-    badge: badgeDisc(colors, { top: vScale(4), start: hScale(8), borderWidth: 1, borderColor: colors.main }),
+    badge: badgeDisc(colors, {
+      top: vScale(4),
+      start: hScale(8),
+      borderWidth: 1,
+      borderColor: colors.main,
+    }),
     badgeText: badgeText(colors.main),
     title: { fontSize: fScale(11), ...fonts.setFontWeight(300), marginTop: vScale(2) },
     icon: square(22),
@@ -57,7 +68,12 @@ function lookSets(colors: Palette): TabLookStyles[] {
     content,
     iconContainer: { alignItems: 'center', justifyContent: 'center' },
     focusedContainer: {},
-    badge: badgeDisc(colors, { top: vScale(2), alignSelf: 'center', borderWidth: 1, borderColor: colors.main }),
+    badge: badgeDisc(colors, {
+      top: vScale(2),
+      alignSelf: 'center',
+      borderWidth: 1,
+      borderColor: colors.main,
+    }),
     badgeText: badgeText(colors.main),
     title: { fontSize: fScale(10), ...fonts.setFontWeight(600), marginTop: vScale(6) },
     icon: square(facts.isIPad ? 18 : 22),

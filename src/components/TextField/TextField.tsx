@@ -1,12 +1,24 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactElement } from 'react';
-import { type StyleProp, type TextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
+import {
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
-import { isLayoutRTL } from '../../platform/layoutDirection';
-import { strings } from '../../strings';
-import { colors, fScale, hScale, Text, TextInput, TouchableOpacity, vScale, themed } from '../../theme';
-import { convertNumbers2English } from '../../utils/digits';
-import { type FormRecord, type ParentScreen, showErrorKey, type TextFieldsValues } from '../parentScreen';
+import { isLayoutRTL } from '@/platform/layoutDirection';
+import { strings } from '@/strings';
+import { colors, fScale, hScale, Text, TextInput, TouchableOpacity, vScale, themed } from '@/theme';
+import { convertNumbers2English } from '@/utils/digits';
+
+import {
+  type FormRecord,
+  type ParentScreen,
+  showErrorKey,
+  type TextFieldsValues,
+} from '../parentScreen';
 import { useAppConfig } from '../useAppConfig';
 import { kindOf, type TextKey } from './fieldKinds';
 
@@ -90,7 +102,8 @@ export function TextField({
 
   const showError =
     (state as Record<string, unknown>)[showErrorKey(formKey)] === true &&
-    (value === '' || kind.isInvalid(value, { phoneNumberLength, values: state.textFieldsValues ?? {} }) === true);
+    (value === '' ||
+      kind.isInvalid(value, { phoneNumberLength, values: state.textFieldsValues ?? {} }) === true);
 
   const palette = colors;
   const styles = useStyles();

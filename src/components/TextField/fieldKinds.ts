@@ -48,7 +48,11 @@ const emailKind: FieldKind = {
   icon: 'envelope',
 };
 
-const nameKind: FieldKind = { isInvalid: (text) => !validators.isName(text), keyboardType: 'default', icon: 'user' };
+const nameKind: FieldKind = {
+  isInvalid: (text) => !validators.isName(text),
+  keyboardType: 'default',
+  icon: 'user',
+};
 
 export const fieldKinds: Record<TextKey, FieldKind> = {
   phone: {
@@ -70,13 +74,22 @@ export const fieldKinds: Record<TextKey, FieldKind> = {
   name: nameKind,
   fName: { ...nameKind, isInvalid: (text) => !validators.isfName(text) },
   lName: { ...nameKind, isInvalid: (text) => !validators.islName(text) },
-  password: { isInvalid: (text) => !validators.isPassword(text), keyboardType: 'default', icon: 'key', secure: true },
+  password: {
+    isInvalid: (text) => !validators.isPassword(text),
+    keyboardType: 'default',
+    icon: 'key',
+    secure: true,
+  },
   confirmPassword: {
-    isInvalid: (text, { values }) => values.confirmPassword !== undefined && text !== values.password,
+    isInvalid: (text, { values }) =>
+      values.confirmPassword !== undefined && text !== values.password,
     keyboardType: 'default',
     secure: true,
   },
-  description: { isInvalid: (text) => !validators.isDescriptionEmpty(text), keyboardType: 'default' },
+  description: {
+    isInvalid: (text) => !validators.isDescriptionEmpty(text),
+    keyboardType: 'default',
+  },
   landMark: { isInvalid: (text) => lengthOf(text) < 3, keyboardType: 'default' },
   rate: { isInvalid: (text) => lengthOf(text) < 5, keyboardType: 'default' },
   notes: { isInvalid: () => undefined, keyboardType: 'default' },

@@ -22,7 +22,10 @@ function isEmpty(text: string | null | undefined): boolean {
   return typeof text === 'string' && text.length === 0;
 }
 
-function isPhone(text: string | null | undefined, leastLength: number = DEFAULT_PHONE_LENGTH): boolean {
+function isPhone(
+  text: string | null | undefined,
+  leastLength: number = DEFAULT_PHONE_LENGTH,
+): boolean {
   if (typeof text !== 'string' || text.length === 0) return false;
   return PHONE_PATTERN.test(text) && text.length >= leastLength;
 }

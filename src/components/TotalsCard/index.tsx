@@ -1,8 +1,9 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import type { TotalRow } from '../../api/types';
-import { screenLayout } from '../../config';
-import { fonts, fScale, hScale, Text, themed, vScale } from '../../theme';
+import type { TotalRow } from '@/api/types';
+import { screenLayout } from '@/config';
+import { fonts, fScale, hScale, Text, themed, vScale } from '@/theme';
+
 import { useAppConfig } from '../useAppConfig';
 
 export interface TotalsCardProps {
@@ -25,7 +26,10 @@ export function TotalsCard({ item, isTotal = false, containerStyle }: TotalsCard
   const [row, text, totalRow, totalText] = set;
   const textStyle = [styles.text, text, isTotal && totalText];
   return (
-    <View style={[styles.row, row, isTotal && totalRow, containerStyle]} testID={isTotal ? 'totals-row-total' : 'totals-row'}>
+    <View
+      style={[styles.row, row, isTotal && totalRow, containerStyle]}
+      testID={isTotal ? 'totals-row-total' : 'totals-row'}
+    >
       <Text style={textStyle} numberOfLines={1} ellipsizeMode="tail">
         {`${item.title} :`}
       </Text>
@@ -42,7 +46,12 @@ export function TotalsCard({ item, isTotal = false, containerStyle }: TotalsCard
 }
 
 const useStyles = themed((palette) => ({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', alignSelf: 'center' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    alignSelf: 'center',
+  },
   text: { color: palette.mainFont, flexShrink: 1, ...fonts.setFontWeight(300) },
   discount: { color: palette.singleSelection1 },
   row1: {
@@ -61,7 +70,12 @@ const useStyles = themed((palette) => ({
   text2: { fontSize: fScale(14) },
   totalRow2: { borderTopWidth: 1, borderTopColor: palette.cartCardBorder },
   totalText2: { ...fonts.setFontWeight(600) },
-  row3: { width: hScale(307), paddingVertical: vScale(4), borderTopWidth: 1, borderTopColor: palette.cartCardBorder },
+  row3: {
+    width: hScale(307),
+    paddingVertical: vScale(4),
+    borderTopWidth: 1,
+    borderTopColor: palette.cartCardBorder,
+  },
   text3: { fontSize: fScale(11) },
   totalRow3: {},
   totalText3: { ...fonts.setFontWeight('normal') },

@@ -1,12 +1,28 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import type { Id, ProductOption, ProductOptionValue } from '../../api/types';
-import { isLayoutRTL } from '../../platform/layoutDirection';
-import { strings } from '../../strings';
-import { fonts, fScale, hScale, type Palette, ScrollView, Text, TextInput, themed, TouchableOpacity, vScale } from '../../theme';
+import type { Id, ProductOption, ProductOptionValue } from '@/api/types';
+import { isLayoutRTL } from '@/platform/layoutDirection';
+import { strings } from '@/strings';
+import {
+  fonts,
+  fScale,
+  hScale,
+  type Palette,
+  ScrollView,
+  Text,
+  TextInput,
+  themed,
+  TouchableOpacity,
+  vScale,
+} from '@/theme';
+
 import { Image } from '../Image';
-import type { DatePickerObject, ParentScreen, VariationHostState as SharedHostState } from '../parentScreen';
+import type {
+  DatePickerObject,
+  ParentScreen,
+  VariationHostState as SharedHostState,
+} from '../parentScreen';
 import {
   chipPriceText,
   drawnType,
@@ -40,7 +56,12 @@ export interface VariationCardProps {
 }
 
 /** One option of the product shown, choosing its value in the host's state. */
-export function VariationCard({ parentScreen, item, styleIndex, disabled = false }: VariationCardProps): ReactElement | null {
+export function VariationCard({
+  parentScreen,
+  item,
+  styleIndex,
+  disabled = false,
+}: VariationCardProps): ReactElement | null {
   const type = drawnType(item);
   const looks = useLooks();
   const look = looks[styleIndex - 1] ?? looks[0];
@@ -78,10 +99,18 @@ export function VariationCard({ parentScreen, item, styleIndex, disabled = false
           : strings[type];
     const onPress =
       type === 'file'
-        ? () => parentScreen.onFileOptionUpload(item.product_option_id, parentScreen.state.selectedVariations)
+        ? () =>
+            parentScreen.onFileOptionUpload(
+              item.product_option_id,
+              parentScreen.state.selectedVariations,
+            )
         : () =>
             parentScreen.setState({
-              datePickerObject: { dateModalVisible: true, dateModalType: type, dateID: item.product_option_id },
+              datePickerObject: {
+                dateModalVisible: true,
+                dateModalType: type,
+                dateID: item.product_option_id,
+              },
             });
     body = (
       <TouchableOpacity
@@ -91,14 +120,21 @@ export function VariationCard({ parentScreen, item, styleIndex, disabled = false
         accessibilityRole="button"
         testID={`${testID}-button`}
       >
-        <Text style={[look.buttonText, { textAlign: isLayoutRTL() ? 'right' : 'left' }]} numberOfLines={1}>
+        <Text
+          style={[look.buttonText, { textAlign: isLayoutRTL() ? 'right' : 'left' }]}
+          numberOfLines={1}
+        >
           {label}
         </Text>
       </TouchableOpacity>
     );
   } else {
     body = (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={look.chips}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={look.chips}
+      >
         {(item.option_value ?? []).map((entry) => (
           <Chip
             key={String(entry.product_option_value_id)}
@@ -181,7 +217,12 @@ const shared = (palette: Palette) => ({
   chipImage: { width: hScale(18), height: hScale(18), marginEnd: hScale(5) },
   chosenChip: { backgroundColor: palette.singleSelection2 },
   chosenChipText: { color: palette.variationSelectionText },
-  chipPrice: { ...fonts.setFontWeight('bold'), fontSize: fScale(10), color: palette.singleSelection1, marginTop: vScale(2) },
+  chipPrice: {
+    ...fonts.setFontWeight('bold'),
+    fontSize: fScale(10),
+    color: palette.singleSelection1,
+    marginTop: vScale(2),
+  },
   input: {
     borderWidth: 1,
     borderColor: palette.inputBorderColor,
@@ -203,7 +244,12 @@ const shared = (palette: Palette) => ({
   buttonText: { color: palette.mainFont, fontSize: fScale(13) },
 });
 
-const chipBase = { flexDirection: 'row' as const, alignItems: 'center' as const, paddingHorizontal: hScale(12), height: vScale(32) };
+const chipBase = {
+  flexDirection: 'row' as const,
+  alignItems: 'center' as const,
+  paddingHorizontal: hScale(12),
+  height: vScale(32),
+};
 
 const useLook1 = themed((palette) => ({
   ...shared(palette),
@@ -216,7 +262,12 @@ const useLook1 = themed((palette) => ({
     paddingHorizontal: hScale(10),
   },
   title: { color: palette.mainFont, fontSize: fScale(14) },
-  chip: { ...chipBase, backgroundColor: palette.catSecondColor, borderWidth: 1, borderColor: palette.itemBorder },
+  chip: {
+    ...chipBase,
+    backgroundColor: palette.catSecondColor,
+    borderWidth: 1,
+    borderColor: palette.itemBorder,
+  },
   chipText: { color: palette.mainFont, fontSize: fScale(12) },
 }));
 
@@ -225,14 +276,23 @@ const useLook2 = themed((palette) => ({
   card: { width: '100%', marginVertical: vScale(4) },
   titleBand: { paddingVertical: vScale(4), paddingHorizontal: hScale(10) },
   title: { color: palette.mainFont, fontSize: fScale(14) },
-  chip: { ...chipBase, backgroundColor: palette.main, borderWidth: 1, borderColor: palette.itemBorder },
+  chip: {
+    ...chipBase,
+    backgroundColor: palette.main,
+    borderWidth: 1,
+    borderColor: palette.itemBorder,
+  },
   chipText: { color: palette.tabBarIconColor, fontSize: fScale(12) },
 }));
 
 const useLook3 = themed((palette) => ({
   ...shared(palette),
   card: { width: '100%', minHeight: vScale(100), marginTop: vScale(10) },
-  titleBand: { backgroundColor: palette.homeMainTextBackground, paddingVertical: vScale(6), paddingHorizontal: hScale(10) },
+  titleBand: {
+    backgroundColor: palette.homeMainTextBackground,
+    paddingVertical: vScale(6),
+    paddingHorizontal: hScale(10),
+  },
   title: { color: palette.productDetails6titles, fontSize: fScale(14) },
   chip: { ...chipBase, backgroundColor: palette.homeMainTextBackground, borderRadius: hScale(16) },
   chipText: { color: palette.mainFont, fontSize: fScale(12) },

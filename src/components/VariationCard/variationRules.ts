@@ -1,5 +1,6 @@
-import type { Id, PickedFile, ProductCombination, ProductOption } from '../../api/types';
-import { roundAmount, signedAmount, sumAmounts } from '../../utils/money';
+import type { Id, PickedFile, ProductCombination, ProductOption } from '@/api/types';
+import { roundAmount, signedAmount, sumAmounts } from '@/utils/money';
+
 import type { VariationPriceChanges, VariationValue } from '../parentScreen';
 
 export type { VariationPriceChanges, VariationValue };
@@ -18,7 +19,16 @@ export type ChipOptionType = 'radio' | 'select' | 'checkbox';
 export type DateOptionType = 'date' | 'datetime';
 export type DrawnOptionType = ChipOptionType | 'text' | 'textarea' | DateOptionType | 'file';
 
-const drawnTypes: readonly string[] = ['radio', 'select', 'checkbox', 'text', 'textarea', 'date', 'datetime', 'file'];
+const drawnTypes: readonly string[] = [
+  'radio',
+  'select',
+  'checkbox',
+  'text',
+  'textarea',
+  'date',
+  'datetime',
+  'file',
+];
 
 /** The option's type when it is one the card draws; null for any other. */
 export function drawnType(option: Pick<ProductOption, 'type'>): DrawnOptionType | null {
@@ -32,15 +42,25 @@ export function isSingle(option: Pick<ProductOption, 'is_single'>): boolean {
 }
 
 export function isPickedFile(value: unknown): value is PickedFile {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && typeof (value as PickedFile).uri === 'string';
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    typeof (value as PickedFile).uri === 'string'
+  );
 }
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 /** Whether a chip is chosen: by value for a single choice, by membership for a checkbox. */
-export function isChipChosen(option: ProductOption, selected: SelectedVariations | undefined, valueId: Id): boolean {
+export function isChipChosen(
+  option: ProductOption,
+  selected: SelectedVariations | undefined,
+  valueId: Id,
+): boolean {
   const value = selected?.[String(option.product_option_id)];
-  if (option.type === 'checkbox') return Array.isArray(value) && value.some((id) => sameId(id, valueId));
+  if (option.type === 'checkbox')
+    return Array.isArray(value) && value.some((id) => sameId(id, valueId));
   return !Array.isArray(value) && !isPickedFile(value) && sameId(value, valueId);
 }
 
@@ -61,18 +81,26 @@ function combinationValues(combination: ProductCombination): Record<string, Id> 
 }
 
 /** Every listed option holds the listed value (a checkbox by membership of its list). */
-export function combinationMatches(combination: ProductCombination, selected: SelectedVariations): boolean {
+export function combinationMatches(
+  combination: ProductCombination,
+  selected: SelectedVariations,
+): boolean {
   const entries = Object.entries(combinationValues(combination));
   return (
     entries.length > 0 &&
     entries.every(([optionId, valueId]) => {
       const value = selected[optionId];
-      return Array.isArray(value) ? value.some((id) => sameId(id, valueId)) : sameId(value, valueId);
+      return Array.isArray(value)
+        ? value.some((id) => sameId(id, valueId))
+        : sameId(value, valueId);
     })
   );
 }
 
-const withSum = (data: Record<string, number>): VariationPriceChanges => ({ data, value: sumAmounts(Object.values(data)) });
+const withSum = (data: Record<string, number>): VariationPriceChanges => ({
+  data,
+  value: sumAmounts(Object.values(data)),
+});
 
 /**
  * The choice and price changes after a press on a chip, computed from the choice current when the
@@ -112,14 +140,21 @@ export function pressChip(
   const touched = list.filter((combination) => optionId in combinationValues(combination));
   for (const key of new Set(touched.map(combinationKey))) {
     delete data[key];
-    const match = touched.find((combination) => combinationKey(combination) === key && combinationMatches(combination, selected));
+    const match = touched.find(
+      (combination) =>
+        combinationKey(combination) === key && combinationMatches(combination, selected),
+    );
     if (match) data[key] = roundAmount(signedAmount(match.price_prefix, match.price));
   }
   return { selectedVariations: selected, variationPriceChanges: withSum(data) };
 }
 
 /** The choice with one option's value replaced (texts, dates, photos): no price change. */
-export function setVariation(current: SelectedVariations | undefined, optionId: Id, value: VariationValue): SelectedVariations {
+export function setVariation(
+  current: SelectedVariations | undefined,
+  optionId: Id,
+  value: VariationValue,
+): SelectedVariations {
   return { ...current, [String(optionId)]: value };
 }
 
@@ -128,7 +163,10 @@ export function chipPriceText(option: ProductOption, valueId: Id): string | null
   if (!isSingle(option)) return null;
   const chip = option.option_value?.find((value) => sameId(value.product_option_value_id, valueId));
   if (!chip || signedAmount('+', chip.price) === 0) return null;
-  const formatted = chip.price_formated === false || chip.price_formated === undefined ? String(chip.price) : chip.price_formated;
+  const formatted =
+    chip.price_formated === false || chip.price_formated === undefined
+      ? String(chip.price)
+      : chip.price_formated;
   return `${chip.price_prefix ?? ''} ${formatted}`;
 }
 

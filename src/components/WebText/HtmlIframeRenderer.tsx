@@ -2,9 +2,10 @@ import type { ReactElement } from 'react';
 import type { CustomBlockRenderer } from 'react-native-render-html';
 import { useSharedProps } from 'react-native-render-html';
 
-import { WebView } from '../../platform/WebView';
-import { hScale } from '../../theme/scale';
-import { isSafeFrameSource } from '../../utils/safeAddress';
+import { WebView } from '@/platform/WebView';
+import { hScale } from '@/theme/scale';
+import { isSafeFrameSource } from '@/utils/safeAddress';
+
 import { frameNavigation, lockedWebViewProps } from './webViewProps';
 
 /** Draws an https frame at the frame width, in a web view that cannot reach files or open windows. */

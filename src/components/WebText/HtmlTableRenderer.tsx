@@ -1,9 +1,14 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import { type CustomBlockRenderer, domNodeToHTMLString, useSharedProps } from 'react-native-render-html';
+import {
+  type CustomBlockRenderer,
+  domNodeToHTMLString,
+  useSharedProps,
+} from 'react-native-render-html';
 
-import { WebView } from '../../platform/WebView';
-import { hScale, vScale } from '../../theme/scale';
+import { WebView } from '@/platform/WebView';
+import { hScale, vScale } from '@/theme/scale';
+
 import { lockedWebViewProps, tableNavigation } from './webViewProps';
 
 const TABLE_CSS =
@@ -43,7 +48,12 @@ export const HtmlTableRenderer: CustomBlockRenderer = ({ tnode }): ReactElement 
     const next = Number(event.nativeEvent.data);
     if (!Number.isFinite(next) || next <= 0 || next === measured.current) return;
     measured.current = next;
-    Animated.timing(height, { toValue: next, duration: 200, easing: Easing.out(Easing.ease), useNativeDriver: false }).start();
+    Animated.timing(height, {
+      toValue: next,
+      duration: 200,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    }).start();
   };
 
   return (

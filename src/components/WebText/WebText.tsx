@@ -1,15 +1,25 @@
 import { type ReactElement, useMemo } from 'react';
-import { Linking, type StyleProp, StyleSheet, type TextStyle, useWindowDimensions } from 'react-native';
-import RenderHTML, { type CSSPropertyNameList, type MixedStyleDeclaration } from 'react-native-render-html';
+import {
+  Linking,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  useWindowDimensions,
+} from 'react-native';
+import RenderHTML, {
+  type CSSPropertyNameList,
+  type MixedStyleDeclaration,
+} from 'react-native-render-html';
 
-import { WebView } from '../../platform/WebView';
-import { hScale } from '../../theme/scale';
-import { isSafeLink } from '../../utils/safeAddress';
+import { WebView } from '@/platform/WebView';
+import { hScale } from '@/theme/scale';
+import { isSafeLink } from '@/utils/safeAddress';
+
 import { convertText as toText } from './convertText';
-import { HtmlIframeRenderer } from './HtmlIframeRenderer';
-import { HtmlTableRenderer } from './HtmlTableRenderer';
 import { ignoreDomNode, makeDomVisitors } from './htmlDom';
+import { HtmlIframeRenderer } from './HtmlIframeRenderer';
 import { htmlElementModels } from './htmlModels';
+import { HtmlTableRenderer } from './HtmlTableRenderer';
 import { defaultWebViewProps } from './webViewProps';
 
 export interface WebTextProps {
@@ -69,7 +79,9 @@ export function WebText({ children, style, convertText }: WebTextProps): ReactEl
       customHTMLElementModels={htmlElementModels}
       renderers={renderers}
       renderersProps={renderersProps}
-      computeEmbeddedMaxWidth={(contentWidth, tagName) => (tagName === 'img' || tagName === 'iframe' ? frameWidth : contentWidth)}
+      computeEmbeddedMaxWidth={(contentWidth, tagName) =>
+        tagName === 'img' || tagName === 'iframe' ? frameWidth : contentWidth
+      }
       WebView={WebView}
       defaultWebViewProps={defaultWebViewProps}
     />

@@ -1,7 +1,12 @@
 // Server HTML is cleaned while it is parsed, on the DOM the renderer builds, before anything draws.
-import type { DomVisitorCallbacks, Element, Node, NodeWithChildren } from 'react-native-render-html';
+import type {
+  DomVisitorCallbacks,
+  Element,
+  Node,
+  NodeWithChildren,
+} from 'react-native-render-html';
 
-import { isSafeFrameSource, schemeOf } from '../../utils/safeAddress';
+import { isSafeFrameSource, schemeOf } from '@/utils/safeAddress';
 
 const REMOVED_ELEMENTS = new Set(['script', 'object', 'embed']);
 
@@ -48,11 +53,15 @@ export function makeDomVisitors(frameWidth: number): DomVisitorCallbacks {
     onElement(element) {
       for (const name of Object.keys(element.attribs)) {
         const lower = name.toLowerCase();
-        if (lower.startsWith('on') || (ADDRESS_ATTRIBUTES.has(lower) && isUnsafeAddress(lower, element.attribs[name]))) {
+        if (
+          lower.startsWith('on') ||
+          (ADDRESS_ATTRIBUTES.has(lower) && isUnsafeAddress(lower, element.attribs[name]))
+        ) {
           delete element.attribs[name];
         }
       }
-      if (FIXED_WIDTH_TAGS.has(element.name.toLowerCase())) element.attribs.width = String(frameWidth);
+      if (FIXED_WIDTH_TAGS.has(element.name.toLowerCase()))
+        element.attribs.width = String(frameWidth);
     },
   };
 }

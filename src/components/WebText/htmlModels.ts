@@ -4,5 +4,8 @@ import { defaultHTMLElementModels, HTMLContentModel } from 'react-native-render-
 // (opaque, so the renderer leaves their rows and cells to the table view).
 export const htmlElementModels = {
   iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
-  table: defaultHTMLElementModels.table.extend({ contentModel: HTMLContentModel.block, isOpaque: true }),
+  table: defaultHTMLElementModels.table.extend({
+    contentModel: HTMLContentModel.block,
+    isOpaque: true,
+  }),
 };

@@ -16,7 +16,11 @@ describe('the kit indexes', () => {
   it('no kit module but kitIndex itself reaches for kitIndex, so common can never cycle through it', () => {
     const offenders = sources(root)
       .filter((path) => !path.endsWith('kitIndex.ts'))
-      .filter((path) => /from\s+['"][^'"]*kitIndex['"]|require\(['"][^'"]*kitIndex['"]\)/.test(readFileSync(path, 'utf8')))
+      .filter((path) =>
+        /from\s+['"][^'"]*kitIndex['"]|require\(['"][^'"]*kitIndex['"]\)/.test(
+          readFileSync(path, 'utf8'),
+        ),
+      )
       .map((path) => relative(root, path));
     expect(offenders).toEqual([]);
   });

@@ -2,18 +2,28 @@ import { Dimensions, I18nManager, Platform } from 'react-native';
 
 import { computeFactsForTest as computeFacts } from '../facts';
 
-function withPlatform(os: 'ios' | 'android', height: number, extra: { isPad?: boolean; isTV?: boolean; rtl?: boolean } = {}) {
+function withPlatform(
+  os: 'ios' | 'android',
+  height: number,
+  extra: { isPad?: boolean; isTV?: boolean; rtl?: boolean } = {},
+) {
   const restore: (() => void)[] = [];
   const setProp = (obj: object, key: string, value: unknown) => {
     const descriptor = Object.getOwnPropertyDescriptor(obj, key);
     Object.defineProperty(obj, key, { value, configurable: true, writable: true });
-    restore.push(() => (descriptor ? Object.defineProperty(obj, key, descriptor) : delete (obj as Record<string, unknown>)[key]));
+    restore.push(() =>
+      descriptor
+        ? Object.defineProperty(obj, key, descriptor)
+        : delete (obj as Record<string, unknown>)[key],
+    );
   };
   setProp(Platform, 'OS', os);
   setProp(Platform, 'isPad', extra.isPad ?? false);
   setProp(Platform, 'isTV', extra.isTV ?? false);
   setProp(I18nManager, 'isRTL', extra.rtl ?? false);
-  const dims = jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height, scale: 2, fontScale: 1 });
+  const dims = jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 375, height, scale: 2, fontScale: 1 });
   try {
     return computeFacts();
   } finally {
@@ -42,6 +52,10 @@ describe('facts', () => {
       isLTR: false,
       isIOS: false,
     });
-    expect(withPlatform('ios', 800, { rtl: false, isPad: true })).toMatchObject({ isIPad: true, isAndroidRTL: false, isLTR: true });
+    expect(withPlatform('ios', 800, { rtl: false, isPad: true })).toMatchObject({
+      isIPad: true,
+      isAndroidRTL: false,
+      isLTR: true,
+    });
   });
 });

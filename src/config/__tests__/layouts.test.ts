@@ -2,7 +2,10 @@ import { componentLayout, screenLayout } from '../layouts';
 import { config, type StoreConfig } from '../storeConfig';
 
 function withHome(home: unknown): StoreConfig {
-  return { ...config, layouts: { ...config.layouts, screens: { ...config.layouts.screens, home: home as number } } };
+  return {
+    ...config,
+    layouts: { ...config.layouts, screens: { ...config.layouts.screens, home: home as number } },
+  };
 }
 
 describe('layout numbers', () => {
@@ -20,7 +23,9 @@ describe('layout numbers', () => {
   });
 
   it('falls back to the built-in look when the configuration lacks the layouts', () => {
-    expect(componentLayout({ ...config, layouts: undefined } as unknown as StoreConfig, 'product')).toBe(8);
+    expect(
+      componentLayout({ ...config, layouts: undefined } as unknown as StoreConfig, 'product'),
+    ).toBe(8);
     expect(componentLayout(undefined, 'tab')).toBe(4);
   });
 });

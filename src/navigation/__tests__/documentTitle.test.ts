@@ -1,4 +1,5 @@
-import { strings } from '../../strings';
+import { strings } from '@/strings';
+
 import { documentTitleFormatter } from '../documentTitle';
 
 describe('the browser tab title', () => {

@@ -1,5 +1,6 @@
-import { config } from '../../config';
-import { initialGlobalState, xSetState } from '../../state';
+import { config } from '@/config';
+import { initialGlobalState, xSetState } from '@/state';
+
 import { getPathFromState, getStateFromPath, linking } from '../linking';
 
 const options = linking.config as Parameters<typeof getPathFromState>[1];
@@ -7,11 +8,19 @@ const options = linking.config as Parameters<typeof getPathFromState>[1];
 /** The state of one route opened over the tabs, or of one route in a tab's stack. */
 const root = (name: string, params?: object) => ({ routes: [{ name, params }] });
 const inTab = (tab: string, name: string, params?: object) => ({
-  routes: [{ name: 'TabNavigation', state: { routes: [{ name: tab, state: { routes: [{ name, params }] } }] } }],
+  routes: [
+    {
+      name: 'TabNavigation',
+      state: { routes: [{ name: tab, state: { routes: [{ name, params }] } }] },
+    },
+  ],
 });
 const clean = (state: unknown) => JSON.parse(JSON.stringify(state));
 /** A root screen opened from its address, over the tabs. */
-const overTabs = (name: string, params?: object) => ({ index: 1, routes: [{ name: 'TabNavigation' }, { name, params }] });
+const overTabs = (name: string, params?: object) => ({
+  index: 1,
+  routes: [{ name: 'TabNavigation' }, { name, params }],
+});
 
 const HOME = clean(inTab('HomeTab', 'Home'));
 const LOGIN = { index: 1, routes: [...HOME.routes, { name: 'Login' }] };
@@ -24,16 +33,46 @@ describe('the web address of a route', () => {
     ['the cart', inTab('CartTab', 'Cart'), '/cart'],
     ['a products list', inTab('HomeTab', 'ProductsList', { type: 'latest' }), '/products/latest'],
     // Texts and records handed between screens stay out of the address: only ids go in.
-    ['a brand', inTab('ManufacturersTab', 'ManufacturerProducts', { manufacturer_id: 8, name: 'Acme' }), '/brands/8'],
-    ['a category', inTab('HomeTab', 'Subcategories', { id: 3, name: 'Shoes', isDeployed: false }), '/category/3'],
+    [
+      'a brand',
+      inTab('ManufacturersTab', 'ManufacturerProducts', { manufacturer_id: 8, name: 'Acme' }),
+      '/brands/8',
+    ],
+    [
+      'a category',
+      inTab('HomeTab', 'Subcategories', { id: 3, name: 'Shoes', isDeployed: false }),
+      '/category/3',
+    ],
     ['the login screen', root('Login'), '/login'],
-    ['a product', root('ProductDetails', { id: 30, item: { product_id: 30, name: 'x' } }), '/product/30'],
+    [
+      'a product',
+      root('ProductDetails', { id: 30, item: { product_id: 30, name: 'x' } }),
+      '/product/30',
+    ],
     ['an address being edited', root('EditAddress', { item: { address_id: 2 } }), '/address/edit'],
-    ['a web page', inTab('HomeTab', 'WebViewScreen', { url: 'https://shop.example/x', title: 'X' }), '/web'],
-    ['a completed order', inTab('CartTab', 'OrderCompleted', { id: 99, isBankTansfer: true }), '/order-completed'],
+    [
+      'a web page',
+      inTab('HomeTab', 'WebViewScreen', { url: 'https://shop.example/x', title: 'X' }),
+      '/web',
+    ],
+    [
+      'a completed order',
+      inTab('CartTab', 'OrderCompleted', { id: 99, isBankTansfer: true }),
+      '/order-completed',
+    ],
     [
       'a screen named inside a navigation',
-      { routes: [{ name: 'TabNavigation', params: { screen: 'HomeTab', params: { screen: 'WebViewScreen', params: { url: 'x' } } } }] },
+      {
+        routes: [
+          {
+            name: 'TabNavigation',
+            params: {
+              screen: 'HomeTab',
+              params: { screen: 'WebViewScreen', params: { url: 'x' } },
+            },
+          },
+        ],
+      },
       '/web',
     ],
   ])('%s', (_name, state, path) => {
@@ -43,7 +82,10 @@ describe('the web address of a route', () => {
 
 describe('the screen an address opens', () => {
   const brandsOn = { ...config, features: { ...config.features, brands: true } };
-  const homeWithoutCategoryTab = { ...config, layouts: { ...config.layouts, screens: { ...config.layouts.screens, home: 7 } } };
+  const homeWithoutCategoryTab = {
+    ...config,
+    layouts: { ...config.layouts, screens: { ...config.layouts.screens, home: 7 } },
+  };
 
   it.each<[string, object, unknown]>([
     ['/', {}, HOME],
@@ -55,7 +97,11 @@ describe('the screen an address opens', () => {
     ['/products/bestSellers', {}, inTab('HomeTab', 'ProductsList', { type: 'bestSellers' })],
     ['/category/3?name=Shoes&item=x', {}, inTab('HomeTab', 'Subcategories', { id: '3' })],
     ['/categories/3', {}, inTab('CategoryTab', 'Subcategories', { id: '3' })],
-    ['/brands/8?name=Acme', { appConfig: brandsOn }, inTab('ManufacturersTab', 'ManufacturerProducts', { manufacturer_id: '8' })],
+    [
+      '/brands/8?name=Acme',
+      { appConfig: brandsOn },
+      inTab('ManufacturersTab', 'ManufacturerProducts', { manufacturer_id: '8' }),
+    ],
     ['/account/edit', { user: { loggedIn: true, data: {} } }, inTab('MyAccountTab', 'EditAccount')],
     ['/addresses', { user: { loggedIn: true, data: {} } }, overTabs('MyAddresses')],
     // Screens that need a customer send a guest to Login.

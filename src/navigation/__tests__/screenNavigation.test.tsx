@@ -1,9 +1,14 @@
-import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { config, type StoreConfig } from '../../config';
-import { initialGlobalState, Provider, xSetState } from '../../state';
+import { config, type StoreConfig } from '@/config';
+import { initialGlobalState, Provider, xSetState } from '@/state';
+
 import { RootStack } from '../RootStack';
 import type { RootStackParams } from '../routes';
 import { bindScreenNavigation, navigateFromRoot, navigateUnhandled } from '../screenNavigation';
@@ -22,7 +27,10 @@ jest.mock('../screens', () => {
   return Object.fromEntries(Object.keys(actual).map((name) => [name, probe(name)]));
 });
 
-const metrics: Metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics: Metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 const nav = createNavigationContainerRef<RootStackParams>();
 
@@ -40,7 +48,10 @@ async function drawTree(appConfig = withTabs(false, 1)) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider initialState={state}>
-        <NavigationContainer ref={nav} onUnhandledAction={(action) => navigateUnhandled(nav, action)}>
+        <NavigationContainer
+          ref={nav}
+          onUnhandledAction={(action) => navigateUnhandled(nav, action)}
+        >
           <RootStack />
         </NavigationContainer>
       </Provider>
@@ -82,23 +93,41 @@ describe('toTab from a root-stack screen', () => {
   it.each([
     ['the tab route with a screen', 'CartTab', { screen: 'Checkout' }],
     ['the screen by name', 'Checkout', undefined],
-  ] as const)('opens %s through its tab and closes the product screen', async (_how, name, params) => {
-    await drawTree();
-    await step(() => nav.navigate('ProductDetails', { id: 50 }));
-    let opened = false;
-    await step(() => (opened = bound('ProductDetails').toTab(name, params as never)));
-    expect(opened).toBe(true);
-    expect(rootNames()).toEqual(['TabNavigation']);
-    expect(focusedTab()).toBe('CartTab');
-    expect(stackOf('CartTab').map(([screenName]) => screenName)).toEqual(['Cart', 'Checkout']);
-    expect(screen.getByTestId('screen-Checkout')).toBeTruthy();
-  });
+  ] as const)(
+    'opens %s through its tab and closes the product screen',
+    async (_how, name, params) => {
+      await drawTree();
+      await step(() => nav.navigate('ProductDetails', { id: 50 }));
+      let opened = false;
+      await step(() => (opened = bound('ProductDetails').toTab(name, params as never)));
+      expect(opened).toBe(true);
+      expect(rootNames()).toEqual(['TabNavigation']);
+      expect(focusedTab()).toBe('CartTab');
+      expect(stackOf('CartTab').map(([screenName]) => screenName)).toEqual(['Cart', 'Checkout']);
+      expect(screen.getByTestId('screen-Checkout')).toBeTruthy();
+    },
+  );
 
   it.each([
-    ['a brands tab while brands are off', withTabs(false, 1), 'ManufacturersTab', { screen: 'ManufacturerProducts', params: { manufacturer_id: 3 } }],
-    ['a brands screen while brands are off', withTabs(false, 1), 'ManufacturerProducts', { manufacturer_id: 3 }],
+    [
+      'a brands tab while brands are off',
+      withTabs(false, 1),
+      'ManufacturersTab',
+      { screen: 'ManufacturerProducts', params: { manufacturer_id: 3 } },
+    ],
+    [
+      'a brands screen while brands are off',
+      withTabs(false, 1),
+      'ManufacturerProducts',
+      { manufacturer_id: 3 },
+    ],
     ['the favourites tab while brands are on', withTabs(true, 1), 'FavoritesTab', undefined],
-    ['the categories tab of a home that shows its own categories', withTabs(false, 6), 'Categories', undefined],
+    [
+      'the categories tab of a home that shows its own categories',
+      withTabs(false, 6),
+      'Categories',
+      undefined,
+    ],
   ] as const)('does nothing and closes nothing for %s', async (_case, appConfig, name, params) => {
     await drawTree(appConfig);
     await step(() => nav.navigate('ProductDetails', { id: 50 }));
@@ -115,7 +144,9 @@ describe('toTab from a root-stack screen', () => {
     await step(() => bound('ProductDetails').toTab('Favorites'));
     expect(focusedTab()).toBe('FavoritesTab');
 
-    await step(() => nav.navigate('TabNavigation', { screen: 'MyAccountTab', params: { screen: 'MyAccount' } }));
+    await step(() =>
+      nav.navigate('TabNavigation', { screen: 'MyAccountTab', params: { screen: 'MyAccount' } }),
+    );
     await step(() => bound('MyAccount').toTab('WebViewScreen', { url: 'https://shop.test/a' }));
     expect(focusedTab()).toBe('MyAccountTab');
     expect(stackOf('MyAccountTab').map(([name]) => name)).toEqual(['MyAccount', 'WebViewScreen']);
@@ -125,8 +156,15 @@ describe('toTab from a root-stack screen', () => {
 describe('returning to an open screen', () => {
   it('returns to the open copy, closes the screens above it and merges the parameters', async () => {
     await drawTree();
-    await step(() => nav.navigate('TabNavigation', { screen: 'HomeTab', params: { screen: 'ProductsList', params: { type: 'latest', page: 2 } } }));
-    await step(() => bound('ProductsList').navigate('WebViewScreen', { url: 'https://shop.test/w' }));
+    await step(() =>
+      nav.navigate('TabNavigation', {
+        screen: 'HomeTab',
+        params: { screen: 'ProductsList', params: { type: 'latest', page: 2 } },
+      }),
+    );
+    await step(() =>
+      bound('ProductsList').navigate('WebViewScreen', { url: 'https://shop.test/w' }),
+    );
     await step(() => nav.navigate('ProductDetails', { id: 50 }));
 
     await step(() => bound('ProductDetails').toTab('ProductsList', { type: 'offers' }));
@@ -144,8 +182,15 @@ describe('returning to an open screen', () => {
     ['Home', 'HomeTab', ['Home']],
   ] as const)('navigate(%j) from checkout', async (name, tab, stack) => {
     await drawTree();
-    await step(() => nav.navigate('TabNavigation', { screen: 'HomeTab', params: { screen: 'Search' } }));
-    await step(() => nav.navigate('TabNavigation', { screen: 'CartTab', params: { screen: 'Checkout', initial: false } }));
+    await step(() =>
+      nav.navigate('TabNavigation', { screen: 'HomeTab', params: { screen: 'Search' } }),
+    );
+    await step(() =>
+      nav.navigate('TabNavigation', {
+        screen: 'CartTab',
+        params: { screen: 'Checkout', initial: false },
+      }),
+    );
     await step(() => bound('Checkout').navigate(name));
     expect(focusedTab()).toBe(tab);
     expect(stackOf(tab).map(([screenName]) => screenName)).toEqual(stack);
@@ -211,8 +256,20 @@ describe('a screen that has gone', () => {
 describe('from outside any screen', () => {
   it.each([
     ['a tab-stack screen', 'Checkout', undefined, ['TabNavigation'], 'CartTab'],
-    ['a root-stack screen', 'Login', undefined, ['TabNavigation', 'ProductDetails', 'Login'], 'HomeTab'],
-    ['a tab that is not in the bar', 'ManufacturersTab', { screen: 'Manufacturers' }, ['TabNavigation', 'ProductDetails'], 'HomeTab'],
+    [
+      'a root-stack screen',
+      'Login',
+      undefined,
+      ['TabNavigation', 'ProductDetails', 'Login'],
+      'HomeTab',
+    ],
+    [
+      'a tab that is not in the bar',
+      'ManufacturersTab',
+      { screen: 'Manufacturers' },
+      ['TabNavigation', 'ProductDetails'],
+      'HomeTab',
+    ],
   ] as const)('navigateFromRoot opens %s', async (_case, name, params, root, tab) => {
     await drawTree();
     await step(() => nav.navigate('ProductDetails', { id: 50 }));
@@ -224,7 +281,9 @@ describe('from outside any screen', () => {
   it("routes a screen's own unhandled navigate to a tab-stack screen through its tab", async () => {
     await drawTree();
     await step(() => nav.navigate('ProductDetails', { id: 50 }));
-    const { navigation } = mockProbes.ProductDetails as { navigation: { navigate(name: string): void } };
+    const { navigation } = mockProbes.ProductDetails as {
+      navigation: { navigate(name: string): void };
+    };
     await step(() => navigation.navigate('Cart'));
     expect(rootNames()).toEqual(['TabNavigation']);
     expect(focusedTab()).toBe('CartTab');

@@ -1,4 +1,5 @@
-import { config, type StoreConfig } from '../../config';
+import { config, type StoreConfig } from '@/config';
+
 import { buildTabList, type TabTitles } from '../tabList';
 
 const titles: TabTitles = {
@@ -39,7 +40,9 @@ describe('buildTabList', () => {
     [false, false, 7.5, [...full, 'FavoritesTab', 'MyAccountTab']],
     [false, false, '7', [...full, 'FavoritesTab', 'MyAccountTab']],
   ])('brands %p, sellers %p, home layout %p', (brands, sellers, home, expected) => {
-    expect(buildTabList(withConfig(brands, sellers, home), titles).map((tab) => tab.name)).toEqual(expected);
+    expect(buildTabList(withConfig(brands, sellers, home), titles).map((tab) => tab.name)).toEqual(
+      expected,
+    );
   });
 
   it('gives each tab its picture, title and badge source', () => {

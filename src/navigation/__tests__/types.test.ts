@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { GlobalMethods } from '../../app/GlobalMethods';
-import { actions } from '../../state/actions';
-import { fakeScreenProps } from '../../testing/fakeNavigation';
+import { GlobalMethods } from '@/app/GlobalMethods';
+import { actions } from '@/state/actions';
+import { fakeScreenProps } from '@/testing/fakeNavigation';
+
 import { bindScreenNavigation } from '../screenNavigation';
 
 // The type check is the test here: every call must compile, and every call under an expected

@@ -1,7 +1,6 @@
+import { ZXING_WASM_SHA256 } from 'barcode-detector/ponyfill';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-
-import { ZXING_WASM_SHA256 } from 'barcode-detector/ponyfill';
 
 describe('the barcode decoder served with the web app', () => {
   it('is the build the scanner package expects', () => {

@@ -3,8 +3,8 @@ import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
 import { appDisplayName } from '../appName';
-import { shareThrough } from '../share.shared';
 import { parseInputValue } from '../pickerInput';
+import { shareThrough } from '../share.shared';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('expo-application', () => ({ applicationName: null }));
@@ -15,8 +15,18 @@ describe('sharing', () => {
   beforeEach(() => jest.clearAllMocks());
 
   it.each([
-    ['the sheet reports it shared, where that is believed', { action: Share.sharedAction }, true, 'shared'],
-    ['the sheet reports it shared, where it always does', { action: Share.sharedAction }, false, 'opened'],
+    [
+      'the sheet reports it shared, where that is believed',
+      { action: Share.sharedAction },
+      true,
+      'shared',
+    ],
+    [
+      'the sheet reports it shared, where it always does',
+      { action: Share.sharedAction },
+      false,
+      'opened',
+    ],
     ['the sheet is dismissed', { action: Share.dismissedAction }, true, 'none'],
   ])('%s', async (_name, result, confirms, outcome) => {
     share.mockResolvedValueOnce(result as never);

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import { fonts, fScale, globalStyles, hScale, Text, themed, vScale } from '../../theme';
+import { fonts, fScale, globalStyles, hScale, Text, themed, vScale } from '@/theme';
 
 type Glyph = ComponentProps<typeof FontAwesome>['name'];
 
@@ -33,10 +33,17 @@ export function AccountHeader({ look, heading, icon, stripColor, blockColor }: A
         </View>
       );
     case 2:
-      return <View testID="account-header-2">{heading ? <Text style={styles.heading}>{heading}</Text> : null}</View>;
+      return (
+        <View testID="account-header-2">
+          {heading ? <Text style={styles.heading}>{heading}</Text> : null}
+        </View>
+      );
     case 3:
       return (
-        <View testID="account-header-3" style={[styles.block3, blockColor ? { backgroundColor: blockColor } : null]}>
+        <View
+          testID="account-header-3"
+          style={[styles.block3, blockColor ? { backgroundColor: blockColor } : null]}
+        >
           <FontAwesome name={icon} size={65} color={styles.block3Icon.color} />
         </View>
       );
@@ -73,7 +80,12 @@ const makeStyles = themed((palette) => ({
     marginVertical: vScale(14),
     textAlign: 'auto',
   },
-  block3: { height: vScale(215), alignItems: 'center', paddingTop: vScale(31.4), backgroundColor: palette.contactUS_4HeadBG },
+  block3: {
+    height: vScale(215),
+    alignItems: 'center',
+    paddingTop: vScale(31.4),
+    backgroundColor: palette.contactUS_4HeadBG,
+  },
   block3Icon: { color: palette.modalColor },
   bar: {
     height: vScale(59),
@@ -98,7 +110,12 @@ const makeStyles = themed((palette) => ({
   },
   badgeIcon: { color: palette.main },
   barHeading: { ...globalStyles(palette).text_2, fontSize: fScale(15), textAlign: 'auto' },
-  block5: { height: vScale(195), alignItems: 'center', justifyContent: 'center', backgroundColor: palette.modalColor },
+  block5: {
+    height: vScale(195),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.modalColor,
+  },
   ring: {
     width: hScale(87.3),
     height: hScale(87.3),
@@ -109,5 +126,10 @@ const makeStyles = themed((palette) => ({
     justifyContent: 'center',
   },
   ringIcon: { color: palette.main },
-  ringHeading: { ...fonts.setFontWeight(600), fontSize: fScale(12), color: palette.main, marginTop: vScale(8) },
+  ringHeading: {
+    ...fonts.setFontWeight(600),
+    fontSize: fScale(12),
+    color: palette.main,
+    marginTop: vScale(8),
+  },
 }));

@@ -1,13 +1,17 @@
 import type { TextInputProps } from 'react-native';
 
-import { TextField, type TextKey } from '../../components/kitIndex';
-import type { TextFieldHost } from '../../components/TextField/TextField';
-import { hScale, themed, vScale } from '../../theme';
+import { TextField, type TextKey } from '@/components/kitIndex';
+import type { TextFieldHost } from '@/components/TextField/TextField';
+import { hScale, themed, vScale } from '@/theme';
 
 /** The field looks of the login and sign-up pages. */
-export type FieldLook = 'underlined' | 'underlinedLogin' | 'pill' | 'boxed' | 'filled' | 'underlinedIcons';
+export type FieldLook =
+  'underlined' | 'underlinedLogin' | 'pill' | 'boxed' | 'filled' | 'underlinedIcons';
 
-interface AuthFieldProps extends Pick<TextInputProps, 'placeholder' | 'onSubmitEditing' | 'returnKeyType'> {
+interface AuthFieldProps extends Pick<
+  TextInputProps,
+  'placeholder' | 'onSubmitEditing' | 'returnKeyType'
+> {
   host: TextFieldHost;
   textKey: TextKey;
   formKey: string;

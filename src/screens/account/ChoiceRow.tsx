@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { fScale, globalStyles, hScale, Text, themed, TouchableOpacity, vScale } from '../../theme';
+import { fScale, globalStyles, hScale, Text, themed, TouchableOpacity, vScale } from '@/theme';
 
 export interface ChoiceRowProps {
   title: string;
@@ -14,7 +14,13 @@ export interface ChoiceRowProps {
 }
 
 /** One row of a choice list: a round box, checked when marked, and the text after it. */
-export const ChoiceRow = memo(function ChoiceRow({ title, marked, onPress, rounded, testID }: ChoiceRowProps) {
+export const ChoiceRow = memo(function ChoiceRow({
+  title,
+  marked,
+  onPress,
+  rounded,
+  testID,
+}: ChoiceRowProps) {
   const styles = makeStyles();
   return (
     <TouchableOpacity

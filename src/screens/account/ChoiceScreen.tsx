@@ -1,9 +1,10 @@
+import type FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Container } from '../../components/kitIndex';
-import { hScale, themed, vScale } from '../../theme';
+import { Container } from '@/components/kitIndex';
+import { hScale, themed, vScale } from '@/theme';
+
 import { AccountHeader, headerOverlap } from './AccountHeader';
 import { ChoiceRow } from './ChoiceRow';
 
@@ -25,7 +26,16 @@ export interface ChoiceScreenProps {
 }
 
 /** A list of choices under the header of the look in force: the language and currency screens. */
-export function ChoiceScreen({ look, heading, icon, choices, markedId, onChoose, testID, panelHeight }: ChoiceScreenProps) {
+export function ChoiceScreen({
+  look,
+  heading,
+  icon,
+  choices,
+  markedId,
+  onChoose,
+  testID,
+  panelHeight,
+}: ChoiceScreenProps) {
   const styles = makeStyles();
   const rows = choices.map((choice) => (
     <ChoiceRow
@@ -40,12 +50,20 @@ export function ChoiceScreen({ look, heading, icon, choices, markedId, onChoose,
   const overlap = headerOverlap[look] ?? 0;
   return (
     <Container>
-      <ScrollView testID={testID} style={[styles.page, look !== 1 && look !== 3 && styles.tinted]} contentContainerStyle={styles.content}>
+      <ScrollView
+        testID={testID}
+        style={[styles.page, look !== 1 && look !== 3 && styles.tinted]}
+        contentContainerStyle={styles.content}
+      >
         <AccountHeader look={look} heading={heading} icon={icon} />
         {look === 5 ? (
-          <View style={[styles.panel, { height: vScale(panelHeight), marginTop: -overlap }]}>{rows}</View>
+          <View style={[styles.panel, { height: vScale(panelHeight), marginTop: -overlap }]}>
+            {rows}
+          </View>
         ) : (
-          <View style={[styles.list, { marginTop: look === 4 ? vScale(10) : -overlap }]}>{rows}</View>
+          <View style={[styles.list, { marginTop: look === 4 ? vScale(10) : -overlap }]}>
+            {rows}
+          </View>
         )}
       </ScrollView>
     </Container>

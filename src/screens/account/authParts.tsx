@@ -2,9 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Image } from '../../components/kitIndex';
-import { facts } from '../../config';
-import { isLayoutRTL } from '../../platform/layoutDirection';
+import { Image } from '@/components/kitIndex';
+import { facts } from '@/config';
+import { isLayoutRTL } from '@/platform/layoutDirection';
 import {
   colors,
   crScale,
@@ -17,7 +17,7 @@ import {
   themed,
   TouchableOpacity,
   vScale,
-} from '../../theme';
+} from '@/theme';
 
 // Drawing shared by the login and sign-up looks.
 
@@ -28,7 +28,12 @@ const START = 'auto' as const;
 export function CornerClose({ onPress }: { onPress: () => void }) {
   const styles = useStyles();
   return (
-    <TouchableOpacity testID="auth-close" accessibilityRole="button" style={styles.cornerClose} onPress={onPress}>
+    <TouchableOpacity
+      testID="auth-close"
+      accessibilityRole="button"
+      style={styles.cornerClose}
+      onPress={onPress}
+    >
       <Feather name="x" size={fScale(30)} color={colors.closeIcon} />
     </TouchableOpacity>
   );
@@ -86,7 +91,12 @@ interface AuthLinkProps {
 export function AuthLink({ first, second, joiner = '', accent, onPress, testID }: AuthLinkProps) {
   const styles = useStyles();
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="link" style={styles.link} onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="link"
+      style={styles.link}
+      onPress={onPress}
+    >
       <Text style={styles.linkText}>
         {first}
         {joiner}
@@ -131,8 +141,23 @@ const useStyles = themed((palette) => {
     roundClose4: { shadowColor: palette.closeIcon_4Shadow },
     roundClose5: { shadowColor: palette.closeIcon_5Shadow },
     logo: { width: hScale(120), height: hScale(120), resizeMode: 'contain', alignSelf: 'center' },
-    topBG: { position: 'absolute', top: 0, start: 0, end: 0, width: '100%', height: vScale(220), resizeMode: 'stretch' },
-    bottomBG: { position: 'absolute', bottom: 0, end: 0, width: hScale(160), height: vScale(160), resizeMode: 'contain' },
+    topBG: {
+      position: 'absolute',
+      top: 0,
+      start: 0,
+      end: 0,
+      width: '100%',
+      height: vScale(220),
+      resizeMode: 'stretch',
+    },
+    bottomBG: {
+      position: 'absolute',
+      bottom: 0,
+      end: 0,
+      width: hScale(160),
+      height: vScale(160),
+      resizeMode: 'contain',
+    },
     link: { alignSelf: 'center', paddingVertical: vScale(8) },
     linkText: { ...text.text_6, textAlign: 'center' },
     linkAccent: { color: palette.singleSelection1 },
@@ -141,10 +166,23 @@ const useStyles = themed((palette) => {
 });
 
 /** A one-text link (the forgotten-password link). */
-export function TextLink({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
+export function TextLink({
+  title,
+  onPress,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  testID: string;
+}) {
   const styles = useStyles();
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="link" style={styles.link} onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="link"
+      style={styles.link}
+      onPress={onPress}
+    >
       <Text style={styles.linkText}>{title}</Text>
     </TouchableOpacity>
   );
@@ -155,13 +193,28 @@ export const pageStyles = themed((palette) => {
   const text = globalStyles(palette);
   return {
     page: { flex: 1, alignSelf: 'stretch', backgroundColor: palette.mainBackground },
-    centred: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: hScale(30), paddingVertical: vScale(30) },
+    centred: {
+      flexGrow: 1,
+      justifyContent: 'center',
+      paddingHorizontal: hScale(30),
+      paddingVertical: vScale(30),
+    },
     fromTop: { flexGrow: 1, paddingBottom: vScale(30) },
     block: { alignSelf: 'stretch', paddingHorizontal: hScale(24) },
     heading: { ...text.text_7, textAlign: 'center', marginVertical: vScale(12) },
     headingWide: { ...text.text_1, textAlign: START, fontSize: fScale(15), marginTop: vScale(24) },
-    subheading: { ...text.text_9, textAlign: START, color: palette.countiueShoppingText, marginBottom: vScale(16) },
-    subheadingCentred: { ...text.text_9, color: palette.secondaryFont, textAlign: 'center', marginBottom: vScale(16) },
+    subheading: {
+      ...text.text_9,
+      textAlign: START,
+      color: palette.countiueShoppingText,
+      marginBottom: vScale(16),
+    },
+    subheadingCentred: {
+      ...text.text_9,
+      color: palette.secondaryFont,
+      textAlign: 'center',
+      marginBottom: vScale(16),
+    },
     headingStart: { ...text.text_7, textAlign: START, marginTop: vScale(24) },
     subheadingLight: { ...text.text_6, textAlign: START, marginBottom: vScale(16) },
     button: { alignSelf: 'stretch', marginVertical: vScale(10) },

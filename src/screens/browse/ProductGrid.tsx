@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItemInfo, RefreshControl, View } from 'react-native';
 
-import type { Product } from '../../api/types';
-import { type CardNavigation, ProductCard, Spinner } from '../../components/kitIndex';
-import { hScale, themed, vScale } from '../../theme';
+import type { Product } from '@/api/types';
+import { type CardNavigation, ProductCard, Spinner } from '@/components/kitIndex';
+import { hScale, themed, vScale } from '@/theme';
 
 export interface ProductGridProps {
   products: Product[];

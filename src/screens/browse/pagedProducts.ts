@@ -1,4 +1,4 @@
-import type { Product } from '../../api/types';
+import type { Product } from '@/api/types';
 
 /** A products reply as a list: anything that is not one counts as no products. */
 export function productsOf(reply: unknown): Product[] {

@@ -2,7 +2,16 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { fonts, fScale, globalStyles, hScale, Text, themed, TouchableOpacity, vScale } from '../../theme';
+import {
+  fonts,
+  fScale,
+  globalStyles,
+  hScale,
+  Text,
+  themed,
+  TouchableOpacity,
+  vScale,
+} from '@/theme';
 
 export interface AddressHeadingProps {
   title: string;
@@ -11,7 +20,11 @@ export interface AddressHeadingProps {
 }
 
 /** The heading of the address screens, which open without a header: title, line and close. */
-export const AddressHeading = memo(function AddressHeading({ title, description, onClose }: AddressHeadingProps) {
+export const AddressHeading = memo(function AddressHeading({
+  title,
+  description,
+  onClose,
+}: AddressHeadingProps) {
   const styles = useStyles();
   return (
     <View style={styles.heading}>

@@ -1,28 +1,35 @@
-import { OC_API } from '../../api';
-import { bindCrashCatcherMethods, bindGlobalMethods } from '../../app/GlobalMethods';
-import { reportToSlack } from '../../app/reportToSlack';
-import { config } from '../../config/storeConfig';
-import { tapLight } from '../../platform/haptics';
+import { OC_API } from '@/api';
+import { bindCrashCatcherMethods, bindGlobalMethods } from '@/app/GlobalMethods';
+import { reportToSlack } from '@/app/reportToSlack';
+import { config } from '@/config/storeConfig';
+import { tapLight } from '@/platform/haptics';
+
 import { actions, WISHLIST_LOGIN_MESSAGE } from '../actions';
 import { initialGlobalState } from '../initialState';
 import { getGlobalState, globalStore, xSetState } from '../store';
 
-jest.mock('../../api', () => ({
+jest.mock('@/api', () => ({
   OC_API: {
     addresses: { all: jest.fn() },
     wishlist: { list: jest.fn(), add: jest.fn(), delete: jest.fn() },
     cart: { list: jest.fn() },
   },
 }));
-jest.mock('../../app/reportToSlack', () => ({ reportToSlack: jest.fn() }));
-jest.mock('../../platform/haptics', () => ({ tapLight: jest.fn() }));
+jest.mock('@/app/reportToSlack', () => ({ reportToSlack: jest.fn() }));
+jest.mock('@/platform/haptics', () => ({ tapLight: jest.fn() }));
 
 const api = OC_API as unknown as {
   addresses: { all: jest.Mock };
   wishlist: { list: jest.Mock; add: jest.Mock; delete: jest.Mock };
   cart: { list: jest.Mock };
 };
-const root = { navigate: jest.fn(), alert: jest.fn(), ToastText: jest.fn(), ToastInfo: jest.fn(), ToastError: jest.fn() };
+const root = {
+  navigate: jest.fn(),
+  alert: jest.fn(),
+  ToastText: jest.fn(),
+  ToastInfo: jest.fn(),
+  ToastError: jest.fn(),
+};
 const crash = { setAppError: jest.fn() };
 
 beforeAll(() => {
@@ -36,7 +43,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const product = (id: number | string) => ({ product_id: id, name: `p${id}`, price: 1, quantity: 1 });
+const product = (id: number | string) => ({
+  product_id: id,
+  name: `p${id}`,
+  price: 1,
+  quantity: 1,
+});
 
 describe('clearUserData', () => {
   beforeEach(() => {
@@ -145,7 +157,11 @@ describe.each([
 
 describe('updateCart', () => {
   it('writes the reply whole and taps', async () => {
-    const cart = { products: [], totals: [{ title: 'Total', text: '10', value: 10 }], total_product_count: 0 };
+    const cart = {
+      products: [],
+      totals: [{ title: 'Total', text: '10', value: 10 }],
+      total_product_count: 0,
+    };
     api.cart.list.mockResolvedValue(cart);
     await actions.updateCart();
     expect(getGlobalState().cart).toBe(cart);
@@ -155,7 +171,12 @@ describe('updateCart', () => {
 
 describe('a reload that an older reply overtakes', () => {
   /** Two reloads in flight; the older one's reply lands last. */
-  async function raceOf(mock: jest.Mock, reload: () => Promise<void>, older: unknown, newer: unknown) {
+  async function raceOf(
+    mock: jest.Mock,
+    reload: () => Promise<void>,
+    older: unknown,
+    newer: unknown,
+  ) {
     let answerOlder: (value: unknown) => void = () => undefined;
     let answerNewer: (value: unknown) => void = () => undefined;
     mock
@@ -169,35 +190,37 @@ describe('a reload that an older reply overtakes', () => {
     await first;
   }
 
-  it.each<[string, () => jest.Mock, () => Promise<void>, unknown, unknown, () => unknown, unknown]>([
+  it.each<[string, () => jest.Mock, () => Promise<void>, unknown, unknown, () => unknown, unknown]>(
     [
-      'the cart',
-      () => api.cart.list,
-      () => actions.updateCart(),
-      { products: [{ key: 'a' }, { key: 'b' }], total_product_count: 2 },
-      { products: [{ key: 'a' }], total_product_count: 1 },
-      () => getGlobalState().cart,
-      { products: [{ key: 'a' }], total_product_count: 1 },
+      [
+        'the cart',
+        () => api.cart.list,
+        () => actions.updateCart(),
+        { products: [{ key: 'a' }, { key: 'b' }], total_product_count: 2 },
+        { products: [{ key: 'a' }], total_product_count: 1 },
+        () => getGlobalState().cart,
+        { products: [{ key: 'a' }], total_product_count: 1 },
+      ],
+      [
+        'the wish list',
+        () => api.wishlist.list,
+        () => actions.refreshWishlist(),
+        [product(1), product(2)],
+        [product(1)],
+        () => getGlobalState().favIDs,
+        [1],
+      ],
+      [
+        'the addresses',
+        () => api.addresses.all,
+        () => actions.refreshAddresses(),
+        { addresses: [{ address_id: 1 }, { address_id: 2 }] },
+        { addresses: [{ address_id: 1 }] },
+        () => getGlobalState().addresses,
+        [{ address_id: 1 }],
+      ],
     ],
-    [
-      'the wish list',
-      () => api.wishlist.list,
-      () => actions.refreshWishlist(),
-      [product(1), product(2)],
-      [product(1)],
-      () => getGlobalState().favIDs,
-      [1],
-    ],
-    [
-      'the addresses',
-      () => api.addresses.all,
-      () => actions.refreshAddresses(),
-      { addresses: [{ address_id: 1 }, { address_id: 2 }] },
-      { addresses: [{ address_id: 1 }] },
-      () => getGlobalState().addresses,
-      [{ address_id: 1 }],
-    ],
-  ])('keeps the newest reply of %s', async (_name, mock, reload, older, newer, read, expected) => {
+  )('keeps the newest reply of %s', async (_name, mock, reload, older, newer, read, expected) => {
     await raceOf(mock(), reload, older, newer);
     expect(read()).toEqual(expected);
   });
@@ -209,12 +232,15 @@ describe('onToggleFavorite', () => {
   it.each([
     [true, 'delete'],
     [false, 'add'],
-  ] as const)('with isFavorite %s calls %s, then reloads the wishlist', async (isFavorite, call) => {
-    api.wishlist[call].mockResolvedValue(undefined);
-    await actions.onToggleFavorite(42, isFavorite);
-    expect(api.wishlist[call]).toHaveBeenCalledWith(42);
-    expect(api.wishlist.list).toHaveBeenCalledTimes(1);
-  });
+  ] as const)(
+    'with isFavorite %s calls %s, then reloads the wishlist',
+    async (isFavorite, call) => {
+      api.wishlist[call].mockResolvedValue(undefined);
+      await actions.onToggleFavorite(42, isFavorite);
+      expect(api.wishlist[call]).toHaveBeenCalledWith(42);
+      expect(api.wishlist.list).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     [WISHLIST_LOGIN_MESSAGE, false],
@@ -248,9 +274,22 @@ describe('onNotificationOpened', () => {
     ['category', ['Subcategories', { id: 5, name: 'N', parent_id: 2, item }]],
     [
       'manufacturer',
-      ['ManufacturersTab', { screen: 'ManufacturerProducts', initial: false, params: { manufacturer_id: 5, name: 'N' } }],
+      [
+        'ManufacturersTab',
+        {
+          screen: 'ManufacturerProducts',
+          initial: false,
+          params: { manufacturer_id: 5, name: 'N' },
+        },
+      ],
     ],
-    ['seller', ['SellersTab', { screen: 'SellerProducts', initial: false, params: { seller_id: 5, seller_name: 'N' } }]],
+    [
+      'seller',
+      [
+        'SellersTab',
+        { screen: 'SellerProducts', initial: false, params: { seller_id: 5, seller_name: 'N' } },
+      ],
+    ],
     ['offer', undefined],
   ])('type %s opens its screen (if any) and clears the pending payload', (type, expected) => {
     const payload = { type, id: 5, name: 'N', parent_id: 2, product: item };
@@ -283,7 +322,10 @@ describe('onNotificationOpened', () => {
     };
     expect(() => actions.onNotificationOpened(payload, nav)).not.toThrow();
     expect(getGlobalState().notificationData).toBe(payload);
-    expect(console.log).toHaveBeenCalledWith('onNotificationOpened error', 'navigation container not ready');
+    expect(console.log).toHaveBeenCalledWith(
+      'onNotificationOpened error',
+      'navigation container not ready',
+    );
   });
 });
 
@@ -294,7 +336,10 @@ describe('loggedOutPop', () => {
     [undefined, ['popToTop', 'navigate:Login']],
   ])('with loggedIn %s', (loggedIn, expected) => {
     const calls: string[] = [];
-    const navigation = { popToTop: () => calls.push('popToTop'), navigate: (name: string) => calls.push(`navigate:${name}`) };
+    const navigation = {
+      popToTop: () => calls.push('popToTop'),
+      navigate: (name: string) => calls.push(`navigate:${name}`),
+    };
     actions.loggedOutPop(navigation, loggedIn);
     expect(calls).toEqual(expected);
   });

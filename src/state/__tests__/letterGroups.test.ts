@@ -1,4 +1,5 @@
-import type { Manufacturer } from '../../api/types';
+import type { Manufacturer } from '@/api/types';
+
 import { sortManufacturersByLetters } from '../letterGroups';
 
 // Names come from the server: a broken record may hold something that is not text.
@@ -9,10 +10,26 @@ const names = (groups: Record<string, { name?: unknown }[]>) =>
 describe('sortManufacturersByLetters', () => {
   it.each([
     ['upper and lower case share a group', ['apple', 'Apple'], { A: ['apple', 'Apple'] }],
-    ['digits keep their value, "0" before "1"', ['1st', '0ne', '9to5'], { 0: ['0ne'], 1: ['1st'], 9: ['9to5'] }],
-    ['plain alef and alef with hamza are separate groups', ['امل', 'أمل', 'آمال', 'إيمان'], { 'ا': ['امل'], 'أ': ['أمل'], 'آ': ['آمال'], 'إ': ['إيمان'] }],
-    ['an accented initial goes to the last group', ['Éclair', 'Zara'], { Z: ['Zara'], '#': ['Éclair'] }],
-    ['a blank, an empty name and a name that is not text go to the last group', [' Nike', '', 42], { '#': [' Nike', '', 42] }],
+    [
+      'digits keep their value, "0" before "1"',
+      ['1st', '0ne', '9to5'],
+      { 0: ['0ne'], 1: ['1st'], 9: ['9to5'] },
+    ],
+    [
+      'plain alef and alef with hamza are separate groups',
+      ['امل', 'أمل', 'آمال', 'إيمان'],
+      { ا: ['امل'], أ: ['أمل'], آ: ['آمال'], إ: ['إيمان'] },
+    ],
+    [
+      'an accented initial goes to the last group',
+      ['Éclair', 'Zara'],
+      { Z: ['Zara'], '#': ['Éclair'] },
+    ],
+    [
+      'a blank, an empty name and a name that is not text go to the last group',
+      [' Nike', '', 42],
+      { '#': [' Nike', '', 42] },
+    ],
     ['an empty list gives no groups', [], {}],
   ])('%s', (_case, list, expected) => {
     const groups = sortManufacturersByLetters(list.map((name, i) => brand(name, i)));
@@ -20,8 +37,20 @@ describe('sortManufacturersByLetters', () => {
   });
 
   it('orders keys as digits, Latin letters, Arabic letters in alphabet order, then "#"', () => {
-    const list = ['يمن', 'zeta', '#hash', 'بيت', '2go', 'alpha', 'ىرى', '0zero', 'اسم'].map((n) => brand(n));
-    expect(Object.keys(sortManufacturersByLetters(list))).toEqual(['0', '2', 'A', 'Z', 'ا', 'ب', 'ي', 'ى', '#']);
+    const list = ['يمن', 'zeta', '#hash', 'بيت', '2go', 'alpha', 'ىرى', '0zero', 'اسم'].map((n) =>
+      brand(n),
+    );
+    expect(Object.keys(sortManufacturersByLetters(list))).toEqual([
+      '0',
+      '2',
+      'A',
+      'Z',
+      'ا',
+      'ب',
+      'ي',
+      'ى',
+      '#',
+    ]);
   });
 
   it('keeps the list order inside a group and writes nothing else', () => {

@@ -1,8 +1,9 @@
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Component } from 'react';
 import { Text } from 'react-native';
-import { act, render, renderHook, screen } from '@testing-library/react-native';
 
-import { config } from '../../config/storeConfig';
+import { config } from '@/config/storeConfig';
+
 import { GlobalState, initialGlobalState } from '../initialState';
 import { connect, getGlobalState, Provider, useInitialState, useStateX, xSetState } from '../store';
 
@@ -119,7 +120,9 @@ describe('connect', () => {
 
 describe('useInitialState', () => {
   it('merges partial updates and resets to where it began', () => {
-    const { result } = renderHook(() => useInitialState({ loading: true, page: 1, items: [] as number[] }));
+    const { result } = renderHook(() =>
+      useInitialState({ loading: true, page: 1, items: [] as number[] }),
+    );
     act(() => result.current.setState({ page: 2 }));
     act(() => result.current.setState((s) => ({ items: [...s.items, s.page] })));
     expect(result.current.state).toEqual({ loading: true, page: 2, items: [2] });

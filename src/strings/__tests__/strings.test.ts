@@ -1,7 +1,6 @@
+import { render, screen } from '@testing-library/react-native';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-
-import { render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
@@ -25,7 +24,11 @@ describe('formatString', () => {
   });
 
   it('draws an element value in its place, between the texts, inside the text it is put in', () => {
-    const amount = createElement(Text, { testID: 'amount', style: { fontWeight: 'bold' } }, '50 SAR');
+    const amount = createElement(
+      Text,
+      { testID: 'amount', style: { fontWeight: 'bold' } },
+      '50 SAR',
+    );
     const filled = formatString('Add {0} more, {1} left of {2}', amount, 2, '{0}');
     expect(typeof filled).not.toBe('string');
     render(createElement(Text, { testID: 'banner' }, filled));
@@ -50,7 +53,13 @@ describe('texts the screens quote', () => {
   });
 
   it('gives the app’s own failure messages in both languages', () => {
-    for (const key of ['noCurrencies', 'noStoreConfig', 'storeConfigLacks', 'storeConfigImageSize', 'noAccessToken'] as const) {
+    for (const key of [
+      'noCurrencies',
+      'noStoreConfig',
+      'storeConfigLacks',
+      'storeConfigImageSize',
+      'noAccessToken',
+    ] as const) {
       expect(ar[key]).toMatch(/[\u0600-\u06FF]/);
       expect(en[key]).toMatch(/^[\x20-\x7E]+$/);
     }
@@ -75,10 +84,9 @@ describe('the two tables', () => {
 
 describe('the shared table', () => {
   const fresh = () =>
-    createStringTable<Record<string, string | undefined> & { setLanguage(c: string): void; getLanguage(): string }>(
-      { ar, en },
-      'ar',
-    );
+    createStringTable<
+      Record<string, string | undefined> & { setLanguage(c: string): void; getLanguage(): string }
+    >({ ar, en }, 'ar');
 
   it('answers in the language in force, and each language name only under its own language', () => {
     const table = fresh();
@@ -127,7 +135,9 @@ describe('the shared table', () => {
 const methods = new Set(['setLanguage', 'getLanguage', 'formatString']);
 function keysUsedIn(text: string): string[] {
   const keys: string[] = [];
-  for (const match of text.matchAll(/\bstrings(?:\.([A-Za-z_$][\w$]*)|\[\s*['"`]([^'"`]+)['"`]\s*\])/g)) {
+  for (const match of text.matchAll(
+    /\bstrings(?:\.([A-Za-z_$][\w$]*)|\[\s*['"`]([^'"`]+)['"`]\s*\])/g,
+  )) {
     const key = match[1] ?? match[2];
     if (!methods.has(key)) keys.push(key);
   }
@@ -136,7 +146,8 @@ function keysUsedIn(text: string): string[] {
 
 describe('keys used in the code', () => {
   it('are found in property reads and quoted index reads', () => {
-    const sample = "strings.tryAgain + strings['SACurrency'] + strings.formatString(x) + mystrings.no + strings[key]";
+    const sample =
+      "strings.tryAgain + strings['SACurrency'] + strings.formatString(x) + mystrings.no + strings[key]";
     expect(keysUsedIn(sample)).toEqual(['tryAgain', 'SACurrency']);
   });
 
@@ -147,7 +158,8 @@ describe('keys used in the code', () => {
       for (const name of readdirSync(dir)) {
         const full = path.join(dir, name);
         if (statSync(full).isDirectory()) walk(full);
-        else if (/\.(ts|tsx)$/.test(name) && !full.includes(`${path.sep}__tests__${path.sep}`)) files.push(full);
+        else if (/\.(ts|tsx)$/.test(name) && !full.includes(`${path.sep}__tests__${path.sep}`))
+          files.push(full);
       }
     };
     walk(root);

@@ -1,7 +1,13 @@
 import { Component } from 'react';
 import { Text } from 'react-native';
 
-import { hostRoute, type ModalHostState, type ParentScreen, setMapEntry } from '../../components/parentScreen';
+import {
+  hostRoute,
+  type ModalHostState,
+  type ParentScreen,
+  setMapEntry,
+} from '@/components/parentScreen';
+
 import { createFakeHost, renderOnHost } from '../fakeHost';
 
 interface State extends ModalHostState {
@@ -41,7 +47,9 @@ describe('fake host', () => {
   });
 
   it('redraws what it hosts after a flush', () => {
-    const { host, getByText } = renderOnHost<State>({ count: 0, label: 'first' }, (h) => <Text>{h.state.label}</Text>);
+    const { host, getByText } = renderOnHost<State>({ count: 0, label: 'first' }, (h) => (
+      <Text>{h.state.label}</Text>
+    ));
     host.setState({ label: 'second' });
     getByText('first');
     host.flush();
@@ -58,7 +66,10 @@ describe('fake host', () => {
       state: State = { count: 0, label: '' };
     }
     const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-    const host: ParentScreen<ModalHostState> = new Screen({ navigation, route: { params: { id: 5 } } });
+    const host: ParentScreen<ModalHostState> = new Screen({
+      navigation,
+      route: { params: { id: 5 } },
+    });
     expect(host.state).toEqual({ count: 0, label: '' });
     hostRoute(host).navigation?.navigate('Cart');
     expect(navigation.navigate).toHaveBeenCalledWith('Cart');

@@ -3,7 +3,14 @@ import { StyleSheet, TouchableOpacity as RNTouchableOpacity } from 'react-native
 
 import { applyColors, colors } from '../colors';
 import { fonts } from '../fonts';
-import { ActivityIndicator, ScrollView, setGlobalProps, Text, TextInput, TouchableOpacity } from '../globalProps';
+import {
+  ActivityIndicator,
+  ScrollView,
+  setGlobalProps,
+  Text,
+  TextInput,
+  TouchableOpacity,
+} from '../globalProps';
 import { images } from '../images';
 
 describe('setGlobalProps', () => {
@@ -19,13 +26,19 @@ describe('setGlobalProps', () => {
     );
     const text = screen.getByTestId('t');
     expect(text.props.ellipsizeMode).toBe('tail');
-    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontFamily: fonts.BahijTheSansArabic, color: 'red' });
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({
+      fontFamily: fonts.BahijTheSansArabic,
+      color: 'red',
+    });
   });
 
   it('lets a caller override a default', () => {
     render(<Text testID="t" ellipsizeMode="middle" style={{ fontFamily: 'Other' }} />);
     const text = screen.getByTestId('t');
-    expect([text.props.ellipsizeMode, StyleSheet.flatten(text.props.style).fontFamily]).toEqual(['middle', 'Other']);
+    expect([text.props.ellipsizeMode, StyleSheet.flatten(text.props.style).fontFamily]).toEqual([
+      'middle',
+      'Other',
+    ]);
   });
 
   it('sets inputs, touchables and scroll views', () => {
@@ -36,7 +49,9 @@ describe('setGlobalProps', () => {
       </ScrollView>,
     );
     expect(screen.getByTestId('i').props.underlineColorAndroid).toBe('transparent');
-    expect(StyleSheet.flatten(screen.getByTestId('i').props.style).fontFamily).toBe(fonts.BahijTheSansArabic);
+    expect(StyleSheet.flatten(screen.getByTestId('i').props.style).fontFamily).toBe(
+      fonts.BahijTheSansArabic,
+    );
     expect(screen.getByTestId('s').props.showsVerticalScrollIndicator).toBe(false);
     expect(screen.getByTestId('s').props.showsHorizontalScrollIndicator).toBe(false);
     expect(screen.UNSAFE_getByType(RNTouchableOpacity).props.activeOpacity).toBe(0.75);
@@ -51,10 +66,20 @@ describe('setGlobalProps', () => {
 
 describe('images', () => {
   it('holds every picture the app names', () => {
-    const sets = ['home', 'categories', 'cart', 'favorite', 'myAccount', 'manufacturers'].flatMap((n) =>
-      [1, 2, 3, 4].map((i) => `${n}${i}`),
+    const sets = ['home', 'categories', 'cart', 'favorite', 'myAccount', 'manufacturers'].flatMap(
+      (n) => [1, 2, 3, 4].map((i) => `${n}${i}`),
     );
-    for (const key of ['introLogo', 'introFullscreen', 'headerTitle', 'productPlaceholder', 'ma3rof', 'sadad', 'check', 'remove', ...sets]) {
+    for (const key of [
+      'introLogo',
+      'introFullscreen',
+      'headerTitle',
+      'productPlaceholder',
+      'ma3rof',
+      'sadad',
+      'check',
+      'remove',
+      ...sets,
+    ]) {
       expect([key, images[key as keyof typeof images]]).toEqual([key, expect.anything()]);
     }
   });

@@ -1,4 +1,5 @@
-import { config } from '../../config/storeConfig';
+import { config } from '@/config/storeConfig';
+
 import { applyColors, colors } from '../colors';
 import { fonts, makeFonts } from '../fonts';
 import { globalStyles } from '../globalStyles';
@@ -54,7 +55,11 @@ describe('scale functions', () => {
 
   it.each([
     ['rcScale(20, 30)', large.rcScale(20, 30), { width: 40, height: 60 }],
-    ['sqScale(10)', large.sqScale(10), { justifyContent: 'center', alignItems: 'center', width: 20, height: 20 }],
+    [
+      'sqScale(10)',
+      large.sqScale(10),
+      { justifyContent: 'center', alignItems: 'center', width: 20, height: 20 },
+    ],
     [
       'crScale(40)',
       large.crScale(40),
@@ -90,7 +95,11 @@ describe('globalStyles', () => {
   const styles = globalStyles(colors);
 
   it('text_6 is the base at the light weight', () => {
-    expect(styles.text_6).toMatchObject({ fontSize: fScale(13), color: colors.mainFont, ...fonts.setFontWeight(300) });
+    expect(styles.text_6).toMatchObject({
+      fontSize: fScale(13),
+      color: colors.mainFont,
+      ...fonts.setFontWeight(300),
+    });
   });
 
   it('follows the palette it is given', () => {
@@ -99,8 +108,17 @@ describe('globalStyles', () => {
   });
 
   it('text_3 strikes old prices through and text_11 sits above its siblings', () => {
-    expect(styles.text_3).toMatchObject({ fontSize: fScale(14), textDecorationLine: 'line-through', color: colors.secondaryFont });
-    expect(styles.text_11).toMatchObject({ fontSize: fScale(23), position: 'absolute', zIndex: 2, color: colors.main });
+    expect(styles.text_3).toMatchObject({
+      fontSize: fScale(14),
+      textDecorationLine: 'line-through',
+      color: colors.secondaryFont,
+    });
+    expect(styles.text_11).toMatchObject({
+      fontSize: fScale(23),
+      position: 'absolute',
+      zIndex: 2,
+      color: colors.main,
+    });
   });
 
   it('scales with the design units', () => {

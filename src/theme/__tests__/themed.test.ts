@@ -1,4 +1,4 @@
-import { applyColors, colors, themed } from '..';
+import { applyColors, type colors, themed } from '..';
 
 describe('themed styles', () => {
   it('makes the sheet once and again only after the palette changes', () => {

@@ -1,12 +1,17 @@
 import * as StoreReview from 'expo-store-review';
 import { Linking } from 'react-native';
 
-import { reportToSlack } from '../../app/reportToSlack';
+import { reportToSlack } from '@/app/reportToSlack';
+
 import { appRate, APP_STORE_LOOKUP } from '../appRate';
 
 jest.mock('expo-application', () => ({ __esModule: true, applicationId: 'com.tovanix.app' }));
-jest.mock('expo-store-review', () => ({ __esModule: true, isAvailableAsync: jest.fn(), requestReview: jest.fn() }));
-jest.mock('../../app/reportToSlack', () => ({ reportToSlack: jest.fn() }));
+jest.mock('expo-store-review', () => ({
+  __esModule: true,
+  isAvailableAsync: jest.fn(),
+  requestReview: jest.fn(),
+}));
+jest.mock('@/app/reportToSlack', () => ({ reportToSlack: jest.fn() }));
 
 const review = StoreReview as unknown as { isAvailableAsync: jest.Mock; requestReview: jest.Mock };
 let fetchMock: jest.SpyInstance;
@@ -17,7 +22,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const replyWith = (body: unknown) => fetchMock.mockResolvedValue(new Response(JSON.stringify(body)));
+const replyWith = (body: unknown) =>
+  fetchMock.mockResolvedValue(new Response(JSON.stringify(body)));
 
 describe('appRate on iOS', () => {
   beforeEach(() => {
@@ -37,12 +43,17 @@ describe('appRate on iOS', () => {
 
     expect(fetchMock).toHaveBeenCalledWith(`${APP_STORE_LOOKUP}?bundleId=com.tovanix.app`);
     if (id) {
-      expect(open).toHaveBeenCalledWith(`itms-apps://apps.apple.com/app/id${id}?action=write-review`);
+      expect(open).toHaveBeenCalledWith(
+        `itms-apps://apps.apple.com/app/id${id}?action=write-review`,
+      );
       expect(reportToSlack).not.toHaveBeenCalled();
     } else {
       expect(reportToSlack).toHaveBeenCalledWith('Get Track ID response: ', reply);
       expect(open).not.toHaveBeenCalled();
-      expect(reportToSlack).toHaveBeenCalledWith('App Rate Error', 'In-app rating is not available');
+      expect(reportToSlack).toHaveBeenCalledWith(
+        'App Rate Error',
+        'In-app rating is not available',
+      );
     }
   });
 

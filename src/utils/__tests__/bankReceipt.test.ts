@@ -1,12 +1,13 @@
-import { OC_API, upload } from '../../api';
-import { GlobalMethods } from '../../app/GlobalMethods';
-import { xSetState } from '../../state/store';
+import { OC_API, upload } from '@/api';
+import { GlobalMethods } from '@/app/GlobalMethods';
+import { xSetState } from '@/state/store';
+
 import { payerName, uploadBankReceipt, type ReceiptHost } from '../bankReceipt';
 import { pickFile, type PickedFile } from '../pickFile';
 import { createSendGuard } from '../sendGuard';
 
 jest.mock('../pickFile', () => ({ pickFile: jest.fn() }));
-jest.mock('../../api', () => ({
+jest.mock('@/api', () => ({
   OC_API: { orders: { payment_notification: jest.fn() } },
   upload: jest.fn(),
 }));
@@ -15,7 +16,12 @@ const pick = jest.mocked(pickFile);
 const sendFile = jest.mocked(upload);
 const notify = jest.mocked(OC_API.orders.payment_notification);
 
-const photo = { uri: 'file:///photos/receipt.jpg', name: 'receipt.jpg', displayName: 'receipt.jpg', type: 'image/jpeg' } as PickedFile;
+const photo = {
+  uri: 'file:///photos/receipt.jpg',
+  name: 'receipt.jpg',
+  displayName: 'receipt.jpg',
+  type: 'image/jpeg',
+} as PickedFile;
 
 function host(): ReceiptHost & { uploading: boolean[] } {
   const uploading: boolean[] = [];
@@ -77,8 +83,16 @@ it('a picker that gives nothing sends nothing, shows nothing and never spins', a
 });
 
 it.each([
-  ['a refused upload', () => sendFile.mockRejectedValueOnce(new Error('Warning: Invalid file type!')), 'Warning: Invalid file type!'],
-  ['a refused notice', () => notify.mockRejectedValueOnce(new Error('Order not found')), 'Order not found'],
+  [
+    'a refused upload',
+    () => sendFile.mockRejectedValueOnce(new Error('Warning: Invalid file type!')),
+    'Warning: Invalid file type!',
+  ],
+  [
+    'a refused notice',
+    () => notify.mockRejectedValueOnce(new Error('Order not found')),
+    'Order not found',
+  ],
   ['a failure without a message', () => sendFile.mockRejectedValueOnce(new Error('')), undefined],
 ])('%s leaves the screen as it was with the button back', async (_case, breakIt, shown) => {
   breakIt();

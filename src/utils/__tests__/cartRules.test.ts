@@ -35,11 +35,14 @@ describe('the stock rule', () => {
     [undefined, false],
     [0, false],
     ['0', false],
-  ])('a line whose stock is %p is short: %p, and holds the next step back alike', (stock, short) => {
-    const line = { stock } as never;
-    expect(isShortOfStock(line)).toBe(short);
-    expect(cartBlocksNextStep({ products: [{ stock: true } as never, line] })).toBe(short);
-  });
+  ])(
+    'a line whose stock is %p is short: %p, and holds the next step back alike',
+    (stock, short) => {
+      const line = { stock } as never;
+      expect(isShortOfStock(line)).toBe(short);
+      expect(cartBlocksNextStep({ products: [{ stock: true } as never, line] })).toBe(short);
+    },
+  );
 
   it('lets an empty or absent list through', () => {
     expect(cartBlocksNextStep({ products: [] })).toBe(false);

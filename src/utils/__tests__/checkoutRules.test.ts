@@ -1,4 +1,5 @@
-import type { Address } from '../../api/types';
+import type { Address } from '@/api/types';
+
 import {
   addedAddress,
   canPay,
@@ -15,7 +16,8 @@ import {
   totalsOf,
 } from '../checkoutRules';
 
-const address = (id: number, def?: unknown) => ({ address_id: id, default: def }) as unknown as Address;
+const address = (id: number, def?: unknown) =>
+  ({ address_id: id, default: def }) as unknown as Address;
 
 describe('payment class and icon', () => {
   it.each([
@@ -48,14 +50,23 @@ describe('payment class and icon', () => {
 describe('choosing the address', () => {
   it.each([
     ['none', [], undefined],
-    ['the last default (number, text, true)', [address(1, 1), address(2, '1'), address(3, true), address(4, 0)], 3],
+    [
+      'the last default (number, text, true)',
+      [address(1, 1), address(2, '1'), address(3, true), address(4, 0)],
+      3,
+    ],
     ['the first when none is default', [address(5, 0), address(6, '0')], 5],
   ])('at opening: %s', (_case, list, id) => {
     expect(firstAddress(list).address_id).toBe(id);
   });
 
   it.each([
-    ['the one not in the list before, wherever it sits', [address(1), address(2)], [address(3), address(1), address(2)], 3],
+    [
+      'the one not in the list before, wherever it sits',
+      [address(1), address(2)],
+      [address(3), address(1), address(2)],
+      3,
+    ],
     ['the new one at the end', [address(1, 1)], [address(1, 1), address(9)], 9],
     ['the opening rule with no list before', [], [address(1), address(2, 1)], 2],
     ['the opening rule with an absent list before', undefined, [address(7), address(8)], 7],
@@ -87,7 +98,14 @@ describe('what the cart says', () => {
   it('a cart emptied to {} has no totals and no grand total', () => {
     expect(totalsOf({})).toEqual([]);
     expect(grandTotalText({})).toBe('');
-    expect(grandTotalText({ totals: [{ title: 'a', text: '1', value: 1 }, { title: 'b', text: '9 SAR', value: 9 }] })).toBe('9 SAR');
+    expect(
+      grandTotalText({
+        totals: [
+          { title: 'a', text: '1', value: 1 },
+          { title: 'b', text: '9 SAR', value: 9 },
+        ],
+      }),
+    ).toBe('9 SAR');
   });
 });
 
@@ -128,11 +146,17 @@ describe('what the shop may leave out', () => {
     expect(shipping.map((method) => method.quote[0].code)).toEqual(['flat.flat', 'pickup.pickup']);
     expect(shippingMethodsOf(null)).toEqual([]);
     expect(paymentMethodsOf({ payment_methods: null })).toEqual([]);
-    expect(paymentMethodsOf({ payment_methods: [{ code: 'cod', title: 'x' }, { title: 'no code' }] })).toHaveLength(1);
+    expect(
+      paymentMethodsOf({ payment_methods: [{ code: 'cod', title: 'x' }, { title: 'no code' }] }),
+    ).toHaveLength(1);
   });
 
   it.each([
-    [[{ code: 'Bank_Transfer', title: 't', information: '<p>IBAN</p>' }], 'bank_transfer', '<p>IBAN</p>'],
+    [
+      [{ code: 'Bank_Transfer', title: 't', information: '<p>IBAN</p>' }],
+      'bank_transfer',
+      '<p>IBAN</p>',
+    ],
     [[{ code: 'cod', title: 't' }], 'bank_transfer', ''],
     [null, 'bank_transfer', ''],
   ])('bank information from %j for %p', (methods, code, info) => {

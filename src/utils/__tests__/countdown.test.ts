@@ -1,4 +1,5 @@
-import { strings } from '../../strings';
+import { strings } from '@/strings';
+
 import { CountDownCalculator, parseLocalDate } from '../countdown';
 
 // A fixed local "now": 10 March 2025, 12:00:00.
@@ -10,7 +11,11 @@ afterAll(() => strings.setLanguage('ar'));
 describe('CountDownCalculator', () => {
   it.each([
     ['90 seconds ahead', '2025-03-10 12:01:30', ' Expires In  1 Minutes 30 Seconds'],
-    ['1 day, 2 hours and 5 seconds ahead', '2025-03-11 14:00:05', ' Expires In 1 Days 2 Hours 5 Seconds'],
+    [
+      '1 day, 2 hours and 5 seconds ahead',
+      '2025-03-11 14:00:05',
+      ' Expires In 1 Days 2 Hours 5 Seconds',
+    ],
     ['a date alone, read as local midnight', '2025-03-12', ' Expires In 1 Days 12 Hours'],
     ['hours and minutes without seconds', '2025-03-10T13:30', ' Expires In  1 Hours 30 Minutes'],
     ['one second ahead', '2025-03-10 12:00:01', ' Expires In  1 Seconds'],
@@ -29,12 +34,17 @@ describe('CountDownCalculator', () => {
     expect(CountDownCalculator('2025-03-10 12:00:01', now + 500)).toBe('Offer Expired!');
   });
 
-  it.each(['', '0000-00-00', '0000-00-00 00:00:00', 'soon', '2025-02-30', '2025-13-01', '2025-03-10 25:00'])(
-    'gives no countdown for %j',
-    (end) => {
-      expect(CountDownCalculator(end, now)).toBe('');
-    },
-  );
+  it.each([
+    '',
+    '0000-00-00',
+    '0000-00-00 00:00:00',
+    'soon',
+    '2025-02-30',
+    '2025-13-01',
+    '2025-03-10 25:00',
+  ])('gives no countdown for %j', (end) => {
+    expect(CountDownCalculator(end, now)).toBe('');
+  });
 
   it('speaks the language in force', () => {
     strings.setLanguage('ar');

@@ -2,7 +2,8 @@ import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 import { Alert, Linking } from 'react-native';
 
-import { strings } from '../../strings';
+import { strings } from '@/strings';
+
 import { callNumber } from '../callNumber';
 import { getUserLocation } from '../location';
 import { pickFile } from '../pickFile';
@@ -19,7 +20,10 @@ jest.mock('expo-location', () => ({
 
 const picker = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const location = Location as unknown as Record<
-  'getForegroundPermissionsAsync' | 'requestForegroundPermissionsAsync' | 'getCurrentPositionAsync' | 'getLastKnownPositionAsync',
+  | 'getForegroundPermissionsAsync'
+  | 'requestForegroundPermissionsAsync'
+  | 'getCurrentPositionAsync'
+  | 'getLastKnownPositionAsync',
   jest.Mock
 >;
 
@@ -54,13 +58,27 @@ describe('callNumber', () => {
 });
 
 describe('pickFile', () => {
-  const asset = { uri: 'file:///data/cache/ImagePicker/receipt-1.jpg', fileName: 'IMG_0001.JPG', mimeType: 'image/jpeg', width: 10, height: 10 };
+  const asset = {
+    uri: 'file:///data/cache/ImagePicker/receipt-1.jpg',
+    fileName: 'IMG_0001.JPG',
+    mimeType: 'image/jpeg',
+    width: 10,
+    height: 10,
+  };
 
   it('asks for one photo at quality 0.2 and adds uri, type and names', async () => {
     picker.mockResolvedValue({ canceled: false, assets: [asset] });
     const file = await pickFile();
-    expect(picker).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images'], quality: 0.2 }));
-    expect(file).toMatchObject({ uri: asset.uri, type: 'image/jpeg', name: 'IMG_0001.JPG', displayName: 'IMG_0001.JPG', width: 10 });
+    expect(picker).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'], quality: 0.2 }),
+    );
+    expect(file).toMatchObject({
+      uri: asset.uri,
+      type: 'image/jpeg',
+      name: 'IMG_0001.JPG',
+      displayName: 'IMG_0001.JPG',
+      width: 10,
+    });
   });
 
   it.each([
@@ -73,7 +91,7 @@ describe('pickFile', () => {
   });
 
   it('names the file by its path on Android, and shows the last segment', () => {
-    const { pickedFileNames } = jest.requireActual('../../platform/pickedFile.android');
+    const { pickedFileNames } = jest.requireActual('@/platform/pickedFile.android');
     expect(pickedFileNames(asset)).toEqual({ name: asset.uri, displayName: 'receipt-1.jpg' });
   });
 });
@@ -120,7 +138,9 @@ describe('getUserLocation', () => {
     try {
       location.getForegroundPermissionsAsync.mockResolvedValue({ granted: true });
       let arrive: (value: unknown) => void = () => undefined;
-      location.getCurrentPositionAsync.mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+      location.getCurrentPositionAsync.mockReturnValue(
+        new Promise((resolve) => (arrive = resolve)),
+      );
       const onSuccess = jest.fn();
       const onFail = jest.fn();
       await getUserLocation(onSuccess, onFail, { timeout: 5000 });

@@ -1,14 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { config, type StoreConfig } from '../../config/storeConfig';
-import { isLayoutRTL, setLayoutRTL } from '../../platform/layoutDirection';
-import { restartApp } from '../../platform/restart';
-import { ar, en, strings } from '../../strings';
+import { config, type StoreConfig } from '@/config/storeConfig';
+import { isLayoutRTL, setLayoutRTL } from '@/platform/layoutDirection';
+import { restartApp } from '@/platform/restart';
+import { ar, en, strings } from '@/strings';
+
 import { CurrencyManager } from '../currencyManager';
 import { languageSwitcher } from '../languageSwitcher';
 
-jest.mock('../../platform/restart', () => ({ restartApp: jest.fn() }));
-jest.mock('../../platform/layoutDirection', () => ({ isLayoutRTL: jest.fn(), setLayoutRTL: jest.fn() }));
+jest.mock('@/platform/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('@/platform/layoutDirection', () => ({
+  isLayoutRTL: jest.fn(),
+  setLayoutRTL: jest.fn(),
+}));
 
 const rtlNow = isLayoutRTL as jest.Mock;
 
@@ -53,7 +57,8 @@ describe('languageSwitcher.switchTo', () => {
 });
 
 describe('languageSwitcher.getCurrentLanguageCode', () => {
-  const withDefault = (code: 'ar' | 'en') => ({ ...config, language: { ...config.language, default: code } }) as StoreConfig;
+  const withDefault = (code: 'ar' | 'en') =>
+    ({ ...config, language: { ...config.language, default: code } }) as StoreConfig;
 
   it.each([
     ['en', 'ar', 'en'],

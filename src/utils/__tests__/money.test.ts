@@ -1,7 +1,16 @@
 /** @jest-environment node */
-import { currentPrice, discountPercentage, formatAmount, hasSpecial, shownPrices, signedAmount, sumAmounts } from '../money';
+import * as cardRules from '@/components/ProductCard/productRules';
+
+import {
+  currentPrice,
+  discountPercentage,
+  formatAmount,
+  hasSpecial,
+  shownPrices,
+  signedAmount,
+  sumAmounts,
+} from '../money';
 // The product card reads the same rules through its own module.
-import * as cardRules from '../../components/ProductCard/productRules';
 
 describe('special price', () => {
   it.each([

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { listScroll as webListScroll } from '../../platform/listScroll.web';
+import { listScroll as webListScroll } from '@/platform/listScroll.web';
+
 import { makePeekMove, peekMoves } from '../peek';
 
 function fakeList(node?: { scrollWidth: number; clientWidth: number }) {
@@ -26,12 +27,15 @@ describe('peekMoves', () => {
 });
 
 describe('a peek move', () => {
-  it.each([false, true])('to the start scrolls to offset 0, leading padding in view (right to left %p)', (isRTL) => {
-    const list = fakeList();
-    makePeekMove(list, 'start', isRTL);
-    expect(list.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
-    expect(list.scrollToIndex).not.toHaveBeenCalled();
-  });
+  it.each([false, true])(
+    'to the start scrolls to offset 0, leading padding in view (right to left %p)',
+    (isRTL) => {
+      const list = fakeList();
+      makePeekMove(list, 'start', isRTL);
+      expect(list.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+      expect(list.scrollToIndex).not.toHaveBeenCalled();
+    },
+  );
 
   it('to the end on the web, right to left, scrolls to the negative end offset the browser uses', () => {
     const list = fakeList({ scrollWidth: 1000, clientWidth: 390 });

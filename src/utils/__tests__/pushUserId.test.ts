@@ -1,10 +1,14 @@
-import { config } from '../../config';
-import { pushClient } from '../../platform/push';
-import { initialGlobalState, xSetState } from '../../state';
+import { config } from '@/config';
+import { pushClient } from '@/platform/push';
+import { initialGlobalState, xSetState } from '@/state';
+
 import { getPushUserId, PUSH_ID_WAIT_MS } from '../pushUserId';
 
 function withPushAppId(OneSignalID: string) {
-  xSetState({ ...initialGlobalState(), appConfig: { ...config, API: { ...config.API, OneSignalID } } });
+  xSetState({
+    ...initialGlobalState(),
+    appConfig: { ...config, API: { ...config.API, OneSignalID } },
+  });
 }
 
 const deviceState = jest.spyOn(pushClient, 'getDeviceState');

@@ -24,7 +24,11 @@ const cases: [unknown, boolean, boolean, boolean][] = [
 
 describe('address checks', () => {
   it.each(cases)('%j: link %s, frame %s, web page %s', (url, link, frame, page) => {
-    expect([isSafeLink(url), isSafeFrameSource(url), isWebPageAddress(url)]).toEqual([link, frame, page]);
+    expect([isSafeLink(url), isSafeFrameSource(url), isWebPageAddress(url)]).toEqual([
+      link,
+      frame,
+      page,
+    ]);
   });
 });
 
@@ -42,7 +46,10 @@ describe('isSafeAppLink', () => {
     expect(isSafeAppLink(url, apps)).toBe(opens);
   });
 
-  it.each(['javascript', 'intent', 'file', 'data'])('never opens %s: even when it is listed', (scheme) => {
-    expect(isSafeAppLink(`${scheme}:x`, [scheme])).toBe(false);
-  });
+  it.each(['javascript', 'intent', 'file', 'data'])(
+    'never opens %s: even when it is listed',
+    (scheme) => {
+      expect(isSafeAppLink(`${scheme}:x`, [scheme])).toBe(false);
+    },
+  );
 });

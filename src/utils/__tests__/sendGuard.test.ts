@@ -4,7 +4,11 @@ import { createSendGuard } from '../sendGuard';
 function heldTask<T>(value: T) {
   let finish: (ok: boolean) => void = () => undefined;
   const task = jest.fn(
-    () => new Promise<T>((resolve, reject) => (finish = (ok) => (ok ? resolve(value) : reject(new Error('refused'))))),
+    () =>
+      new Promise<T>(
+        (resolve, reject) =>
+          (finish = (ok) => (ok ? resolve(value) : reject(new Error('refused')))),
+      ),
   );
   return { task, finish: (ok: boolean) => finish(ok) };
 }

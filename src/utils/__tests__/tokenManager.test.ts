@@ -1,9 +1,10 @@
 /** @jest-environment node */
-import { startTestShop } from '../../../dev-shop/src/testing';
+import { OC_Client } from '@/api';
+import { actions } from '@/state/actions';
+import { strings } from '@/strings';
+
 import type { Shop } from '../../../dev-shop/src/server';
-import { OC_Client } from '../../api';
-import { actions } from '../../state/actions';
-import { strings } from '../../strings';
+import { startTestShop } from '../../../dev-shop/src/testing';
 import { ACCESS_TOKEN_KEY, TokenManager } from '../tokenManager';
 
 // The device's mockSecure store, in memory.
@@ -34,7 +35,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const tokenRequests = () => shop.control.log.filter((entry) => entry.url === 'api/rest/oauth2/token/client_credentials');
+const tokenRequests = () =>
+  shop.control.log.filter((entry) => entry.url === 'api/rest/oauth2/token/client_credentials');
 const profileRequest = () => shop.control.log.find((entry) => entry.url === 'api/rest/account');
 
 describe('TokenManager.startup', () => {
@@ -51,7 +53,8 @@ describe('TokenManager.startup', () => {
     expect(profileRequest()?.headers.authorization).toBe(`Bearer ${session.token}`);
     expect(mockSecure.get(ACCESS_TOKEN_KEY)).toBe(`Bearer ${session.token}`);
     expect(actions.setUserData).toHaveBeenCalledTimes(loggedIn ? 1 : 0);
-    if (loggedIn) expect(actions.setUserData).toHaveBeenCalledWith(expect.objectContaining({ customer_id: 1 }));
+    if (loggedIn)
+      expect(actions.setUserData).toHaveBeenCalledWith(expect.objectContaining({ customer_id: 1 }));
     else expect(console.warn).toHaveBeenCalledWith('Guest Token', expect.any(String));
     expect(TokenManager.issuedThisRun()).toBe(false);
   });
@@ -72,12 +75,28 @@ describe('TokenManager.startup', () => {
   });
 
   it.each([
-    ['the shop refusing the token request', { status: 401, body: '{"error":["Client authentication failed"]}' }, 'Client authentication failed'],
-    ['a reply without an access token', { status: 200, body: '{"data":{"token_type":"Bearer","access_token":""}}' }, strings.noAccessToken],
-    ['a reply without a token type', { status: 200, body: '{"data":{"access_token":"abc"}}' }, strings.noAccessToken],
+    [
+      'the shop refusing the token request',
+      { status: 401, body: '{"error":["Client authentication failed"]}' },
+      'Client authentication failed',
+    ],
+    [
+      'a reply without an access token',
+      { status: 200, body: '{"data":{"token_type":"Bearer","access_token":""}}' },
+      strings.noAccessToken,
+    ],
+    [
+      'a reply without a token type',
+      { status: 200, body: '{"data":{"access_token":"abc"}}' },
+      strings.noAccessToken,
+    ],
     ['a reply with no data', { status: 200, body: '{}' }, strings.noAccessToken],
   ])('fails on %s, storing nothing', async (_name, fault, message) => {
-    shop.control.addFault({ match: 'api/rest/oauth2/token/client_credentials', contentType: 'application/json', ...fault });
+    shop.control.addFault({
+      match: 'api/rest/oauth2/token/client_credentials',
+      contentType: 'application/json',
+      ...fault,
+    });
 
     await expect(TokenManager.startup()).rejects.toThrow(message);
 
@@ -90,9 +109,15 @@ describe('TokenManager.startup', () => {
 describe('TokenManager.set and clear', () => {
   it('store and remove the token together with the header', async () => {
     await TokenManager.set('Bearer abc');
-    expect([mockSecure.get(ACCESS_TOKEN_KEY), OC_Client.defaultHeaders.Authorization]).toEqual(['Bearer abc', 'Bearer abc']);
+    expect([mockSecure.get(ACCESS_TOKEN_KEY), OC_Client.defaultHeaders.Authorization]).toEqual([
+      'Bearer abc',
+      'Bearer abc',
+    ]);
     await TokenManager.clear();
-    expect([mockSecure.has(ACCESS_TOKEN_KEY), OC_Client.defaultHeaders.Authorization]).toEqual([false, undefined]);
+    expect([mockSecure.has(ACCESS_TOKEN_KEY), OC_Client.defaultHeaders.Authorization]).toEqual([
+      false,
+      undefined,
+    ]);
   });
 
   it('leave the header as it was when the storage fails', async () => {

@@ -2,11 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
+import type { Address } from '@/api/types';
+import { strings } from '@/strings';
+import { renderOnHost } from '@/testing/fakeHost';
+import { colors } from '@/theme/colors';
+
 import { AddressCard, type AddressCardHostMethods, type AddressCardHostState } from '..';
-import type { Address } from '../../../api/types';
-import { strings } from '../../../strings';
-import { renderOnHost } from '../../../testing/fakeHost';
-import { colors } from '../../../theme/colors';
 
 const address = (id: number | string, extra: Partial<Address> = {}): Address => ({
   address_id: id,
@@ -34,7 +35,8 @@ function show(state: AddressCardHostState, item: Address, isSelection = false) {
     methods,
     marked: () => screen.queryByTestId(`address-card-${id}-mark`) !== null,
     link: () => screen.queryByTestId(`address-card-${id}-default`),
-    border: () => StyleSheet.flatten(screen.getByTestId(`address-card-${id}`).props.style).borderColor,
+    border: () =>
+      StyleSheet.flatten(screen.getByTestId(`address-card-${id}`).props.style).borderColor,
   };
 }
 

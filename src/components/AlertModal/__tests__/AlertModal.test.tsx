@@ -1,13 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import type { AlertHostState } from '@/components/parentScreen';
+import { strings } from '@/strings';
+import { renderOnHost } from '@/testing/fakeHost';
+
 import { AlertModal, openAlertModal } from '..';
-import type { AlertHostState } from '../../parentScreen';
-import { strings } from '../../../strings';
-import { renderOnHost } from '../../../testing/fakeHost';
 
 const show = (state: AlertHostState & { other?: number }) =>
-  renderOnHost<AlertHostState & { other?: number }>(state, (host) => <AlertModal parentScreen={host} />);
+  renderOnHost<AlertHostState & { other?: number }>(state, (host) => (
+    <AlertModal parentScreen={host} />
+  ));
 
 describe('AlertModal', () => {
   it('opened without texts shows "Alert" and "Something Went Wrong" and an "OK" button', () => {
@@ -36,10 +39,16 @@ describe('AlertModal', () => {
     ['a tap on the background', () => fireEvent.press(screen.getByTestId('alert-background'))],
     ['the back request', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
   ])('%s replaces the record with a hidden, empty one and leaves the rest', (_name, close) => {
-    const { host } = show({ alertModal: { ...openAlertModal('Saved', 'Your address is saved'), extra: 1 } as never, other: 7 });
+    const { host } = show({
+      alertModal: { ...openAlertModal('Saved', 'Your address is saved'), extra: 1 } as never,
+      other: 7,
+    });
     close();
     host.flush();
-    expect(host.state).toEqual({ alertModal: { isVisible: false, title: '', message: '' }, other: 7 });
+    expect(host.state).toEqual({
+      alertModal: { isVisible: false, title: '', message: '' },
+      other: 7,
+    });
     expect(screen.queryByTestId('alert-modal')).toBeNull();
   });
 });

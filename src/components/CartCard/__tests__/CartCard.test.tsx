@@ -2,13 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import type { CartLine } from '../../../api/types';
-import { config } from '../../../config';
-import { xSetState } from '../../../state';
-import { images , vScale } from '../../../theme';
-import { renderOnHost } from '../../../testing/fakeHost';
-import { cartBlocksNextStep } from '../../../utils/cartRules';
-import type { CartHostMethods, CartWidgetsHostState as CartHostState } from '../../cartHost';
+import type { CartLine } from '@/api/types';
+import type { CartHostMethods, CartWidgetsHostState as CartHostState } from '@/components/cartHost';
+import { config } from '@/config';
+import { xSetState } from '@/state';
+import { renderOnHost } from '@/testing/fakeHost';
+import { images, vScale } from '@/theme';
+import { cartBlocksNextStep } from '@/utils/cartRules';
+
 import { CartCard } from '..';
 import { HINT_DELAY_MS, hintOffsets } from '../SwipeRow';
 
@@ -39,7 +40,10 @@ function setLooks(cart: number, product = 8) {
   );
 }
 
-function draw(item: CartLine, extra: { index?: number; isBeingDeleted?: boolean; state?: Partial<CartHostState> } = {}) {
+function draw(
+  item: CartLine,
+  extra: { index?: number; isBeingDeleted?: boolean; state?: Partial<CartHostState> } = {},
+) {
   const methods: CartHostMethods = {
     onPlusPress: jest.fn(),
     onMinusPress: jest.fn(),
@@ -66,7 +70,8 @@ function draw(item: CartLine, extra: { index?: number; isBeingDeleted?: boolean;
   return { ...view, methods, navigation, onDeletePress };
 }
 
-const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+const disabled = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
 afterEach(() => jest.useRealTimers());
 
@@ -98,10 +103,13 @@ describe.each([1, 2, 3, 4])('cart card look %i', (look) => {
   });
 
   it("while one of the line's changes runs, its stepper and delete wait; other lines' flags do not count", () => {
-    draw(line(), { state: { buttonsLoading: { k1: { plusLoading: true }, k2: { minusLoading: true } } } });
+    draw(line(), {
+      state: { buttonsLoading: { k1: { plusLoading: true }, k2: { minusLoading: true } } },
+    });
     expect(disabled('cart-line-plus')).toBe(true);
     expect(disabled('cart-line-minus')).toBe(true);
-    if (look !== 1) expect(screen.getByTestId('cart-line-delete').props.accessibilityState?.disabled).toBe(true);
+    if (look !== 1)
+      expect(screen.getByTestId('cart-line-delete').props.accessibilityState?.disabled).toBe(true);
   });
 
   it('a line being deleted shows only the spinner', () => {
@@ -111,9 +119,19 @@ describe.each([1, 2, 3, 4])('cart card look %i', (look) => {
   });
 
   it('writes the options on one line, and shows the placeholder for an empty thumb', () => {
-    draw(line({ thumb: '', option: [{ name: 'Size', value: 'L' }, { name: 'Colour', value: 'Navy' }] }));
+    draw(
+      line({
+        thumb: '',
+        option: [
+          { name: 'Size', value: 'L' },
+          { name: 'Colour', value: 'Navy' },
+        ],
+      }),
+    );
     expect(screen.getByText('Size : L، Colour : Navy')).toBeTruthy();
-    expect(screen.UNSAFE_getAllByProps({ source: images.productPlaceholder }).length).toBeGreaterThan(0);
+    expect(
+      screen.UNSAFE_getAllByProps({ source: images.productPlaceholder }).length,
+    ).toBeGreaterThan(0);
   });
 
   it.each([
@@ -124,7 +142,12 @@ describe.each([1, 2, 3, 4])('cart card look %i', (look) => {
     const item = line();
     const { navigation } = draw(item);
     fireEvent.press(screen.getByTestId('cart-line-open'));
-    if (opens) expect(navigation.navigate).toHaveBeenCalledWith('ProductDetails', { id: 52, name: 'Denim jeans', item });
+    if (opens)
+      expect(navigation.navigate).toHaveBeenCalledWith('ProductDetails', {
+        id: 52,
+        name: 'Denim jeans',
+        item,
+      });
     else expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
@@ -159,17 +182,29 @@ describe('the swipe row of look 1', () => {
 
     draw(line(), { index: 0 });
     act(() => jest.advanceTimersByTime(HINT_DELAY_MS + 10));
-    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ duration: 2200, useNativeDriver: true }));
+    expect(timing).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ duration: 2200, useNativeDriver: true }),
+    );
   });
 
   it.each([
     [false, -1],
     [true, 1],
-  ])('right to left %p: the hint first moves the row toward its start side (x sign %i)', (rtl, toStart) => {
-    const { inputRange, outputRange } = hintOffsets(rtl);
-    expect(inputRange).toEqual([0, 0.5, 0.75, 0.9, 1]);
-    expect(outputRange).toEqual([0, toStart * vScale(60), -toStart * vScale(10), toStart * vScale(20), 0]);
-  });
+  ])(
+    'right to left %p: the hint first moves the row toward its start side (x sign %i)',
+    (rtl, toStart) => {
+      const { inputRange, outputRange } = hintOffsets(rtl);
+      expect(inputRange).toEqual([0, 0.5, 0.75, 0.9, 1]);
+      expect(outputRange).toEqual([
+        0,
+        toStart * vScale(60),
+        -toStart * vScale(10),
+        toStart * vScale(20),
+        0,
+      ]);
+    },
+  );
 
   it('hands the revealed button the delete press', () => {
     const { onDeletePress } = draw(line(), { index: 2 });

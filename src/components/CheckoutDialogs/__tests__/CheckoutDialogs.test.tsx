@@ -1,10 +1,11 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import type { Address } from '../../../api/types';
-import { xSetState } from '../../../state';
-import { strings } from '../../../strings';
-import { renderOnHost } from '../../../testing/fakeHost';
-import type { CheckoutHost, CheckoutHostState } from '../../checkoutHost';
+import type { Address } from '@/api/types';
+import type { CheckoutHost, CheckoutHostState } from '@/components/checkoutHost';
+import { xSetState } from '@/state';
+import { strings } from '@/strings';
+import { renderOnHost } from '@/testing/fakeHost';
+
 import { AddressesSelection, ConfirmModal, NotesModal } from '../index';
 
 const methods = [
@@ -17,27 +18,37 @@ describe('the confirmation', () => {
     ['cod', strings.confirmCODtitle, false],
     ['bank_transfer', strings.confirmBankTransfer, true],
     [null, strings.confirmCODtitle, false],
-  ])('for %p: the title %p; confirming closes it and places with the bank flag', (code, title, bank) => {
-    const onCheckoutConfirmCOD = jest.fn();
-    const view = renderOnHost(
-      { selectedPayment: code, paymentMethods: methods, modalsValues: { confirm_modal: true } } as CheckoutHostState,
-      (h) => <ConfirmModal parentScreen={h as unknown as CheckoutHost} />,
-      { methods: { onCheckoutConfirmCOD } },
-    );
-    expect(view.getByText(title)).toBeTruthy();
-    expect(view.queryByText(strings.bankTransferInstructions1) !== null).toBe(bank);
-    expect(view.queryByText(strings.confirmCOD) !== null).toBe(!bank);
-    if (bank) expect(view.getByText(/State Bank IBAN/)).toBeTruthy();
-    fireEvent.press(view.getByTestId('confirm-order'));
-    act(() => void view.host.flush());
-    expect(view.host.state.modalsValues).toEqual({ confirm_modal: false });
-    expect(onCheckoutConfirmCOD).toHaveBeenCalledWith(bank);
-  });
+  ])(
+    'for %p: the title %p; confirming closes it and places with the bank flag',
+    (code, title, bank) => {
+      const onCheckoutConfirmCOD = jest.fn();
+      const view = renderOnHost(
+        {
+          selectedPayment: code,
+          paymentMethods: methods,
+          modalsValues: { confirm_modal: true },
+        } as CheckoutHostState,
+        (h) => <ConfirmModal parentScreen={h as unknown as CheckoutHost} />,
+        { methods: { onCheckoutConfirmCOD } },
+      );
+      expect(view.getByText(title)).toBeTruthy();
+      expect(view.queryByText(strings.bankTransferInstructions1) !== null).toBe(bank);
+      expect(view.queryByText(strings.confirmCOD) !== null).toBe(!bank);
+      if (bank) expect(view.getByText(/State Bank IBAN/)).toBeTruthy();
+      fireEvent.press(view.getByTestId('confirm-order'));
+      act(() => void view.host.flush());
+      expect(view.host.state.modalsValues).toEqual({ confirm_modal: false });
+      expect(onCheckoutConfirmCOD).toHaveBeenCalledWith(bank);
+    },
+  );
 
   it('its close control places nothing', () => {
     const onCheckoutConfirmCOD = jest.fn();
     const view = renderOnHost(
-      { selectedPayment: 'cod', modalsValues: { confirm_modal: true, other: true } } as CheckoutHostState,
+      {
+        selectedPayment: 'cod',
+        modalsValues: { confirm_modal: true, other: true },
+      } as CheckoutHostState,
       (h) => <ConfirmModal parentScreen={h as unknown as CheckoutHost} />,
       { methods: { onCheckoutConfirmCOD } },
     );
@@ -50,7 +61,10 @@ describe('the confirmation', () => {
 
 it('the notes stay in the host however the dialog closes', () => {
   const view = renderOnHost(
-    { modalsValues: { notes_modal: true }, notes_form: { invalidValues: { notes: true } } } as CheckoutHostState,
+    {
+      modalsValues: { notes_modal: true },
+      notes_form: { invalidValues: { notes: true } },
+    } as CheckoutHostState,
     (h) => <NotesModal parentScreen={h as unknown as CheckoutHost} />,
   );
   fireEvent.changeText(view.getByTestId('notes-input'), 'ring twice');
@@ -62,7 +76,14 @@ it('the notes stay in the host however the dialog closes', () => {
 });
 
 describe('the address picker', () => {
-  const address = (id: number) => ({ address_id: id, firstname: `F${id}`, lastname: 'L', country: 'SA', address_1: 'st' }) as unknown as Address;
+  const address = (id: number) =>
+    ({
+      address_id: id,
+      firstname: `F${id}`,
+      lastname: 'L',
+      country: 'SA',
+      address_1: 'st',
+    }) as unknown as Address;
 
   it.each([
     ['no address', []],
@@ -71,7 +92,10 @@ describe('the address picker', () => {
     act(() => xSetState({ addresses }));
     const navigate = jest.fn();
     const view = renderOnHost(
-      { modalsValues: { addresses: true }, selectedAddress: { address_id: 2 } } as CheckoutHostState,
+      {
+        modalsValues: { addresses: true },
+        selectedAddress: { address_id: 2 },
+      } as CheckoutHostState,
       (h) => <AddressesSelection parentScreen={h as unknown as CheckoutHost} />,
       { props: { navigation: { navigate, goBack: jest.fn() } } },
     );

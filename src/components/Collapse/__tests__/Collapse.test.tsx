@@ -2,8 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
-import type { CollapseHostState } from '../../parentScreen';
-import { renderOnHost } from '../../../testing/fakeHost';
+import type { CollapseHostState } from '@/components/parentScreen';
+import { renderOnHost } from '@/testing/fakeHost';
+
 import { Collapse, type CollapseProps } from '../Collapse';
 
 type Props = Omit<CollapseProps, 'parentScreen'>;
@@ -12,7 +13,12 @@ function renderSections(state: CollapseHostState, ...sections: Props[]) {
   return renderOnHost<CollapseHostState>(state, (host) => (
     <>
       {sections.map((props) => (
-        <Collapse key={props.collapseKey} parentScreen={host} title={`title ${props.collapseKey}`} {...props}>
+        <Collapse
+          key={props.collapseKey}
+          parentScreen={host}
+          title={`title ${props.collapseKey}`}
+          {...props}
+        >
           <Text>body {props.collapseKey}</Text>
         </Collapse>
       ))}
@@ -56,7 +62,11 @@ describe('Collapse', () => {
   });
 
   it('toggles two sections apart, keeping the other entry even when both presses are queued together', () => {
-    const { host } = renderSections({ collapseStates: { reviews: true, x: false } }, { collapseKey: 'description' }, { collapseKey: 'reviews' });
+    const { host } = renderSections(
+      { collapseStates: { reviews: true, x: false } },
+      { collapseKey: 'description' },
+      { collapseKey: 'reviews' },
+    );
     press('description');
     press('reviews');
     host.flush();
@@ -98,7 +108,11 @@ describe('Collapse', () => {
   it('runs onOpenCollapse after each toggle has applied, closing as well as opening', () => {
     const seen: (boolean | undefined)[] = [];
     const { host } = renderOnHost<CollapseHostState>({}, (h) => (
-      <Collapse parentScreen={h} collapseKey="totals" onOpenCollapse={() => seen.push(h.state.collapseStates?.totals)} />
+      <Collapse
+        parentScreen={h}
+        collapseKey="totals"
+        onOpenCollapse={() => seen.push(h.state.collapseStates?.totals)}
+      />
     ));
     press('totals');
     expect(seen).toEqual([]); // not before the update applies

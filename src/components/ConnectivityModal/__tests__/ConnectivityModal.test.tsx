@@ -32,7 +32,9 @@ jest.mock('react-native/Libraries/Modal/Modal', () => {
   const { View } = jest.requireActual('react-native');
   const Modal = (props: { visible: boolean; children: unknown }) => {
     mockDrawn.push(props.visible);
-    return props.visible ? jest.requireActual('react').createElement(View, null, props.children) : null;
+    return props.visible
+      ? jest.requireActual('react').createElement(View, null, props.children)
+      : null;
   };
   return { __esModule: true, default: Modal };
 });

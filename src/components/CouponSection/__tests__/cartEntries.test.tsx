@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { CartContents } from '../../../api/types';
-import { GlobalMethods } from '../../../app/GlobalMethods';
-import { config } from '../../../config';
-import { xSetState } from '../../../state';
-import type { UserSession } from '../../../state/types';
-import { strings } from '../../../strings';
-import { renderOnHost } from '../../../testing/fakeHost';
-import type { CartHostMethods, CartWidgetsHostState as CartHostState } from '../../cartHost';
-import { RewardsPoints } from '../../RewardsPoints';
+import type { CartContents } from '@/api/types';
+import { GlobalMethods } from '@/app/GlobalMethods';
+import type { CartHostMethods, CartWidgetsHostState as CartHostState } from '@/components/cartHost';
+import { RewardsPoints } from '@/components/RewardsPoints';
+import { config } from '@/config';
+import { xSetState } from '@/state';
+import type { UserSession } from '@/state/types';
+import { strings } from '@/strings';
+import { renderOnHost } from '@/testing/fakeHost';
+
 import { CouponSection } from '..';
 
 function setConfig(cart: number, rewards = true) {
@@ -39,7 +40,12 @@ function draw(
   };
   const view = renderOnHost<CartHostState, CartHostMethods>(
     { buttonsLoading: {}, couponText: '', rewardPoints: '', ...state },
-    (host) => (widget === 'coupon' ? <CouponSection parentScreen={host as never} /> : <RewardsPoints parentScreen={host as never} />),
+    (host) =>
+      widget === 'coupon' ? (
+        <CouponSection parentScreen={host as never} />
+      ) : (
+        <RewardsPoints parentScreen={host as never} />
+      ),
     { methods, props: { cart, user } as never },
   );
   return { ...view, methods };
@@ -106,8 +112,15 @@ describe('RewardsPoints', () => {
   });
 
   it('offers the balance in its placeholder, 0 for a guest, and sends what is typed', () => {
-    const { methods } = draw('reward', { reward_status: 1, reward: '' }, { rewardPoints: '30' }, { data: {}, loggedIn: false });
-    expect(screen.getByTestId('rewards-points-input').props.placeholder).toBe(`${strings.rewardPointsPlaceholder} ( 0 )`);
+    const { methods } = draw(
+      'reward',
+      { reward_status: 1, reward: '' },
+      { rewardPoints: '30' },
+      { data: {}, loggedIn: false },
+    );
+    expect(screen.getByTestId('rewards-points-input').props.placeholder).toBe(
+      `${strings.rewardPointsPlaceholder} ( 0 )`,
+    );
     fireEvent.press(screen.getByTestId('rewards-points-button'));
     expect(methods.addRewardPoints).toHaveBeenCalledWith('30');
   });

@@ -3,24 +3,31 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import { createFakeHost, FakeHostView } from '../../../testing/fakeHost';
-import { strings } from '../../../strings';
-import { colors } from '../../../theme/colors';
+import { strings } from '@/strings';
+import { createFakeHost, FakeHostView } from '@/testing/fakeHost';
+import { colors } from '@/theme/colors';
+
 import { DropDown, type DropDownProps } from '../DropDown';
 import { EditDropDown } from '../EditDropDown';
 
 // The popup host places a menu from measured layouts, which the test renderer never reports.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const nativeMethods = require('@react-native/jest-preset/jest/MockNativeMethods').default as { measure: jest.Mock };
+const nativeMethods = require('@react-native/jest-preset/jest/MockNativeMethods').default as {
+  measure: jest.Mock;
+};
 
 beforeEach(() => {
-  nativeMethods.measure.mockImplementation((report: (...n: number[]) => void) => report(0, 0, 120, 40, 10, 10));
+  nativeMethods.measure.mockImplementation((report: (...n: number[]) => void) =>
+    report(0, 0, 120, 40, 10, 10),
+  );
 });
 
 async function renderInMenuHost(element: ReactElement) {
   const result = render(<MenuProvider>{element}</MenuProvider>);
   const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } };
-  for (const view of screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function')) {
+  for (const view of screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+  )) {
     await act(async () => view.props.onLayout(layout));
   }
   return result;
@@ -50,12 +57,18 @@ describe('EditDropDown', () => {
   });
 });
 
-type Host = { selectedIDs?: Record<string, string | number>; cityData?: { id: string | number; name: string }[] };
+type Host = {
+  selectedIDs?: Record<string, string | number>;
+  cityData?: { id: string | number; name: string }[];
+};
 
 async function renderDropDown(state: Host, props: Partial<DropDownProps> = {}) {
   const host = createFakeHost<Host>(state);
   await renderInMenuHost(
-    <FakeHostView host={host} draw={(h) => <DropDown parentScreen={h} dropKey="city" title="City" {...props} />} />,
+    <FakeHostView
+      host={host}
+      draw={(h) => <DropDown parentScreen={h} dropKey="city" title="City" {...props} />}
+    />,
   );
   return host;
 }

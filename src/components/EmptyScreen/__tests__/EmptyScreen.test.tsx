@@ -1,9 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { strings } from '@/strings';
+import { images } from '@/theme';
+
 import { EmptyScreen } from '..';
-import { strings } from '../../../strings';
-import { images } from '../../../theme';
 
 describe('EmptyScreen', () => {
   it('without a title or an action still shows a "Retry" button, which does nothing', () => {
@@ -19,7 +20,12 @@ describe('EmptyScreen', () => {
     const onPress = jest.fn();
     const second = jest.fn();
     render(
-      <EmptyScreen text="Empty cart" buttonTitle="Shop" onPress={onPress} secondButton={{ title: 'Home', onPress: second }} />,
+      <EmptyScreen
+        text="Empty cart"
+        buttonTitle="Shop"
+        onPress={onPress}
+        secondButton={{ title: 'Home', onPress: second }}
+      />,
     );
     const [first, last] = screen.getAllByRole('button');
     expect(within(first).getByText('Home')).toBeTruthy();

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { OC_Client } from '@/api/OC_Client';
+import { config } from '@/config';
+import { xSetState } from '@/state';
+import { strings } from '@/strings';
+
 import { FallbackComponent } from '..';
-import { OC_Client } from '../../../api/OC_Client';
-import { config } from '../../../config';
-import { xSetState } from '../../../state';
-import { strings } from '../../../strings';
 import { maintenanceNavigation } from '../maintenancePage';
 
 const page = '<html><body><h1>Back soon</h1></body></html>';
@@ -14,7 +15,11 @@ const remoteIntro = 'https://cdn.test/intro%20big.png';
 function configure(introFullscreen: boolean, intro: string | null) {
   act(() =>
     xSetState({
-      appConfig: { ...config, features: { ...config.features, introFullscreen }, remoteImages: { ...config.remoteImages, intro } },
+      appConfig: {
+        ...config,
+        features: { ...config.features, introFullscreen },
+        remoteImages: { ...config.remoteImages, intro },
+      },
     }),
   );
 }
@@ -25,9 +30,12 @@ function drawn(): string {
   const fullscreen = screen.queryByTestId('intro-fullscreen-image');
   if (fullscreen) {
     const [source] = fullscreen.props.source;
-    return source.uri === remoteIntro.replace('%20', ' ') ? 'fullscreen remote' : 'fullscreen shipped';
+    return source.uri === remoteIntro.replace('%20', ' ')
+      ? 'fullscreen remote'
+      : 'fullscreen shipped';
   }
-  if (screen.queryByTestId('intro')) return screen.queryByTestId('spinner') ? 'logo + message + spinner' : 'logo + message';
+  if (screen.queryByTestId('intro'))
+    return screen.queryByTestId('spinner') ? 'logo + message + spinner' : 'logo + message';
   if (screen.queryByTestId('fallback')) return 'logo + failure message + try again';
   return 'nothing';
 }
@@ -50,12 +58,22 @@ describe('FallbackComponent roles', () => {
     [undefined, false, true, remoteIntro, false, 'logo + failure message + try again'],
     [undefined, false, false, null, false, 'logo + failure message + try again'],
     ['', false, false, null, false, 'logo + failure message + try again'],
-  ])('displayHTML %j, loading %s, introFullscreen %s, intro %j, hideSpinner %s: %s', (html, loading, full, intro, hideSpinner, view) => {
-    OC_Client.displayHTML = html;
-    configure(full, intro);
-    render(<FallbackComponent loading={loading} hideSpinner={hideSpinner} onPressReset={jest.fn()} onPressIamDev={jest.fn()} />);
-    expect(drawn()).toBe(view);
-  });
+  ])(
+    'displayHTML %j, loading %s, introFullscreen %s, intro %j, hideSpinner %s: %s',
+    (html, loading, full, intro, hideSpinner, view) => {
+      OC_Client.displayHTML = html;
+      configure(full, intro);
+      render(
+        <FallbackComponent
+          loading={loading}
+          hideSpinner={hideSpinner}
+          onPressReset={jest.fn()}
+          onPressIamDev={jest.fn()}
+        />,
+      );
+      expect(drawn()).toBe(view);
+    },
+  );
 
   it('the full-screen intro has no placeholder', () => {
     configure(true, remoteIntro);

@@ -1,8 +1,9 @@
 import { fireEvent } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderOnHost } from '../../../testing/fakeHost';
-import { SubcategoryCard } from '../../SubcategoryCard';
+import { SubcategoryCard } from '@/components/SubcategoryCard';
+import { renderOnHost } from '@/testing/fakeHost';
+
 import { FilterModal, type FilterHostMethods, type FilterHostState } from '..';
 
 const chips = [
@@ -23,13 +24,20 @@ function state(extra: Partial<FilterHostState> = {}): FilterHostState {
   };
 }
 
-function openDialog(extra: Partial<FilterHostState> = {}, params: Record<string, unknown> = { id: '59' }) {
+function openDialog(
+  extra: Partial<FilterHostState> = {},
+  params: Record<string, unknown> = { id: '59' },
+) {
   const getProducts = jest.fn();
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
-  const view = renderOnHost<FilterHostState, FilterHostMethods>(state(extra), (host) => <FilterModal parentScreen={host} />, {
-    methods: { getProducts },
-    props: { navigation, route: { params } },
-  });
+  const view = renderOnHost<FilterHostState, FilterHostMethods>(
+    state(extra),
+    (host) => <FilterModal parentScreen={host} />,
+    {
+      methods: { getProducts },
+      props: { navigation, route: { params } },
+    },
+  );
   return { ...view, getProducts, navigation };
 }
 
@@ -56,14 +64,18 @@ describe('FilterModal', () => {
     ['200', null, false],
   ])('from %p to %p: error line %p, Accept disabled alike', (fromText, toText, invalid) => {
     const { getByTestId, getProducts, host } = openDialog({ filterType: 2, fromText, toText });
-    expect(getByTestId('filter-price-error')).toHaveTextContent(invalid ? 'نطاق السعر غير صحيح' : '');
+    expect(getByTestId('filter-price-error')).toHaveTextContent(
+      invalid ? 'نطاق السعر غير صحيح' : '',
+    );
     fireEvent.press(getByTestId('filter-accept'));
     host.flush();
     expect(getProducts).toHaveBeenCalledTimes(invalid ? 0 : 1);
   });
 
   it('Accept closes the map whole, sets the badge and reloads page 1 of the chosen type', () => {
-    const { getByTestId, getProducts, host, navigation } = openDialog({ modalsValues: { filter: true, other: true } });
+    const { getByTestId, getProducts, host, navigation } = openDialog({
+      modalsValues: { filter: true, other: true },
+    });
     fireEvent.press(getByTestId('filter-type-591'));
     host.flush();
     expect(getByTestId('filter-type-591-check')).toBeTruthy();
@@ -82,11 +94,21 @@ describe('FilterModal', () => {
   });
 
   it('Cancel clears every choice, keeps the list and the badge, and loads nothing', () => {
-    const { getByTestId, getProducts, host, navigation } = openDialog({ selectedSort: 'asc', fromText: '5', toText: '9' });
+    const { getByTestId, getProducts, host, navigation } = openDialog({
+      selectedSort: 'asc',
+      fromText: '5',
+      toText: '9',
+    });
     fireEvent.press(getByTestId('filter-cancel'));
     host.flush();
     expect(host.writes).toEqual([
-      { modalsValues: { filter: false }, selectedType: null, selectedSort: null, fromText: null, toText: null },
+      {
+        modalsValues: { filter: false },
+        selectedType: null,
+        selectedSort: null,
+        fromText: null,
+        toText: null,
+      },
     ]);
     expect(getProducts).not.toHaveBeenCalled();
     expect(navigation.setParams).not.toHaveBeenCalled();
@@ -121,7 +143,13 @@ describe('SubcategoryCard', () => {
     const getProducts = jest.fn();
     const view = renderOnHost<FilterHostState, FilterHostMethods>(
       state({ modalsValues: {}, ...extra }),
-      (host) => <SubcategoryCard item={{ category_id: 591, name: 'Men', image }} parentScreen={host} styleIndex={look} />,
+      (host) => (
+        <SubcategoryCard
+          item={{ category_id: 591, name: 'Men', image }}
+          parentScreen={host}
+          styleIndex={look}
+        />
+      ),
       { methods: { getProducts } },
     );
     return { ...view, getProducts };

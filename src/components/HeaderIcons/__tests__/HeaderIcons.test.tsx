@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { config } from '../../../config';
-import { initialGlobalState, xSetState } from '../../../state';
-import { createFakeHost, renderOnHost } from '../../../testing/fakeHost';
-import { images } from '../../../theme';
+import { config } from '@/config';
+import { initialGlobalState, xSetState } from '@/state';
+import { createFakeHost, renderOnHost } from '@/testing/fakeHost';
+import { images } from '@/theme';
+
 import { FilterIcon, HomeLogo, SearchIcon } from '..';
 
 // Icon fonts load asynchronously and redraw the glyph when ready.
@@ -46,7 +47,10 @@ describe('SearchIcon', () => {
 describe('HomeLogo', () => {
   beforeEach(() => act(() => xSetState(initialGlobalState())));
 
-  const withHeader = (header: unknown) => ({ ...config, remoteImages: { intro: null, header: header as string } });
+  const withHeader = (header: unknown) => ({
+    ...config,
+    remoteImages: { intro: null, header: header as string },
+  });
 
   it.each([
     ['null', null, images.headerTitle],

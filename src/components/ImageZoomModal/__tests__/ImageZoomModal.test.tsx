@@ -1,11 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { ImageZoomModal } from '..';
-import type { ZoomHostState } from '../../parentScreen';
-import { renderOnHost } from '../../../testing/fakeHost';
+import type { ZoomHostState } from '@/components/parentScreen';
+import { renderOnHost } from '@/testing/fakeHost';
 
-const show = (state: ZoomHostState) => renderOnHost<ZoomHostState>(state, (host) => <ImageZoomModal parentScreen={host} />);
+import { ImageZoomModal } from '..';
+
+const show = (state: ZoomHostState) =>
+  renderOnHost<ZoomHostState>(state, (host) => <ImageZoomModal parentScreen={host} />);
 
 describe('ImageZoomModal', () => {
   it('shows the host picture, decoded, with the placeholder, while zoomVisible is set', () => {
@@ -15,10 +17,13 @@ describe('ImageZoomModal', () => {
     expect(image.props.placeholder.length).toBe(1);
   });
 
-  it.each([{}, { zoomVisible: false, zoomImage: 'https://s.test/a.jpg' }])('is hidden for %j', (state) => {
-    show(state);
-    expect(screen.queryByTestId('zoom-area')).toBeNull();
-  });
+  it.each([{}, { zoomVisible: false, zoomImage: 'https://s.test/a.jpg' }])(
+    'is hidden for %j',
+    (state) => {
+      show(state);
+      expect(screen.queryByTestId('zoom-area')).toBeNull();
+    },
+  );
 
   it.each<[string, () => void]>([
     ['the close button', () => fireEvent.press(screen.getByTestId('zoom-close'))],

@@ -1,13 +1,20 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { ModalHostState } from '@/components/parentScreen';
+import { renderOnHost } from '@/testing/fakeHost';
+
 import { MainAlert, type AlertButton } from '..';
-import type { ModalHostState } from '../../parentScreen';
-import { renderOnHost } from '../../../testing/fakeHost';
 
 const show = (buttons?: AlertButton[]) =>
   renderOnHost<ModalHostState>({ modalsValues: { added: true, other: true } }, (host) => (
-    <MainAlert parentScreen={host} modalKey="added" title="Added" message="The product is in your cart" buttons={buttons} />
+    <MainAlert
+      parentScreen={host}
+      modalKey="added"
+      title="Added"
+      message="The product is in your cart"
+      buttons={buttons}
+    />
   ));
 
 const shown = () =>
@@ -51,7 +58,10 @@ describe('MainAlert', () => {
     ['without an action closes the dialog only', false, { added: false, other: true }],
   ])('the second button %s', (_name, withAction, map) => {
     const onPress = jest.fn();
-    const { host } = show([{ text: 'Cart' }, { text: 'Later', onPress: withAction ? onPress : undefined }]);
+    const { host } = show([
+      { text: 'Cart' },
+      { text: 'Later', onPress: withAction ? onPress : undefined },
+    ]);
     fireEvent.press(screen.getByText('Later'));
     host.flush();
     expect(onPress).toHaveBeenCalledTimes(withAction ? 1 : 0);

@@ -1,11 +1,12 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import type { PaymentMethod, ShippingMethod } from '../../../api/types';
-import { config, type StoreConfig } from '../../../config';
-import { xSetState } from '../../../state';
-import { strings } from '../../../strings';
-import { renderOnHost } from '../../../testing/fakeHost';
-import type { CheckoutHost, CheckoutHostState } from '../../checkoutHost';
+import type { PaymentMethod, ShippingMethod } from '@/api/types';
+import type { CheckoutHost, CheckoutHostState } from '@/components/checkoutHost';
+import { config, type StoreConfig } from '@/config';
+import { xSetState } from '@/state';
+import { strings } from '@/strings';
+import { renderOnHost } from '@/testing/fakeHost';
+
 import { PaymentMethodCard, ShippingMethodCard } from '../index';
 
 const withCartLayout = (cart: number): StoreConfig => ({
@@ -33,9 +34,17 @@ describe.each([1, 2, 3, 4])('cart look %i', (look) => {
 
   it('a payment tap writes the code and then calls the host back; the title stops at its markup', () => {
     const { onSelect, props, state } = host({ selectedPayment: null, paymentLoadingId: null });
-    const view = renderOnHost(state, (h) => (
-      <PaymentMethodCard parentScreen={h as unknown as CheckoutHost} item={card} onSelect={onSelect} />
-    ), { props });
+    const view = renderOnHost(
+      state,
+      (h) => (
+        <PaymentMethodCard
+          parentScreen={h as unknown as CheckoutHost}
+          item={card}
+          onSelect={onSelect}
+        />
+      ),
+      { props },
+    );
     expect(view.getByText('Credit card')).toBeTruthy();
     fireEvent.press(view.getByTestId('payment-card-webpay'));
     expect(onSelect).not.toHaveBeenCalled();
@@ -49,9 +58,17 @@ describe.each([1, 2, 3, 4])('cart look %i', (look) => {
     ['any method being applied', { selectedPayment: 'webpay', paymentLoadingId: 'webpay' }],
   ])('a payment card does not respond while %s', (_case, state) => {
     const { onSelect, props } = host({});
-    const view = renderOnHost(state as CheckoutHostState, (h) => (
-      <PaymentMethodCard parentScreen={h as unknown as CheckoutHost} item={cod} onSelect={onSelect} />
-    ), { props });
+    const view = renderOnHost(
+      state as CheckoutHostState,
+      (h) => (
+        <PaymentMethodCard
+          parentScreen={h as unknown as CheckoutHost}
+          item={cod}
+          onSelect={onSelect}
+        />
+      ),
+      { props },
+    );
     fireEvent.press(view.getByTestId('payment-card-cod'));
     act(() => void view.host.flush());
     expect(view.host.writes).toEqual([]);
@@ -60,9 +77,17 @@ describe.each([1, 2, 3, 4])('cart look %i', (look) => {
 
   it('a shipping card shows and chooses only the first quote', () => {
     const { onSelect, props } = host({});
-    const view = renderOnHost({ selectedShipping: null, shippingLoadingId: null } as CheckoutHostState, (h) => (
-      <ShippingMethodCard parentScreen={h as unknown as CheckoutHost} item={flat} onSelect={onSelect} />
-    ), { props });
+    const view = renderOnHost(
+      { selectedShipping: null, shippingLoadingId: null } as CheckoutHostState,
+      (h) => (
+        <ShippingMethodCard
+          parentScreen={h as unknown as CheckoutHost}
+          item={flat}
+          onSelect={onSelect}
+        />
+      ),
+      { props },
+    );
     expect(view.getByText('10.00 SAR')).toBeTruthy();
     expect(view.queryByText('Express')).toBeNull();
     fireEvent.press(view.getByTestId('shipping-card-flat.flat'));
@@ -77,9 +102,17 @@ describe.each([1, 2, 3, 4])('cart look %i', (look) => {
     ['0', 'shipping-card-empty', strings.noShipping, undefined],
   ])('the empty shipping card with has_shipping %p', (hasShipping, testID, title, chosen) => {
     const { onSelect, props } = host({}, { has_shipping: hasShipping });
-    const view = renderOnHost({ selectedShipping: null, shippingLoadingId: null } as CheckoutHostState, (h) => (
-      <ShippingMethodCard parentScreen={h as unknown as CheckoutHost} isEmpty onSelect={onSelect} />
-    ), { props });
+    const view = renderOnHost(
+      { selectedShipping: null, shippingLoadingId: null } as CheckoutHostState,
+      (h) => (
+        <ShippingMethodCard
+          parentScreen={h as unknown as CheckoutHost}
+          isEmpty
+          onSelect={onSelect}
+        />
+      ),
+      { props },
+    );
     expect(view.getByText(title)).toBeTruthy();
     fireEvent.press(view.getByTestId(testID));
     act(() => void view.host.flush());
@@ -90,9 +123,11 @@ describe.each([1, 2, 3, 4])('cart look %i', (look) => {
 
 it('the empty payment card only names the empty list', () => {
   const { props } = host({});
-  const view = renderOnHost({} as CheckoutHostState, (h) => (
-    <PaymentMethodCard parentScreen={h as unknown as CheckoutHost} isEmpty />
-  ), { props });
+  const view = renderOnHost(
+    {} as CheckoutHostState,
+    (h) => <PaymentMethodCard parentScreen={h as unknown as CheckoutHost} isEmpty />,
+    { props },
+  );
   expect(view.getByText(strings.noPayment)).toBeTruthy();
   expect(view.queryByTestId('payment-card-icon')).toBeNull();
 });

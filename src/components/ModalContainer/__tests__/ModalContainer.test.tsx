@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
+import type { ModalHostState } from '@/components/parentScreen';
+import { renderOnHost } from '@/testing/fakeHost';
+
 import { ModalContainer } from '..';
-import type { ModalHostState } from '../../parentScreen';
-import { renderOnHost } from '../../../testing/fakeHost';
 
 const show = (state: ModalHostState, showCloseIcon = false) =>
   renderOnHost<ModalHostState>(state, (host) => (
@@ -31,14 +32,17 @@ describe('ModalContainer', () => {
     ['the back request', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
   ];
 
-  it.each(closers)('%s closes it and keeps every other key, also one queued before', (_name, close) => {
-    const { host } = show({ modalsValues: { review: true, cart: true } }, true);
-    host.setState((s) => ({ modalsValues: { ...s.modalsValues, notify: true } }));
-    close();
-    host.flush();
-    expect(host.state.modalsValues).toEqual({ review: false, cart: true, notify: true });
-    expect(screen.queryByText('inside')).toBeNull();
-  });
+  it.each(closers)(
+    '%s closes it and keeps every other key, also one queued before',
+    (_name, close) => {
+      const { host } = show({ modalsValues: { review: true, cart: true } }, true);
+      host.setState((s) => ({ modalsValues: { ...s.modalsValues, notify: true } }));
+      close();
+      host.flush();
+      expect(host.state.modalsValues).toEqual({ review: false, cart: true, notify: true });
+      expect(screen.queryByText('inside')).toBeNull();
+    },
+  );
 
   it('a close when the map went missing makes a map with that one key', () => {
     const { host } = show({ modalsValues: { review: true } });

@@ -2,10 +2,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { NativeAlert } from '..';
-import { initialNativeAlertState, type NativeAlertAction, nativeAlertReducer, type NativeAlertState, shownText } from '../state';
+import {
+  initialNativeAlertState,
+  type NativeAlertAction,
+  nativeAlertReducer,
+  type NativeAlertState,
+  shownText,
+} from '../state';
 
 let mockLook: 'ios' | 'material' = 'material';
-jest.mock('../../../platform/nativeAlertLook', () => ({
+jest.mock('@/platform/nativeAlertLook', () => ({
   get nativeAlertLook() {
     return mockLook;
   },
@@ -15,13 +21,33 @@ const typed: NativeAlertState = { text: 'SAVE10', fresh: false };
 
 describe('nativeAlertReducer', () => {
   it.each<[string, NativeAlertState, NativeAlertAction, NativeAlertState]>([
-    ['a key press stores the text and ends the fresh state', initialNativeAlertState, { type: 'change', text: 'a' }, { text: 'a', fresh: false }],
-    ['Arabic-Indic digits become ASCII', initialNativeAlertState, { type: 'change', text: '١٢٣' }, { text: '123', fresh: false }],
-    ['mixed text keeps its other characters', typed, { type: 'change', text: 'X٤٥9' }, { text: 'X459', fresh: false }],
+    [
+      'a key press stores the text and ends the fresh state',
+      initialNativeAlertState,
+      { type: 'change', text: 'a' },
+      { text: 'a', fresh: false },
+    ],
+    [
+      'Arabic-Indic digits become ASCII',
+      initialNativeAlertState,
+      { type: 'change', text: '١٢٣' },
+      { text: '123', fresh: false },
+    ],
+    [
+      'mixed text keeps its other characters',
+      typed,
+      { type: 'change', text: 'X٤٥9' },
+      { text: 'X459', fresh: false },
+    ],
     ['the keyboard submit key resets nothing', typed, { type: 'submitKey' }, typed],
     ['the submit button resets both', typed, { type: 'submitButton' }, initialNativeAlertState],
     ['cancel resets both', typed, { type: 'cancel' }, initialNativeAlertState],
-    ['the back request clears the text, keeping the flag', typed, { type: 'back' }, { text: '', fresh: false }],
+    [
+      'the back request clears the text, keeping the flag',
+      typed,
+      { type: 'back' },
+      { text: '', fresh: false },
+    ],
   ])('%s', (_name, state, action, next) => {
     expect(nativeAlertReducer(state, action)).toEqual(next);
   });
@@ -40,7 +66,15 @@ describe('NativeAlert', () => {
     mockLook = look;
     const closeDialog = jest.fn();
     const submitInput = jest.fn();
-    render(<NativeAlert isDialogVisible title="Coupon" initValueTextInput="CODE" closeDialog={closeDialog} submitInput={submitInput} />);
+    render(
+      <NativeAlert
+        isDialogVisible
+        title="Coupon"
+        initValueTextInput="CODE"
+        closeDialog={closeDialog}
+        submitInput={submitInput}
+      />,
+    );
     return { closeDialog, submitInput, input: () => screen.getByTestId('native-alert-input') };
   };
 

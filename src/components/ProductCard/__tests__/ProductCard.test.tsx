@@ -2,31 +2,52 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { OC_API } from '../../../api';
-import type { Product } from '../../../api/types';
-import { bindGlobalMethods } from '../../../app/GlobalMethods';
-import { config } from '../../../config';
-import { xSetState } from '../../../state';
-import { actions } from '../../../state/actions';
-import { strings } from '../../../strings';
+import { OC_API } from '@/api';
+import type { Product } from '@/api/types';
+import { bindGlobalMethods } from '@/app/GlobalMethods';
+import { config } from '@/config';
+import { xSetState } from '@/state';
+import { actions } from '@/state/actions';
+import { strings } from '@/strings';
+
 import { ProductCard } from '..';
 
-jest.mock(
-  '../../../state/actions',
-  () => ({ actions: { onToggleFavorite: jest.fn(async () => undefined), updateCart: jest.fn(async () => undefined) } }),
-);
-jest.mock('../../../api', () => ({ OC_API: { cart: { add: jest.fn(async () => ({})) } } }));
+jest.mock('@/state/actions', () => ({
+  actions: {
+    onToggleFavorite: jest.fn(async () => undefined),
+    updateCart: jest.fn(async () => undefined),
+  },
+}));
+jest.mock('@/api', () => ({ OC_API: { cart: { add: jest.fn(async () => ({})) } } }));
 
-const root = { navigate: jest.fn(), alert: jest.fn(), ToastText: jest.fn(), ToastInfo: jest.fn(), ToastError: jest.fn() };
+const root = {
+  navigate: jest.fn(),
+  alert: jest.fn(),
+  ToastText: jest.fn(),
+  ToastInfo: jest.fn(),
+  ToastError: jest.fn(),
+};
 bindGlobalMethods(root);
 
 const product = (fields: Partial<Product> = {}): Product =>
-  ({ product_id: 42, name: 'Linen shirt', price: 200, special: 0, quantity: 5, thumb: 't.jpg', options: [], ...fields }) as Product;
+  ({
+    product_id: 42,
+    name: 'Linen shirt',
+    price: 200,
+    special: 0,
+    quantity: 5,
+    thumb: 't.jpg',
+    options: [],
+    ...fields,
+  }) as Product;
 
 function setLook(product: number, extra: object = {}) {
   act(() =>
     xSetState({
-      appConfig: { ...config, layouts: { ...config.layouts, components: { ...config.layouts.components, product } } },
+      appConfig: {
+        ...config,
+        layouts: { ...config.layouts, components: { ...config.layouts.components, product } },
+      },
       favIDs: [],
       user: { loggedIn: true, data: {} },
       ...extra,
@@ -39,7 +60,9 @@ function draw(item: Product, hostRoute?: string) {
   const card = <ProductCard item={item} navigation={navigation} />;
   render(
     hostRoute ? (
-      <NavigationRouteContext.Provider value={{ key: 'host', name: hostRoute } as never}>{card}</NavigationRouteContext.Provider>
+      <NavigationRouteContext.Provider value={{ key: 'host', name: hostRoute } as never}>
+        {card}
+      </NavigationRouteContext.Provider>
     ) : (
       card
     ),
@@ -62,24 +85,30 @@ describe('ProductCard', () => {
     expect(screen.queryByText('Linen shirt')).toBeNull();
   });
 
-  it.each([[0], ['0'], [undefined], [null], [NaN]])('special %p shows the price alone, with no badge', (special) => {
-    draw(product({ special: special as number }));
-    expect(screen.getByTestId('product-card-price')).toHaveTextContent(price(200));
-    expect(screen.queryByTestId('product-card-badge')).toBeNull();
-    expect(screen.queryByTestId('product-card-old-price')).toBeNull();
-  });
+  it.each([[0], ['0'], [undefined], [null], [NaN]])(
+    'special %p shows the price alone, with no badge',
+    (special) => {
+      draw(product({ special: special as number }));
+      expect(screen.getByTestId('product-card-price')).toHaveTextContent(price(200));
+      expect(screen.queryByTestId('product-card-badge')).toBeNull();
+      expect(screen.queryByTestId('product-card-old-price')).toBeNull();
+    },
+  );
 
   it.each([
     [8, 7, '13'],
     [8, 9, '-13'],
     [3, 1, '67'],
     [200, 150, '25'],
-  ])('price %p with special %p: badge %s%%, special first, old price after', (p, special, percent) => {
-    draw(product({ price: p, special }));
-    expect(screen.getByTestId('product-card-price')).toHaveTextContent(price(special));
-    expect(screen.getByTestId('product-card-old-price')).toHaveTextContent(price(p));
-    expect(screen.getByText(`${percent}${strings.percentageSign}`)).toBeTruthy();
-  });
+  ])(
+    'price %p with special %p: badge %s%%, special first, old price after',
+    (p, special, percent) => {
+      draw(product({ price: p, special }));
+      expect(screen.getByTestId('product-card-price')).toHaveTextContent(price(special));
+      expect(screen.getByTestId('product-card-old-price')).toHaveTextContent(price(p));
+      expect(screen.getByText(`${percent}${strings.percentageSign}`)).toBeTruthy();
+    },
+  );
 
   it('a price of 0 with a special shows the badge without a percentage', () => {
     draw(product({ price: 0, special: 5 }));
@@ -87,15 +116,20 @@ describe('ProductCard', () => {
     expect(screen.queryByText(new RegExp(`\\d${strings.percentageSign}`))).toBeNull();
   });
 
-  it.each([[0], ['0']])('quantity %p: out of stock, shaded and disabled cart controls', (quantity) => {
-    draw(product({ quantity }));
-    expect(screen.getByTestId('product-card-out-of-stock')).toHaveTextContent(strings.notAvaliable);
-    expect(screen.getByTestId('product-card-count')).toHaveTextContent('0');
-    expect(screen.getByTestId('product-card-plus')).toBeDisabled();
-    expect(screen.getByTestId('product-card-minus')).toBeDisabled();
-    expect(screen.getByTestId('product-card-add')).toBeDisabled();
-    expect(screen.getByTestId('product-card-add')).toHaveTextContent(strings.outOfStock);
-  });
+  it.each([[0], ['0']])(
+    'quantity %p: out of stock, shaded and disabled cart controls',
+    (quantity) => {
+      draw(product({ quantity }));
+      expect(screen.getByTestId('product-card-out-of-stock')).toHaveTextContent(
+        strings.notAvaliable,
+      );
+      expect(screen.getByTestId('product-card-count')).toHaveTextContent('0');
+      expect(screen.getByTestId('product-card-plus')).toBeDisabled();
+      expect(screen.getByTestId('product-card-minus')).toBeDisabled();
+      expect(screen.getByTestId('product-card-add')).toBeDisabled();
+      expect(screen.getByTestId('product-card-add')).toHaveTextContent(strings.outOfStock);
+    },
+  );
 
   it('the stepper stops at the stock and at 1', () => {
     draw(product({ quantity: 2 }));
@@ -135,7 +169,11 @@ describe('ProductCard', () => {
     expect(OC_API.cart.add).not.toHaveBeenCalled();
     expect(root.ToastInfo).toHaveBeenCalledTimes(2);
     expect(root.ToastInfo).toHaveBeenCalledWith(strings.pleaseSelectOptions);
-    expect(navigation.navigate).toHaveBeenCalledWith('ProductDetails', { id: 42, name: 'Linen shirt', item });
+    expect(navigation.navigate).toHaveBeenCalledWith('ProductDetails', {
+      id: 42,
+      name: 'Linen shirt',
+      item,
+    });
   });
 
   it('a successful add sends the count, reloads the cart and goes back to 1', async () => {
@@ -171,24 +209,31 @@ describe('ProductCard', () => {
   it.each([
     [['42'], true],
     [['7'], false],
-  ])('a customer toggles with favIDs %j: favourite now %p, and a second tap waits', async (favIDs, isFavourite) => {
-    setLook(8, { favIDs });
-    let finish: () => void = () => undefined;
-    jest.mocked(actions.onToggleFavorite).mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
-    draw(product());
-    const heart = screen.getByTestId('product-card-heart');
-    fireEvent.press(heart);
-    fireEvent.press(heart);
-    expect(actions.onToggleFavorite).toHaveBeenCalledTimes(1);
-    expect(actions.onToggleFavorite).toHaveBeenCalledWith(42, isFavourite);
-    expect(screen.getByTestId('product-card-42')).toBeDisabled();
-    await act(async () => finish());
-    expect(screen.getByTestId('product-card-42')).not.toBeDisabled();
-  });
+  ])(
+    'a customer toggles with favIDs %j: favourite now %p, and a second tap waits',
+    async (favIDs, isFavourite) => {
+      setLook(8, { favIDs });
+      let finish: () => void = () => undefined;
+      jest
+        .mocked(actions.onToggleFavorite)
+        .mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+      draw(product());
+      const heart = screen.getByTestId('product-card-heart');
+      fireEvent.press(heart);
+      fireEvent.press(heart);
+      expect(actions.onToggleFavorite).toHaveBeenCalledTimes(1);
+      expect(actions.onToggleFavorite).toHaveBeenCalledWith(42, isFavourite);
+      expect(screen.getByTestId('product-card-42')).toBeDisabled();
+      await act(async () => finish());
+      expect(screen.getByTestId('product-card-42')).not.toBeDisabled();
+    },
+  );
 
   it('an add that ends while a favourite toggle runs leaves the toggle in flight', async () => {
     let finish: () => void = () => undefined;
-    jest.mocked(actions.onToggleFavorite).mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+    jest
+      .mocked(actions.onToggleFavorite)
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
     draw(product());
     fireEvent.press(screen.getByTestId('product-card-heart'));
     await act(async () => fireEvent.press(screen.getByTestId('product-card-add')));

@@ -2,12 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import { BallIndicator, WaveIndicator } from 'react-native-indicators';
 
-import { Spinner } from '..';
-import { config } from '../../../config';
-import { xSetState } from '../../../state';
-import { colors, hScale } from '../../../theme';
+import { config } from '@/config';
+import { xSetState } from '@/state';
+import { colors, hScale } from '@/theme';
 
-const useSpinner = (spinner: false | string) => act(() => xSetState({ appConfig: { ...config, spinner } }));
+import { Spinner } from '..';
+
+const useSpinner = (spinner: false | string) =>
+  act(() => xSetState({ appConfig: { ...config, spinner } }));
 afterEach(() => useSpinner(false));
 
 describe('Spinner', () => {
@@ -19,11 +21,14 @@ describe('Spinner', () => {
   it.each([
     ['small', 'small'],
     [undefined, 'large'],
-  ] as const)('with no configured spinner, size %s is the platform indicator of size %s', (size, drawn) => {
-    render(<Spinner size={size} />);
-    const indicator = screen.UNSAFE_getByType(ActivityIndicator);
-    expect(indicator.props).toMatchObject({ size: drawn, color: colors.singleSelection1 });
-  });
+  ] as const)(
+    'with no configured spinner, size %s is the platform indicator of size %s',
+    (size, drawn) => {
+      render(<Spinner size={size} />);
+      const indicator = screen.UNSAFE_getByType(ActivityIndicator);
+      expect(indicator.props).toMatchObject({ size: drawn, color: colors.singleSelection1 });
+    },
+  );
 
   it.each([
     ['BallIndicator', BallIndicator, 'small', hScale(15)],
@@ -35,9 +40,12 @@ describe('Spinner', () => {
     expect(screen.getByTestId('spinner')).toHaveStyle({ margin: 3, alignSelf: 'center' });
   });
 
-  it.each(['NoSuchIndicator', 'toString', 'constructor'])('an unknown type name %s falls back to the platform indicator', (name) => {
-    useSpinner(name);
-    render(<Spinner />);
-    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
-  });
+  it.each(['NoSuchIndicator', 'toString', 'constructor'])(
+    'an unknown type name %s falls back to the platform indicator',
+    (name) => {
+      useSpinner(name);
+      render(<Spinner />);
+      expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    },
+  );
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { config } from '../../../config';
-import { initialGlobalState, xSetState } from '../../../state';
+import { config } from '@/config';
+import { initialGlobalState, xSetState } from '@/state';
+
 import { TabBarIcon, type TabBarIconProps } from '..';
 import { tabBadge } from '../tabBadge';
 
@@ -75,7 +76,14 @@ describe('TabBarIcon', () => {
     act(() => xSetState({ appConfig: withTabLook(3) }));
     const { rerender, onPress } = draw({}, true);
     expect(screen.queryByText('Cart')).toBeNull();
-    rerender(<TabBarIcon navigation={{ isFocused: () => false }} onPress={onPress} icon="cart" title="Cart" />);
+    rerender(
+      <TabBarIcon
+        navigation={{ isFocused: () => false }}
+        onPress={onPress}
+        icon="cart"
+        title="Cart"
+      />,
+    );
     expect(screen.getByText('Cart')).toBeTruthy();
   });
 

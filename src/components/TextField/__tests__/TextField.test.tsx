@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { config } from '../../../config/storeConfig';
-import { xSetState } from '../../../state';
-import { strings } from '../../../strings';
-import { colors } from '../../../theme/colors';
-import { renderOnHost } from '../../../testing/fakeHost';
-import type { FormHostState } from '../../parentScreen';
+import type { FormHostState } from '@/components/parentScreen';
+import { config } from '@/config/storeConfig';
+import { xSetState } from '@/state';
+import { strings } from '@/strings';
+import { renderOnHost } from '@/testing/fakeHost';
+import { colors } from '@/theme/colors';
+
 import type { TextKey } from '../fieldKinds';
 import { TextField, type TextFieldProps } from '../TextField';
 
@@ -24,7 +25,8 @@ function renderForm(state: Host, ...fields: Field[]) {
   ));
 }
 
-const type = (textKey: TextKey, text: string) => fireEvent.changeText(screen.getByTestId(`${textKey}-input`), text);
+const type = (textKey: TextKey, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`${textKey}-input`), text);
 const errorLine = (textKey: TextKey) => screen.getByTestId(`${textKey}-error`).props.children;
 
 beforeAll(() => strings.setLanguage('en'));
@@ -42,20 +44,32 @@ describe('TextField writes', () => {
     expect(host.state.textFieldsValues).toEqual({ email_phone: '0770123456' });
     expect(host.state.login).toEqual({ invalidValues: { email_phone: false, password: true } });
     // The text is stored first, and the form record is replaced whole after it.
-    expect(host.writes.map((write) => Object.keys(write))).toEqual([['textFieldsValues'], ['login']]);
+    expect(host.writes.map((write) => Object.keys(write))).toEqual([
+      ['textFieldsValues'],
+      ['login'],
+    ]);
   });
 
   it('keeps the other fields and their verdicts when two fields change before either update applies', () => {
     const { host } = renderForm(
-      { textFieldsValues: { fName: 'Ali' }, signup: { invalidValues: { fName: false, email: true, password: true } } },
+      {
+        textFieldsValues: { fName: 'Ali' },
+        signup: { invalidValues: { fName: false, email: true, password: true } },
+      },
       { textKey: 'email', formKey: 'signup' },
       { textKey: 'password', formKey: 'signup' },
     );
     type('email', 'me@shop.test');
     type('password', '123');
     host.flush();
-    expect(host.state.textFieldsValues).toEqual({ fName: 'Ali', email: 'me@shop.test', password: '123' });
-    expect(host.state.signup).toEqual({ invalidValues: { fName: false, email: false, password: true } });
+    expect(host.state.textFieldsValues).toEqual({
+      fName: 'Ali',
+      email: 'me@shop.test',
+      password: '123',
+    });
+    expect(host.state.signup).toEqual({
+      invalidValues: { fName: false, email: false, password: true },
+    });
   });
 
   it('does not fail when the host has no form record, and writes one', () => {
@@ -111,7 +125,10 @@ describe('confirmPassword', () => {
     expect(host.state.passwords?.invalidValues.confirmPassword).toBe(false);
     type('password', 'abcdefg');
     host.flush();
-    expect(host.state.passwords?.invalidValues).toEqual({ password: false, confirmPassword: false });
+    expect(host.state.passwords?.invalidValues).toEqual({
+      password: false,
+      confirmPassword: false,
+    });
   });
 });
 
@@ -127,14 +144,20 @@ describe('the error line', () => {
     [true, 'me@shop', 'Enter correct email or phone'],
   ])('with loginShowError %s and the value %j shows %j', (showError, value, shown) => {
     renderForm(
-      { loginShowError: showError, textFieldsValues: value === undefined ? undefined : { email_phone: value } },
+      {
+        loginShowError: showError,
+        textFieldsValues: value === undefined ? undefined : { email_phone: value },
+      },
       { textKey: 'email_phone', formKey: 'login' },
     );
     expect(errorLine('email_phone')).toBe(shown);
   });
 
   it('follows the text once errors show', () => {
-    const { host } = renderForm({ loginShowError: true }, { textKey: 'email_phone', formKey: 'login' });
+    const { host } = renderForm(
+      { loginShowError: true },
+      { textKey: 'email_phone', formKey: 'login' },
+    );
     type('email_phone', '077012345');
     host.flush();
     expect(errorLine('email_phone')).toBe('Enter correct email or phone');
@@ -150,7 +173,8 @@ describe('the error line', () => {
 });
 
 describe('TextField draws', () => {
-  const border = (textKey: TextKey) => StyleSheet.flatten(screen.getByTestId(`${textKey}-row`).props.style).borderBottomColor;
+  const border = (textKey: TextKey) =>
+    StyleSheet.flatten(screen.getByTestId(`${textKey}-row`).props.style).borderBottomColor;
 
   it('writes focusedKey on focus and empties it on blur, and highlights only with activeFocus', () => {
     const { host } = renderForm(
@@ -175,7 +199,13 @@ describe('TextField draws', () => {
 
   it('flips showPass with the eye button; the password shows where the host passes secure entry as its opposite', () => {
     const { host } = renderOnHost<Host>({ showPass: false }, (h) => (
-      <TextField parentScreen={h} textKey="password" formKey="login" showPassIcon secureTextEntry={!h.state.showPass} />
+      <TextField
+        parentScreen={h}
+        textKey="password"
+        formKey="login"
+        showPassIcon
+        secureTextEntry={!h.state.showPass}
+      />
     ));
     const input = () => screen.getByTestId('password-input');
     expect(input().props.secureTextEntry).toBe(true);
@@ -196,14 +226,17 @@ describe('TextField draws', () => {
     ['password', 'default', true],
     ['confirmPassword', 'default', true],
     ['notes', 'default', false],
-  ] as const)('%s has the %s keyboard, secure entry %s, and its own placeholder', (textKey, keyboard, secure) => {
-    renderForm({}, { textKey, formKey: 'signup' });
-    const input = screen.getByTestId(`${textKey}-input`);
-    expect(input.props.keyboardType).toBe(keyboard);
-    expect(!!input.props.secureTextEntry).toBe(secure);
-    expect(input.props.placeholder).toBe(strings[`${textKey}Placeholder`]);
-    expect(input.props.placeholder).toBeTruthy();
-  });
+  ] as const)(
+    '%s has the %s keyboard, secure entry %s, and its own placeholder',
+    (textKey, keyboard, secure) => {
+      renderForm({}, { textKey, formKey: 'signup' });
+      const input = screen.getByTestId(`${textKey}-input`);
+      expect(input.props.keyboardType).toBe(keyboard);
+      expect(!!input.props.secureTextEntry).toBe(secure);
+      expect(input.props.placeholder).toBe(strings[`${textKey}Placeholder`]);
+      expect(input.props.placeholder).toBeTruthy();
+    },
+  );
 
   it('has no placeholder for a kind without a text', () => {
     renderForm({}, { textKey: 'rate', formKey: 'review' as Form });
@@ -211,13 +244,30 @@ describe('TextField draws', () => {
   });
 
   it('lets the host settings win over its own', () => {
-    renderForm({}, { textKey: 'rate', formKey: 'signup', placeholder: strings.textHere, multiline: true, maxLength: 300 });
+    renderForm(
+      {},
+      {
+        textKey: 'rate',
+        formKey: 'signup',
+        placeholder: strings.textHere,
+        multiline: true,
+        maxLength: 300,
+      },
+    );
     const input = screen.getByTestId('rate-input');
-    expect(input.props).toMatchObject({ placeholder: strings.textHere, multiline: true, maxLength: 300 });
+    expect(input.props).toMatchObject({
+      placeholder: strings.textHere,
+      multiline: true,
+      maxLength: 300,
+    });
   });
 
   it('shows the icon only with showIcon, and none for kinds without one', () => {
-    renderForm({}, { textKey: 'phone', formKey: 'signup', showIcon: true }, { textKey: 'otp', formKey: 'signup', showIcon: true });
+    renderForm(
+      {},
+      { textKey: 'phone', formKey: 'signup', showIcon: true },
+      { textKey: 'otp', formKey: 'signup', showIcon: true },
+    );
     expect(screen.UNSAFE_queryAllByProps({ testID: 'phone-icon' })[0]?.props.name).toBe('mobile');
     expect(screen.queryByTestId('otp-icon')).toBeNull();
   });

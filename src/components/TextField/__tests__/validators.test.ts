@@ -67,13 +67,13 @@ describe('isEmail', () => {
   });
 
   it('refuses 255 characters that match the grammar, and takes 254', () => {
-    const domain = (length: number) => `${'c'.repeat(60)}.${'d'.repeat(60)}.${'e'.repeat(60)}.`.padEnd(length, 'f');
+    const domain = (length: number) =>
+      `${'c'.repeat(60)}.${'d'.repeat(60)}.${'e'.repeat(60)}.`.padEnd(length, 'f');
     const at254 = `${local64}@${domain(254 - 65)}`;
     expect(at254).toHaveLength(254);
     expect(isEmail(at254)).toBe(true);
     expect(isEmail(`${local64}@${domain(255 - 65)}`)).toBe(false);
   });
-
 });
 
 describe('the length rules', () => {
@@ -119,7 +119,9 @@ describe('the rule of each kind', () => {
     expect(fieldKinds.phone.isInvalid('123456789', { values, phoneNumberLength: 9 })).toBe(false);
     expect(fieldKinds.phone.isInvalid('123456789', { values })).toBe(true);
     // The login field keeps 10 even where sign-up accepts shorter phones.
-    expect(fieldKinds.email_phone.isInvalid('123456789', { values, phoneNumberLength: 9 })).toBe(true);
+    expect(fieldKinds.email_phone.isInvalid('123456789', { values, phoneNumberLength: 9 })).toBe(
+      true,
+    );
   });
 
   it('has no rule for notes', () => {

@@ -1,8 +1,9 @@
 import { fireEvent } from '@testing-library/react-native';
 
-import type { ProductOption } from '../../../api/types';
-import { strings } from '../../../strings';
-import { renderOnHost } from '../../../testing/fakeHost';
+import type { ProductOption } from '@/api/types';
+import { strings } from '@/strings';
+import { renderOnHost } from '@/testing/fakeHost';
+
 import { VariationCard, type VariationHostMethods, type VariationHostState } from '..';
 
 const option = (id: number, type: string, values: [number, number][] = []): ProductOption => ({
@@ -31,7 +32,12 @@ function drawCard(item: ProductOption, state: VariationHostState = {}, disabled 
 beforeEach(() => strings.setLanguage('en'));
 
 it('keeps both of two presses made before the host redraws', () => {
-  const { host, getByTestId } = drawCard(option(3, 'checkbox', [[30, 4], [31, 2]]));
+  const { host, getByTestId } = drawCard(
+    option(3, 'checkbox', [
+      [30, 4],
+      [31, 2],
+    ]),
+  );
   fireEvent.press(getByTestId('variation-3-chip-30'));
   fireEvent.press(getByTestId('variation-3-chip-31'));
   host.flush();
@@ -58,12 +64,18 @@ it.each([
   expect(getByText(prompt)).toBeTruthy();
   fireEvent.press(getByTestId('variation-7-button'));
   host.flush();
-  expect(host.state.datePickerObject).toEqual({ dateModalVisible: true, dateModalType: type, dateID: 7 });
+  expect(host.state.datePickerObject).toEqual({
+    dateModalVisible: true,
+    dateModalType: type,
+    dateID: 7,
+  });
 });
 
 it('a file option asks the host for a photo, and shows the picked one', () => {
   const picked = { uri: 'blob:1', name: 'a.png', displayName: 'a.png' };
-  const { getByTestId, getByText, methods } = drawCard(option(4, 'file'), { selectedVariations: { 4: picked, 9: 1 } });
+  const { getByTestId, getByText, methods } = drawCard(option(4, 'file'), {
+    selectedVariations: { 4: picked, 9: 1 },
+  });
   expect(getByText('a.png')).toBeTruthy();
   fireEvent.press(getByTestId('variation-4-button'));
   expect(methods.onFileOptionUpload).toHaveBeenCalledWith(4, { 4: picked, 9: 1 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet } from 'react-native';
 
-import { hScale } from '../../../theme';
+import { hScale } from '@/theme';
+
 import { WebText } from '../WebText';
 
 const frameWidth = hScale(315);
@@ -15,9 +16,16 @@ afterEach(() => openURL.mockRestore());
 
 describe('WebText', () => {
   it('draws the paragraphs of the text in the given style', () => {
-    render(<WebText style={{ color: '#123456', fontSize: 13 }}>{'<p>Soft <b>cotton</b> shirt</p>'}</WebText>);
+    render(
+      <WebText style={{ color: '#123456', fontSize: 13 }}>
+        {'<p>Soft <b>cotton</b> shirt</p>'}
+      </WebText>,
+    );
     const paragraph = screen.getByText(/Soft/);
-    expect(StyleSheet.flatten(paragraph.props.style)).toMatchObject({ color: '#123456', fontSize: 13 });
+    expect(StyleSheet.flatten(paragraph.props.style)).toMatchObject({
+      color: '#123456',
+      fontSize: 13,
+    });
     expect(screen.getByText('cotton')).toBeTruthy();
   });
 
@@ -39,20 +47,30 @@ describe('WebText', () => {
       javaScriptCanOpenWindowsAutomatically: false,
       androidLayerType: 'software',
     });
-    expect(frame.props.onShouldStartLoadWithRequest({ url: 'https://video.test/other' })).toBe(true);
+    expect(frame.props.onShouldStartLoadWithRequest({ url: 'https://video.test/other' })).toBe(
+      true,
+    );
     // Anything else never loads in the frame; a link of a kind a link may open goes to the system.
-    expect(frame.props.onShouldStartLoadWithRequest({ url: 'http://video.test/other' })).toBe(false);
+    expect(frame.props.onShouldStartLoadWithRequest({ url: 'http://video.test/other' })).toBe(
+      false,
+    );
     expect(frame.props.onShouldStartLoadWithRequest({ url: 'file:///etc/hosts' })).toBe(false);
-    expect(frame.props.onShouldStartLoadWithRequest({ url: 'tel:+9647700000000', isTopFrame: false })).toBe(false);
+    expect(
+      frame.props.onShouldStartLoadWithRequest({ url: 'tel:+9647700000000', isTopFrame: false }),
+    ).toBe(false);
     expect(openURL.mock.calls).toEqual([['http://video.test/other']]);
   });
 
   it('never draws a picture wider than the frame width', async () => {
     // The picture's own size, as the platform would report it once loaded.
-    const getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok?.(900, 300) as never);
+    const getSize = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, ok) => ok?.(900, 300) as never);
     render(<WebText>{'<img src="https://shop.test/a.png">'}</WebText>);
     await act(async () => undefined);
-    const [picture] = screen.UNSAFE_queryAllByType(Image).filter((node) => node.props.source?.uri === 'https://shop.test/a.png');
+    const [picture] = screen
+      .UNSAFE_queryAllByType(Image)
+      .filter((node) => node.props.source?.uri === 'https://shop.test/a.png');
     getSize.mockRestore();
     const { width, height } = StyleSheet.flatten(picture.props.style);
     expect(width).toBeLessThanOrEqual(frameWidth);
@@ -62,7 +80,9 @@ describe('WebText', () => {
   it('draws a table whole in its own web view, cleaned, and links from it open only safe addresses', () => {
     render(
       <WebText>
-        {'<p>Sizes</p><table><tr><th>S</th><td onclick="x()">40</td></tr><tr><td colspan="2">M</td></tr></table>'}
+        {
+          '<p>Sizes</p><table><tr><th>S</th><td onclick="x()">40</td></tr><tr><td colspan="2">M</td></tr></table>'
+        }
       </WebText>,
     );
     const [table] = webViews();
@@ -73,14 +93,18 @@ describe('WebText', () => {
     expect(screen.queryByText('40')).toBeNull(); // the cells are not drawn by the renderer itself
     expect(table.props.onShouldStartLoadWithRequest({ url: 'about:blank' })).toBe(true);
     expect(table.props.onShouldStartLoadWithRequest({ url: 'javascript:alert(1)' })).toBe(false);
-    expect(table.props.onShouldStartLoadWithRequest({ url: 'https://shop.test/size-guide' })).toBe(false);
+    expect(table.props.onShouldStartLoadWithRequest({ url: 'https://shop.test/size-guide' })).toBe(
+      false,
+    );
     expect(openURL.mock.calls).toEqual([['https://shop.test/size-guide']]);
   });
 
   it('opens a pressed link only when it is http(s), mailto or tel', () => {
     render(
       <WebText>
-        {'<p><a href="https://shop.test/a">web</a> <a href="tel:+9647700000000">call</a> <a href="file:///etc/hosts">file</a></p>'}
+        {
+          '<p><a href="https://shop.test/a">web</a> <a href="tel:+9647700000000">call</a> <a href="file:///etc/hosts">file</a></p>'
+        }
       </WebText>,
     );
     for (const text of ['web', 'call', 'file']) fireEvent.press(screen.getByText(text));
@@ -88,7 +112,11 @@ describe('WebText', () => {
   });
 
   it('with convertText draws the text of an escaped page', () => {
-    render(<WebText convertText>{'&lt;p&gt;About &amp;lt;b&amp;gt;us&amp;lt;/b&amp;gt;&lt;/p&gt;'}</WebText>);
+    render(
+      <WebText convertText>
+        {'&lt;p&gt;About &amp;lt;b&amp;gt;us&amp;lt;/b&amp;gt;&lt;/p&gt;'}
+      </WebText>,
+    );
     expect(screen.getByText('us')).toBeTruthy();
     expect(screen.queryByText(/&lt;|<b>/)).toBeNull();
   });

@@ -16,17 +16,37 @@ describe('the server HTML sanitiser', () => {
   it.each([
     ['a script', '<p>a</p><script>steal()</script><p>b</p>', /script|steal/],
     ['a script written in capitals', '<SCRIPT>steal()</SCRIPT><p>b</p>', /steal/i],
-    ['an object with its content', '<object data="x.swf"><param name="a" value="1"></object><p>b</p>', /object|param|swf/],
+    [
+      'an object with its content',
+      '<object data="x.swf"><param name="a" value="1"></object><p>b</p>',
+      /object|param|swf/,
+    ],
     ['an embed', '<embed src="x.swf"><p>b</p>', /embed|swf/],
     ['an onclick', '<p onclick="steal()">b</p>', /onclick|steal/],
-    ['an onerror in capitals', '<img src="https://x.test/a.png" ONERROR="steal()">', /onerror|steal/i],
+    [
+      'an onerror in capitals',
+      '<img src="https://x.test/a.png" ONERROR="steal()">',
+      /onerror|steal/i,
+    ],
     ['a javascript: link', '<a href="javascript:steal()">b</a>', /javascript|steal/],
-    ['a javascript: link hidden by blanks and entities', '<a href=" jav&#x09;ascript:steal()">b</a>', /steal/],
+    [
+      'a javascript: link hidden by blanks and entities',
+      '<a href=" jav&#x09;ascript:steal()">b</a>',
+      /steal/,
+    ],
     ['a data: picture', '<img src="data:image/svg+xml;base64,PHN2Zz4=">', /data:/],
     ['a data: form action', '<form action="data:text/html,x"><p>b</p></form>', /data:/],
     ['an http frame', '<iframe src="http://video.test/embed/1"></iframe><p>b</p>', /iframe|video/],
-    ['a frame without an address', '<iframe srcdoc="<script>x()</script>"></iframe><p>b</p>', /iframe|srcdoc/],
-    ['a protocol-relative frame', '<iframe src="//video.test/embed/1"></iframe><p>b</p>', /iframe|video/],
+    [
+      'a frame without an address',
+      '<iframe srcdoc="<script>x()</script>"></iframe><p>b</p>',
+      /iframe|srcdoc/,
+    ],
+    [
+      'a protocol-relative frame',
+      '<iframe src="//video.test/embed/1"></iframe><p>b</p>',
+      /iframe|video/,
+    ],
   ])('removes %s', (_what, html, gone) => {
     const out = parsed(html);
     expect(out).not.toMatch(gone);
@@ -76,7 +96,9 @@ describe('the DOM rewrite', () => {
 
 describe('convertText', () => {
   it('turns escaped markup into the document to draw', () => {
-    expect(convertText('&lt;p&gt;About &amp;lt;b&amp;gt;us&amp;lt;/b&amp;gt;&lt;/p&gt;')).toBe('About <b>us</b>');
+    expect(convertText('&lt;p&gt;About &amp;lt;b&amp;gt;us&amp;lt;/b&amp;gt;&lt;/p&gt;')).toBe(
+      'About <b>us</b>',
+    );
   });
 
   it('drops the first "&nbsp;" left by the first pass, and the second reaches the second pass', () => {

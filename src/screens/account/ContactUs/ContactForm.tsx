@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { Button, Container, TextField } from '../../../components/kitIndex';
-import { strings } from '../../../strings';
-import { globalStyles, hScale, Text, themed, vScale } from '../../../theme';
+import { Button, Container, TextField } from '@/components/kitIndex';
+import { strings } from '@/strings';
+import { globalStyles, hScale, Text, themed, vScale } from '@/theme';
+
 import type { ContactUsLogic } from './ContactUsLogic';
 
 export interface FieldLook {
@@ -26,14 +27,33 @@ export interface ContactFormProps {
 }
 
 /** The contact form's page: the look's header, the fields it shows, and Send. */
-export function ContactForm({ host, header, showName, showEmail, fields, messageLabel, page, panel }: ContactFormProps) {
+export function ContactForm({
+  host,
+  header,
+  showName,
+  showEmail,
+  fields,
+  messageLabel,
+  page,
+  panel,
+}: ContactFormProps) {
   const styles = makeStyles();
   const field = (textKey: 'name' | 'email') => (
-    <TextField parentScreen={host} textKey={textKey} formKey="contactUs" containerStyle={fields.box} />
+    <TextField
+      parentScreen={host}
+      textKey={textKey}
+      formKey="contactUs"
+      containerStyle={fields.box}
+    />
   );
   return (
     <Container>
-      <ScrollView testID="contact-us" style={[styles.page, page]} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        testID="contact-us"
+        style={[styles.page, page]}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         {header}
         <View style={[styles.fields, panel]}>
           {showName ? field('name') : null}
@@ -65,6 +85,11 @@ const makeStyles = themed((palette) => ({
   page: { flex: 1, alignSelf: 'stretch', backgroundColor: palette.mainBackground },
   content: { paddingBottom: vScale(30) },
   fields: { alignItems: 'center', gap: vScale(12), paddingTop: vScale(10) },
-  label: { ...globalStyles(palette).text_1, alignSelf: 'stretch', marginStart: hScale(32), textAlign: 'auto' },
+  label: {
+    ...globalStyles(palette).text_1,
+    alignSelf: 'stretch',
+    marginStart: hScale(32),
+    textAlign: 'auto',
+  },
   send: { width: hScale(260), marginTop: vScale(11) },
 }));

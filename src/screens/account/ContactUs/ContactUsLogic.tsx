@@ -1,13 +1,13 @@
 import { Component } from 'react';
 
-import { OC_API } from '../../../api';
-import { GlobalMethods } from '../../../app/GlobalMethods';
-import type { FormRecord, TextFieldsValues } from '../../../components/parentScreen';
-import { bindScreenNavigation, type ScreenNavigation } from '../../../navigation/screenNavigation';
-import type { ScreenProps } from '../../../navigation/types';
-import type { UserSession } from '../../../state/types';
-import { strings } from '../../../strings';
-import { createSendGuard } from '../../../utils/sendGuard';
+import { OC_API } from '@/api';
+import { GlobalMethods } from '@/app/GlobalMethods';
+import type { FormRecord, TextFieldsValues } from '@/components/parentScreen';
+import { bindScreenNavigation, type ScreenNavigation } from '@/navigation/screenNavigation';
+import type { ScreenProps } from '@/navigation/types';
+import type { UserSession } from '@/state/types';
+import { strings } from '@/strings';
+import { createSendGuard } from '@/utils/sendGuard';
 
 export type ContactUsProps = ScreenProps<'ContactUs'> & { user?: UserSession };
 
@@ -23,7 +23,9 @@ export interface ContactUsState {
 /** The account's name for the contact form: the parts it has, joined by one blank. */
 export function accountName(user: UserSession | undefined): string {
   const data = user?.data ?? {};
-  return [data.firstname, data.lastname].filter((part) => typeof part === 'string' && part !== '').join(' ');
+  return [data.firstname, data.lastname]
+    .filter((part) => typeof part === 'string' && part !== '')
+    .join(' ');
 }
 
 export const isCustomer = (user: UserSession | undefined): boolean => user?.loggedIn === true;
@@ -41,7 +43,11 @@ export function contactBody(
   const invalid = state.contactUs.invalidValues;
   const customer = isCustomer(user);
   const nameFromAccount = customer && !nameShownToCustomers;
-  const checked = ['description', ...(nameFromAccount ? [] : ['name']), ...(customer ? [] : ['email'])];
+  const checked = [
+    'description',
+    ...(nameFromAccount ? [] : ['name']),
+    ...(customer ? [] : ['email']),
+  ];
   if (checked.some((key) => invalid[key] !== false)) return null;
   return {
     name: nameFromAccount ? accountName(user) : (values.name ?? ''),
@@ -64,7 +70,9 @@ export class ContactUsLogic extends Component<ContactUsProps, ContactUsState> {
     this.state = {
       buttonLoading: false,
       contactUs: { invalidValues: { email: guest, name: guest, description: true } },
-      textFieldsValues: guest ? undefined : { email: String(props.user?.data.email ?? ''), name: accountName(props.user) },
+      textFieldsValues: guest
+        ? undefined
+        : { email: String(props.user?.data.email ?? ''), name: accountName(props.user) },
     };
   }
 

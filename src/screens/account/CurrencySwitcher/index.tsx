@@ -1,4 +1,5 @@
-import { strings } from '../../../strings';
+import { strings } from '@/strings';
+
 import { useAccountLook } from '../accountLook';
 import { ChoiceScreen } from '../ChoiceScreen';
 import { useCurrencyChoice, useCurrencyChoices } from './useCurrencyChoice';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Currency } from '../../../api/types';
-import { GlobalMethods } from '../../../app/GlobalMethods';
-import { useStateX } from '../../../state';
-import { strings } from '../../../strings';
-import { CurrencyManager } from '../../../utils/currencyManager';
+import type { Currency } from '@/api/types';
+import { GlobalMethods } from '@/app/GlobalMethods';
+import { useStateX } from '@/state';
+import { strings } from '@/strings';
+import { CurrencyManager } from '@/utils/currencyManager';
 
 /**
  * The currency screen's behaviour, the same in every look. The stored code marks its row unless the

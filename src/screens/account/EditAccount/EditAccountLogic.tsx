@@ -1,18 +1,19 @@
 import { Component } from 'react';
 import { Keyboard } from 'react-native';
 
-import { OC_API } from '../../../api';
-import { GlobalMethods } from '../../../app/GlobalMethods';
-import type { FormRecord, TextFieldsValues } from '../../../components/parentScreen';
-import { bindScreenNavigation, type ScreenNavigation } from '../../../navigation/screenNavigation';
-import type { ScreenProps } from '../../../navigation/types';
-import { xSetState } from '../../../state';
-import { actions } from '../../../state/actions';
-import type { UserSession } from '../../../state/types';
-import { strings } from '../../../strings';
-import { createSendGuard } from '../../../utils/sendGuard';
-import { NOT_LOGGED_MESSAGE } from '../MyAccount/MyAccountLogic';
+import { OC_API } from '@/api';
+import { GlobalMethods } from '@/app/GlobalMethods';
+import type { FormRecord, TextFieldsValues } from '@/components/parentScreen';
+import { bindScreenNavigation, type ScreenNavigation } from '@/navigation/screenNavigation';
+import type { ScreenProps } from '@/navigation/types';
+import { xSetState } from '@/state';
+import { actions } from '@/state/actions';
+import type { UserSession } from '@/state/types';
+import { strings } from '@/strings';
+import { createSendGuard } from '@/utils/sendGuard';
+
 import { accountUpdate, seedFields } from './editRules';
+import { NOT_LOGGED_MESSAGE } from '../MyAccount/MyAccountLogic';
 
 export type EditAccountProps = ScreenProps<'EditAccount'> & {
   user?: UserSession;
@@ -121,7 +122,8 @@ export class EditAccountLogic extends Component<EditAccountProps, EditAccountSta
           },
           () => {
             GlobalMethods.ToastText(strings.editSuccess);
-            if (this.nav.isActive()) this.setState({ buttonLoading: false }, () => this.nav.goBack());
+            if (this.nav.isActive())
+              this.setState({ buttonLoading: false }, () => this.nav.goBack());
           },
           () => {
             if (this.nav.isActive()) this.setState({ buttonLoading: false });
@@ -134,7 +136,8 @@ export class EditAccountLogic extends Component<EditAccountProps, EditAccountSta
 
   closeDeleteDialog = () => this.setState({ modalsValues: { deleteAccount: false } });
 
-  confirmDelete = () => this.setState({ modalsValues: { deleteAccount: false } }, () => this.deleteAccount());
+  confirmDelete = () =>
+    this.setState({ modalsValues: { deleteAccount: false } }, () => this.deleteAccount());
 
   deleteAccount = (): Promise<void> =>
     this.deleting

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View, type ViewStyle } from 'react-native';
 
-import { Button, Container, MainAlert, TextField } from '../../../components/kitIndex';
-import { strings } from '../../../strings';
-import { hScale, themed, vScale } from '../../../theme';
+import { Button, Container, MainAlert, TextField } from '@/components/kitIndex';
+import { strings } from '@/strings';
+import { hScale, themed, vScale } from '@/theme';
+
 import type { EditAccountLogic } from './EditAccountLogic';
 
 export interface EditFormProps {
@@ -51,7 +52,13 @@ export function EditForm({ host, header, page, box, panel, screenSpinner }: Edit
       {header}
       <View style={[styles.fields, panel]}>
         {fields.map(([textKey, formKey]) => (
-          <TextField key={textKey} parentScreen={host} textKey={textKey} formKey={formKey} containerStyle={box} />
+          <TextField
+            key={textKey}
+            parentScreen={host}
+            textKey={textKey}
+            formKey={formKey}
+            containerStyle={box}
+          />
         ))}
         <Button
           testID="save-account"

@@ -1,9 +1,10 @@
-import type { AccountUpdateRequest, Customer } from '../../../api/types';
-import type { TextFieldsValues } from '../../../components/parentScreen';
-import { convertNumbers2English } from '../../../utils/digits';
+import type { AccountUpdateRequest, Customer } from '@/api/types';
+import type { TextFieldsValues } from '@/components/parentScreen';
+import { convertNumbers2English } from '@/utils/digits';
 
 /** A profile value as the form holds it: text; an absent value is the empty text. */
-export const asFieldText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+export const asFieldText = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
 
 /** The fields seeded from the profile, once, as text. */
 export function seedFields(profile: Partial<Customer> | undefined): TextFieldsValues {
@@ -21,7 +22,10 @@ export function seedFields(profile: Partial<Customer> | undefined): TextFieldsVa
  * The profile update: only what differs from the profile, compared as text; the two names go as
  * a pair when either changed.
  */
-export function accountUpdate(profile: Partial<Customer> | undefined, values: TextFieldsValues): AccountUpdateRequest {
+export function accountUpdate(
+  profile: Partial<Customer> | undefined,
+  values: TextFieldsValues,
+): AccountUpdateRequest {
   const seeded = seedFields(profile);
   const typed = (key: 'phone' | 'fName' | 'lName' | 'email') => values[key] ?? seeded[key] ?? '';
   const body: AccountUpdateRequest = {};

@@ -1,13 +1,13 @@
 import { useCallback, useEffect } from 'react';
 
-import type { Product } from '../../../api/types';
-import { GlobalMethods } from '../../../app/GlobalMethods';
-import { Container, EmptyScreen } from '../../../components/kitIndex';
-import type { ScreenProps } from '../../../navigation/types';
-import { actions, useInitialState, useStateX } from '../../../state';
-import { strings } from '../../../strings';
-import { images } from '../../../theme';
-import { ProductGrid } from '../../browse/ProductGrid';
+import type { Product } from '@/api/types';
+import { GlobalMethods } from '@/app/GlobalMethods';
+import { Container, EmptyScreen } from '@/components/kitIndex';
+import type { ScreenProps } from '@/navigation/types';
+import { ProductGrid } from '@/screens/browse/ProductGrid';
+import { actions, useInitialState, useStateX } from '@/state';
+import { strings } from '@/strings';
+import { images } from '@/theme';
 
 /**
  * The wish list as a grid of product cards; it redraws whenever the global list changes. A guest
@@ -49,7 +49,12 @@ export default function Favorites({ navigation }: ScreenProps<'Favorites'>) {
   return (
     <Container loading={state.loading}>
       {products.length === 0 ? (
-        <EmptyScreen image={images.noFavorite} text={strings.noFavorite} onPress={retry} buttonTitle={strings.retry} />
+        <EmptyScreen
+          image={images.noFavorite}
+          text={strings.noFavorite}
+          onPress={retry}
+          buttonTitle={strings.retry}
+        />
       ) : (
         <ProductGrid
           testID="favorites-grid"

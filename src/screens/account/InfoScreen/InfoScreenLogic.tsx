@@ -1,14 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 
-import { OC_API } from '../../../api';
-import type { Id } from '../../../api/types';
-import { GlobalMethods } from '../../../app/GlobalMethods';
-import { facts } from '../../../config';
-import { bindScreenNavigation, type ScreenNavigation } from '../../../navigation/screenNavigation';
-import type { ScreenProps } from '../../../navigation/types';
-import { strings } from '../../../strings';
-import { colors, crScale, fScale, hScale, themed, TouchableOpacity, vScale } from '../../../theme';
+import { OC_API } from '@/api';
+import type { Id } from '@/api/types';
+import { GlobalMethods } from '@/app/GlobalMethods';
+import { facts } from '@/config';
+import { bindScreenNavigation, type ScreenNavigation } from '@/navigation/screenNavigation';
+import type { ScreenProps } from '@/navigation/types';
+import { strings } from '@/strings';
+import { colors, crScale, fScale, hScale, themed, TouchableOpacity, vScale } from '@/theme';
 
 export interface InfoParams {
   id?: Id;
@@ -25,7 +25,9 @@ export type InfoProps = ScreenProps<'InfoScreen'> | ScreenProps<'InfoScreenX'>;
 
 /** The header title: the given title, even an empty one, else "About app". */
 export function infoHeaderTitle(params: InfoParams | undefined): string {
-  return params && 'title' in params && typeof params.title === 'string' ? params.title : strings.aboutApp;
+  return params && 'title' in params && typeof params.title === 'string'
+    ? params.title
+    : strings.aboutApp;
 }
 
 /** The heading a look draws: the given title when it has text, else the look's own fallback. */
@@ -67,7 +69,10 @@ export class InfoScreenLogic extends React.Component<InfoProps, InfoState> {
     void GlobalMethods.TryToDo(
       async () => {
         const page = await OC_API.information.byID(id);
-        this.setState({ loading: false, text: typeof page?.description === 'string' ? page.description : '' });
+        this.setState({
+          loading: false,
+          text: typeof page?.description === 'string' ? page.description : '',
+        });
       },
       undefined,
       () => this.nav.goBack(),
@@ -78,7 +83,12 @@ export class InfoScreenLogic extends React.Component<InfoProps, InfoState> {
     if (this.props.route.name === 'InfoScreen') return null;
     const styles = closeStyles();
     return (
-      <TouchableOpacity testID="info-close" accessibilityRole="button" style={styles.close} onPress={this.close}>
+      <TouchableOpacity
+        testID="info-close"
+        accessibilityRole="button"
+        style={styles.close}
+        onPress={this.close}
+      >
         <Feather name="x" size={fScale(30)} color={colors.closeIcon} />
       </TouchableOpacity>
     );

@@ -1,7 +1,8 @@
+import type FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 
-import type FontAwesome from '@expo/vector-icons/FontAwesome';
-import { strings } from '../../../strings';
+import { strings } from '@/strings';
+
 import { useAccountLook } from '../accountLook';
 import { ChoiceScreen } from '../ChoiceScreen';
 import { languageChoices, useLanguageChoice } from './useLanguageChoice';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { GlobalMethods } from '../../../app/GlobalMethods';
-import { useAppConfig } from '../../../components/useAppConfig';
-import { isLayoutRTL } from '../../../platform/layoutDirection';
-import { strings } from '../../../strings';
-import { languageSwitcher } from '../../../utils/languageSwitcher';
+import { GlobalMethods } from '@/app/GlobalMethods';
+import { useAppConfig } from '@/components/useAppConfig';
+import { isLayoutRTL } from '@/platform/layoutDirection';
+import { strings } from '@/strings';
+import { languageSwitcher } from '@/utils/languageSwitcher';
 
 /**
  * The language screen's behaviour, the same in every look. Opening only reads the code (and puts
@@ -22,7 +22,8 @@ export function useLanguageChoice() {
     let gone = false;
     (async () => {
       const code = await languageSwitcher.getCurrentLanguageCode(appConfig);
-      if ((code === 'ar') !== isLayoutRTL()) await languageSwitcher.switchTo(code).catch(() => undefined);
+      if ((code === 'ar') !== isLayoutRTL())
+        await languageSwitcher.switchTo(code).catch(() => undefined);
       if (!gone && !touched.current) setMarked(code);
     })();
     return () => {

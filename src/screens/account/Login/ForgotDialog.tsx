@@ -2,9 +2,19 @@ import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { View } from 'react-native';
 
-import { Button, ModalContainer } from '../../../components/kitIndex';
-import { strings } from '../../../strings';
-import { colors, fScale, globalStyles, hScale, Text, themed, TouchableOpacity, vScale } from '../../../theme';
+import { Button, ModalContainer } from '@/components/kitIndex';
+import { strings } from '@/strings';
+import {
+  colors,
+  fScale,
+  globalStyles,
+  hScale,
+  Text,
+  themed,
+  TouchableOpacity,
+  vScale,
+} from '@/theme';
+
 import { AuthField, type FieldLook } from '../AuthField';
 import { Label } from '../authParts';
 import { FORGOT_MODAL, type LoginLogic } from './LoginLogic';
@@ -32,7 +42,11 @@ export function ForgotDialog({ host, look }: { host: LoginLogic; look: ForgotLoo
       <View style={styles.header}>
         <FontAwesome name="lock" size={fScale(25)} color={colors.modalColor} />
         <Text style={styles.title}>{strings.retrivePassword}</Text>
-        <TouchableOpacity testID="forgot-close" accessibilityRole="button" onPress={host.closeForgot}>
+        <TouchableOpacity
+          testID="forgot-close"
+          accessibilityRole="button"
+          onPress={host.closeForgot}
+        >
           <Feather name="x" size={fScale(look.closeSize)} color={colors.modalColor} />
         </TouchableOpacity>
       </View>

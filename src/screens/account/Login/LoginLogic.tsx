@@ -1,16 +1,17 @@
 import React from 'react';
 import { Keyboard } from 'react-native';
 
-import { OC_API } from '../../../api';
-import { GlobalMethods, messageOf } from '../../../app/GlobalMethods';
-import type { FormRecord, ModalsValues, TextFieldsValues } from '../../../components/parentScreen';
-import { bindScreenNavigation, type ScreenNavigation } from '../../../navigation/screenNavigation';
-import type { ScreenProps } from '../../../navigation/types';
-import { getGlobalState } from '../../../state';
-import { actions } from '../../../state/actions';
-import { strings } from '../../../strings';
-import { getPushUserId } from '../../../utils/pushUserId';
-import { createSendGuard } from '../../../utils/sendGuard';
+import { OC_API } from '@/api';
+import { GlobalMethods, messageOf } from '@/app/GlobalMethods';
+import type { FormRecord, ModalsValues, TextFieldsValues } from '@/components/parentScreen';
+import { bindScreenNavigation, type ScreenNavigation } from '@/navigation/screenNavigation';
+import type { ScreenProps } from '@/navigation/types';
+import { getGlobalState } from '@/state';
+import { actions } from '@/state/actions';
+import { strings } from '@/strings';
+import { getPushUserId } from '@/utils/pushUserId';
+import { createSendGuard } from '@/utils/sendGuard';
+
 import { requireProfile } from '../authRules';
 
 /** The server's answer to a login while its session already holds a customer. */

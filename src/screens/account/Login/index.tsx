@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { screenLayout, type StoreConfig } from '../../../config';
-import { useStateX } from '../../../state';
+import { screenLayout, type StoreConfig } from '@/config';
+import { useStateX } from '@/state';
+
 import { Login1 } from './layouts/Login1';
 import { Login2 } from './layouts/Login2';
 import { Login3 } from './layouts/Login3';

@@ -1,18 +1,27 @@
 import { Component } from 'react';
 import { Linking } from 'react-native';
 
-import { OC_API } from '../../../api';
-import type { SocialLink } from '../../../api/types';
-import { GlobalMethods } from '../../../app/GlobalMethods';
-import { config, sellerDashboardRoutes, type StoreConfig } from '../../../config';
-import { bindScreenNavigation, type ScreenNavigation } from '../../../navigation/screenNavigation';
-import type { ScreenProps } from '../../../navigation/types';
-import { actions } from '../../../state/actions';
-import type { UserSession } from '../../../state/types';
-import { strings } from '../../../strings';
-import { callNumber } from '../../../utils/callNumber';
-import { createSendGuard } from '../../../utils/sendGuard';
-import { type MenuContext, menuContext, type MenuEntry, type MenuRow, menuRows, type MenuTarget, socialAction } from './menuRules';
+import { OC_API } from '@/api';
+import type { SocialLink } from '@/api/types';
+import { GlobalMethods } from '@/app/GlobalMethods';
+import { config, sellerDashboardRoutes, type StoreConfig } from '@/config';
+import { bindScreenNavigation, type ScreenNavigation } from '@/navigation/screenNavigation';
+import type { ScreenProps } from '@/navigation/types';
+import { actions } from '@/state/actions';
+import type { UserSession } from '@/state/types';
+import { strings } from '@/strings';
+import { callNumber } from '@/utils/callNumber';
+import { createSendGuard } from '@/utils/sendGuard';
+
+import {
+  type MenuContext,
+  menuContext,
+  type MenuEntry,
+  type MenuRow,
+  menuRows,
+  type MenuTarget,
+  socialAction,
+} from './menuRules';
 
 export const NOT_LOGGED_MESSAGE = 'User is not logged.';
 

@@ -1,5 +1,6 @@
-import type { ScreenProps } from '../../../navigation/types';
-import { connect } from '../../../state';
+import type { ScreenProps } from '@/navigation/types';
+import { connect } from '@/state';
+
 import { useAccountLook } from '../accountLook';
 import MyAccount1 from './layouts/MyAccount1';
 import MyAccount2 from './layouts/MyAccount2';

@@ -2,11 +2,23 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { type ComponentProps, memo, useCallback } from 'react';
 import { ScrollView, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import type { SocialLink } from '../../../api/types';
-import { facts } from '../../../config';
-import { Image } from '../../../components/kitIndex';
-import { strings } from '../../../strings';
-import { ActivityIndicator, fonts, fScale, globalStyles, hScale, images, Text, themed, TouchableOpacity, vScale } from '../../../theme';
+import type { SocialLink } from '@/api/types';
+import { Image } from '@/components/kitIndex';
+import { facts } from '@/config';
+import { strings } from '@/strings';
+import {
+  ActivityIndicator,
+  fonts,
+  fScale,
+  globalStyles,
+  hScale,
+  images,
+  Text,
+  themed,
+  TouchableOpacity,
+  vScale,
+} from '@/theme';
+
 import type { MenuRow } from './menuRules';
 
 export type Glyph = ComponentProps<typeof FontAwesome>['name'];
@@ -47,8 +59,15 @@ export const MenuRowView = memo(function MenuRowView({
   const styles = makeStyles();
   const press = useCallback(() => onPress(row), [onPress, row]);
   return (
-    <TouchableOpacity testID={`menu-${row.key}`} accessibilityRole="button" style={[styles.row, rowStyle]} onPress={press}>
-      {glyph ? <FontAwesome name={glyph} size={fScale(16)} color={glyphColor} style={styles.glyph} /> : null}
+    <TouchableOpacity
+      testID={`menu-${row.key}`}
+      accessibilityRole="button"
+      style={[styles.row, rowStyle]}
+      onPress={press}
+    >
+      {glyph ? (
+        <FontAwesome name={glyph} size={fScale(16)} color={glyphColor} style={styles.glyph} />
+      ) : null}
       <Text style={[styles.title, titleStyle]}>{row.title}</Text>
       {endText ? <Text style={styles.endText}>{endText}</Text> : null}
       {chevron ? <Chevron /> : null}
@@ -91,9 +110,17 @@ export function SocialRow({ links, onPress, circleStyle, glyphColor, wrap }: Soc
       onPress={() => onPress(link)}
     >
       {link.type === 'maroof' ? (
-        <Image source={images.ma3rof} style={[styles.maroof, { tintColor: glyphColor }]} resizeMode="contain" />
+        <Image
+          source={images.ma3rof}
+          style={[styles.maroof, { tintColor: glyphColor }]}
+          resizeMode="contain"
+        />
       ) : (
-        <FontAwesome name={socialGlyphs[link.type] ?? 'link'} size={fScale(16)} color={glyphColor} />
+        <FontAwesome
+          name={socialGlyphs[link.type] ?? 'link'}
+          size={fScale(16)}
+          color={glyphColor}
+        />
       )}
     </TouchableOpacity>
   ));
@@ -103,18 +130,42 @@ export function SocialRow({ links, onPress, circleStyle, glyphColor, wrap }: Soc
       {buttons}
     </View>
   ) : (
-    <ScrollView testID="social-row" horizontal showsHorizontalScrollIndicator={false} style={styles.scroll} contentContainerStyle={styles.social}>
+    <ScrollView
+      testID="social-row"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.scroll}
+      contentContainerStyle={styles.social}
+    >
       {buttons}
     </ScrollView>
   );
 }
 
 /** "Logout", or a small spinner while the log-out runs. */
-export function LogoutControl({ loading, onPress, style }: { loading: boolean; onPress(): void; style?: StyleProp<ViewStyle> }) {
+export function LogoutControl({
+  loading,
+  onPress,
+  style,
+}: {
+  loading: boolean;
+  onPress(): void;
+  style?: StyleProp<ViewStyle>;
+}) {
   const styles = makeStyles();
   return (
-    <TouchableOpacity testID="logout" accessibilityRole="button" disabled={loading} style={[styles.logout, style]} onPress={onPress}>
-      {loading ? <ActivityIndicator size="small" color={styles.spinner.color} /> : <Text style={styles.logoutText}>{strings.logOut}</Text>}
+    <TouchableOpacity
+      testID="logout"
+      accessibilityRole="button"
+      disabled={loading}
+      style={[styles.logout, style]}
+      onPress={onPress}
+    >
+      {loading ? (
+        <ActivityIndicator size="small" color={styles.spinner.color} />
+      ) : (
+        <Text style={styles.logoutText}>{strings.logOut}</Text>
+      )}
     </TouchableOpacity>
   );
 }
@@ -130,10 +181,23 @@ export interface TileProps {
 }
 
 /** A glyph over its caption, as the tiles and quick icons draw it. */
-export function Tile({ glyph, caption, onPress, testID, circleStyle, glyphColor, captionStyle }: TileProps) {
+export function Tile({
+  glyph,
+  caption,
+  onPress,
+  testID,
+  circleStyle,
+  glyphColor,
+  captionStyle,
+}: TileProps) {
   const styles = makeStyles();
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" style={styles.tile} onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.tile}
+      onPress={onPress}
+    >
       <View style={[styles.tileCircle, circleStyle]}>
         <FontAwesome name={glyph} size={fScale(20)} color={glyphColor ?? styles.tileGlyph.color} />
       </View>

@@ -1,10 +1,17 @@
-import type { SocialLink } from '../../../api/types';
-import type { InfoLink, StoreConfig } from '../../../config';
-import type { UserSession } from '../../../state/types';
-import { isSafeAppLink, schemeOf } from '../../../utils/safeAddress';
+import type { SocialLink } from '@/api/types';
+import type { InfoLink, StoreConfig } from '@/config';
+import type { UserSession } from '@/state/types';
+import { isSafeAppLink, schemeOf } from '@/utils/safeAddress';
 
 /** The account screens a menu entry may name. */
-export type AccountScreen = 'MyOrders' | 'Favorites' | 'MyAddresses' | 'EditAccount' | 'LangSwitcher' | 'CurrencySwitcher' | 'ContactUs';
+export type AccountScreen =
+  | 'MyOrders'
+  | 'Favorites'
+  | 'MyAddresses'
+  | 'EditAccount'
+  | 'LangSwitcher'
+  | 'CurrencySwitcher'
+  | 'ContactUs';
 
 /** One entry of a menu list: an account screen with its title key, or a shop link. */
 export type MenuEntry =
@@ -53,7 +60,11 @@ export function isYes(value: unknown): boolean {
   return false;
 }
 
-export function menuContext(user: UserSession | undefined, appConfig: StoreConfig, text: MenuContext['text']): MenuContext {
+export function menuContext(
+  user: UserSession | undefined,
+  appConfig: StoreConfig,
+  text: MenuContext['text'],
+): MenuContext {
   const loggedIn = user?.loggedIn === true;
   return {
     loggedIn,
@@ -138,6 +149,10 @@ const titleKeys: Record<AccountScreen, string> = {
 };
 
 /** A fixed entry with its own title key, or the one a look gives it. */
-export function fixedEntry(screen: AccountScreen, loginOnly = false, stringKey = titleKeys[screen]): MenuEntry {
+export function fixedEntry(
+  screen: AccountScreen,
+  loginOnly = false,
+  stringKey = titleKeys[screen],
+): MenuEntry {
   return { screen, stringKey, loginOnly };
 }

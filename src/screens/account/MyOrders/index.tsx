@@ -1,17 +1,17 @@
 import { Component } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import { OC_API } from '../../../api';
-import type { Order } from '../../../api/types';
-import { GlobalMethods } from '../../../app/GlobalMethods';
-import { Container, EmptyScreen, OrderCard } from '../../../components/kitIndex';
-import { bindScreenNavigation, type ScreenNavigation } from '../../../navigation/screenNavigation';
-import type { ScreenProps } from '../../../navigation/types';
-import { connect } from '../../../state';
-import { actions, type StackNavigator } from '../../../state/actions';
-import type { UserSession } from '../../../state/types';
-import { strings } from '../../../strings';
-import { images, themed, vScale } from '../../../theme';
+import { OC_API } from '@/api';
+import type { Order } from '@/api/types';
+import { GlobalMethods } from '@/app/GlobalMethods';
+import { Container, EmptyScreen, OrderCard } from '@/components/kitIndex';
+import { bindScreenNavigation, type ScreenNavigation } from '@/navigation/screenNavigation';
+import type { ScreenProps } from '@/navigation/types';
+import { connect } from '@/state';
+import { actions, type StackNavigator } from '@/state/actions';
+import type { UserSession } from '@/state/types';
+import { strings } from '@/strings';
+import { images, themed, vScale } from '@/theme';
 
 export type MyOrdersProps = ScreenProps<'MyOrders'> & { user?: UserSession };
 
@@ -59,7 +59,11 @@ export class MyOrders extends Component<MyOrdersProps, MyOrdersState> {
   }
 
   private gate() {
-    if (this.nav.isActive()) actions.loggedOutPop(this.props.navigation as unknown as StackNavigator, this.props.user?.loggedIn);
+    if (this.nav.isActive())
+      actions.loggedOutPop(
+        this.props.navigation as unknown as StackNavigator,
+        this.props.user?.loggedIn,
+      );
   }
 
   getData = async (page: number): Promise<void> => {
@@ -104,7 +108,9 @@ export class MyOrders extends Component<MyOrdersProps, MyOrdersState> {
 
   private openDetails = (item: Order) => this.nav.navigate('OrderDetails', { item });
 
-  private renderItem: ListRenderItem<Order> = ({ item }) => <OrderCard item={item} onPress={() => this.openDetails(item)} />;
+  private renderItem: ListRenderItem<Order> = ({ item }) => (
+    <OrderCard item={item} onPress={() => this.openDetails(item)} />
+  );
 
   render() {
     const styles = makeStyles();
@@ -112,7 +118,12 @@ export class MyOrders extends Component<MyOrdersProps, MyOrdersState> {
     return (
       <Container loading={loading}>
         {myOrders.length === 0 ? (
-          <EmptyScreen image={images.noOrders} text={strings.noOrders} onPress={this.retry} buttonTitle={strings.retry} />
+          <EmptyScreen
+            image={images.noOrders}
+            text={strings.noOrders}
+            onPress={this.retry}
+            buttonTitle={strings.retry}
+          />
         ) : (
           <FlatList
             testID="orders-list"

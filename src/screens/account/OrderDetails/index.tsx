@@ -2,17 +2,27 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Component } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { OC_API } from '../../../api';
-import type { Order, OrderInfo } from '../../../api/types';
-import { GlobalMethods } from '../../../app/GlobalMethods';
-import { Button, Container, OrderCard, OrderDetailsCard } from '../../../components/kitIndex';
-import { facts } from '../../../config';
-import { bindScreenNavigation, type ScreenNavigation } from '../../../navigation/screenNavigation';
-import type { ScreenProps } from '../../../navigation/types';
-import { strings } from '../../../strings';
-import { fonts, fScale, globalStyles, hScale, Text, themed, TouchableOpacity, vScale } from '../../../theme';
-import { type ReceiptHost, uploadBankReceipt } from '../../../utils/bankReceipt';
-import { createSendGuard } from '../../../utils/sendGuard';
+import { OC_API } from '@/api';
+import type { Order, OrderInfo } from '@/api/types';
+import { GlobalMethods } from '@/app/GlobalMethods';
+import { Button, Container, OrderCard, OrderDetailsCard } from '@/components/kitIndex';
+import { facts } from '@/config';
+import { bindScreenNavigation, type ScreenNavigation } from '@/navigation/screenNavigation';
+import type { ScreenProps } from '@/navigation/types';
+import { strings } from '@/strings';
+import {
+  fonts,
+  fScale,
+  globalStyles,
+  hScale,
+  Text,
+  themed,
+  TouchableOpacity,
+  vScale,
+} from '@/theme';
+import { type ReceiptHost, uploadBankReceipt } from '@/utils/bankReceipt';
+import { createSendGuard } from '@/utils/sendGuard';
+
 import { awaitsTransfer, detailsTotal, totalsValue, trackingLink } from '../MyOrders/orderRules';
 
 export type OrderDetailsProps = ScreenProps<'OrderDetails'>;
@@ -25,7 +35,10 @@ export interface OrderDetailsState {
 }
 
 /** One order: its card, the receipt button while a transfer is awaited, tracking, products and totals. */
-export default class OrderDetails extends Component<OrderDetailsProps, OrderDetailsState> implements ReceiptHost {
+export default class OrderDetails
+  extends Component<OrderDetailsProps, OrderDetailsState>
+  implements ReceiptHost
+{
   state: OrderDetailsState = {
     data: {},
     loading: true,
@@ -42,7 +55,9 @@ export default class OrderDetails extends Component<OrderDetailsProps, OrderDeta
 
   private get item(): Order | undefined {
     const item = this.props.route.params?.item;
-    return item && typeof item === 'object' && item.order_id !== undefined && item.order_id !== '' ? item : undefined;
+    return item && typeof item === 'object' && item.order_id !== undefined && item.order_id !== ''
+      ? item
+      : undefined;
   }
 
   componentDidMount() {
@@ -132,9 +147,19 @@ export default class OrderDetails extends Component<OrderDetailsProps, OrderDeta
             />
           ) : null}
           {tracking ? (
-            <TouchableOpacity testID="track-order" accessibilityRole="link" style={styles.tracking} onPress={this.openTracking}>
+            <TouchableOpacity
+              testID="track-order"
+              accessibilityRole="link"
+              style={styles.tracking}
+              onPress={this.openTracking}
+            >
               <Text style={styles.trackingText}>{`  ${strings.trackOrder}  `}</Text>
-              <FontAwesome name="truck" size={fScale(18)} color={styles.trackingText.color} style={!facts.isRTL && styles.mirrored} />
+              <FontAwesome
+                name="truck"
+                size={fScale(18)}
+                color={styles.trackingText.color}
+                style={!facts.isRTL && styles.mirrored}
+              />
             </TouchableOpacity>
           ) : null}
           <View style={styles.box}>

@@ -1,18 +1,19 @@
 import React from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { OC_API } from '../../../api';
-import type { RegisterRequest } from '../../../api/types';
-import { GlobalMethods } from '../../../app/GlobalMethods';
-import type { FormRecord, TextFieldsValues } from '../../../components/parentScreen';
-import { config, type StoreConfig } from '../../../config';
-import { bindScreenNavigation, type ScreenNavigation } from '../../../navigation/screenNavigation';
-import type { ScreenProps } from '../../../navigation/types';
-import { actions } from '../../../state/actions';
-import { strings } from '../../../strings';
-import { globalStyles, Text, themed, TouchableOpacity, vScale } from '../../../theme';
-import { getPushUserId } from '../../../utils/pushUserId';
-import { createSendGuard } from '../../../utils/sendGuard';
+import { OC_API } from '@/api';
+import type { RegisterRequest } from '@/api/types';
+import { GlobalMethods } from '@/app/GlobalMethods';
+import type { FormRecord, TextFieldsValues } from '@/components/parentScreen';
+import { config, type StoreConfig } from '@/config';
+import { bindScreenNavigation, type ScreenNavigation } from '@/navigation/screenNavigation';
+import type { ScreenProps } from '@/navigation/types';
+import { actions } from '@/state/actions';
+import { strings } from '@/strings';
+import { globalStyles, Text, themed, TouchableOpacity, vScale } from '@/theme';
+import { getPushUserId } from '@/utils/pushUserId';
+import { createSendGuard } from '@/utils/sendGuard';
+
 import { requireProfile } from '../authRules';
 
 export interface SignupState {
@@ -25,13 +26,20 @@ export interface SignupState {
 }
 
 export function initialSignupState(): SignupState {
-  return { signup: { invalidValues: { phone: true, fName: true, lName: true, email: true, password: true } } };
+  return {
+    signup: {
+      invalidValues: { phone: true, fName: true, lName: true, email: true, password: true },
+    },
+  };
 }
 
 export type SignupProps = ScreenProps<'Signup'> & { appConfig?: StoreConfig };
 
 /** The sign-up body, its keys in the order the shop expects them. */
-export function registerRequest(values: TextFieldsValues, deviceId: string | null): RegisterRequest {
+export function registerRequest(
+  values: TextFieldsValues,
+  deviceId: string | null,
+): RegisterRequest {
   const password = values.password ?? '';
   return {
     firstname: values.fName ?? '',
@@ -46,7 +54,10 @@ export function registerRequest(values: TextFieldsValues, deviceId: string | nul
 }
 
 /** Sign-up: the form, the terms row and the request; each look adds only its drawing. */
-export class SignupLogic<P extends SignupProps = SignupProps> extends React.Component<P, SignupState> {
+export class SignupLogic<P extends SignupProps = SignupProps> extends React.Component<
+  P,
+  SignupState
+> {
   state: SignupState = initialSignupState();
   protected readonly nav: ScreenNavigation;
   private readonly send = createSendGuard();
@@ -101,7 +112,9 @@ export class SignupLogic<P extends SignupProps = SignupProps> extends React.Comp
   register = async (): Promise<void> => {
     // No push service (or a slow one) must not stop a sign-up: the id is then null.
     const deviceId = await getPushUserId();
-    const reply = await OC_API.user.register(registerRequest(this.state.textFieldsValues ?? {}, deviceId));
+    const reply = await OC_API.user.register(
+      registerRequest(this.state.textFieldsValues ?? {}, deviceId),
+    );
     void actions.setUserData(requireProfile(reply));
   };
 
@@ -115,7 +128,12 @@ export class SignupLogic<P extends SignupProps = SignupProps> extends React.Comp
 const termsStyles = themed((palette) => {
   const text = globalStyles(palette).text_4;
   return {
-    row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: vScale(10) },
+    row: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      marginTop: vScale(10),
+    },
     text: { ...text, color: palette.mainFont },
     link: { ...text, color: palette.offersColor, textDecorationLine: 'underline' },
   };

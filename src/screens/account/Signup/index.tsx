@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { screenLayout, type StoreConfig } from '../../../config';
-import { useStateX } from '../../../state';
+import { screenLayout, type StoreConfig } from '@/config';
+import { useStateX } from '@/state';
+
 import Layout1 from './layouts/Signup1';
 import Layout2 from './layouts/Signup2';
 import Layout3 from './layouts/Signup3';

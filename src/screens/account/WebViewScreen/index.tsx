@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Linking, View } from 'react-native';
 
-import { Container, Spinner } from '../../../components/kitIndex';
-import type { ScreenProps } from '../../../navigation/types';
-import { type ShouldStartLoadRequest, WebView } from '../../../platform/WebView';
-import { themed } from '../../../theme';
+import { Container, Spinner } from '@/components/kitIndex';
+import type { ScreenProps } from '@/navigation/types';
+import { type ShouldStartLoadRequest, WebView } from '@/platform/WebView';
+import { themed } from '@/theme';
+
 import { canOpenPage, pageMove } from './webPageRules';
 
 /** A web page inside the app, under the opener's title; it carries no headers, never the token. */
@@ -58,5 +59,13 @@ export { WebViewScreen };
 const makeStyles = themed(() => ({
   page: { flex: 1, alignSelf: 'stretch' },
   frame: { flex: 1 },
-  cover: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 }));

@@ -1,4 +1,4 @@
-import { isWebPageAddress, schemeOf } from '../../../utils/safeAddress';
+import { isWebPageAddress, schemeOf } from '@/utils/safeAddress';
 
 export type PageMove = 'load' | 'system' | 'drop';
 

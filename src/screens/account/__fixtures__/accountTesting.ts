@@ -1,9 +1,10 @@
-import { startTestShop } from '../../../../dev-shop/src/testing';
+import { OC_Client } from '@/api';
+import { bindGlobalMethods } from '@/app/GlobalMethods';
+import { initialGlobalState, xSetState } from '@/state';
+import { strings } from '@/strings';
+
 import type { Shop } from '../../../../dev-shop/src/server';
-import { OC_Client } from '../../../api';
-import { bindGlobalMethods } from '../../../app/GlobalMethods';
-import { initialGlobalState, xSetState } from '../../../state';
-import { strings } from '../../../strings';
+import { startTestShop } from '../../../../dev-shop/src/testing';
 
 /** Every toast, alert and navigation the app root was asked for, in order. */
 export interface RootRecord {
@@ -16,7 +17,10 @@ export function recordRoot(): RootRecord[] {
   const record =
     (kind: RootRecord['kind']) =>
     (...args: unknown[]) =>
-      seen.push({ kind, text: args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' ') });
+      seen.push({
+        kind,
+        text: args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '),
+      });
   bindGlobalMethods({
     ToastText: record('ToastText'),
     ToastInfo: record('ToastInfo'),
@@ -51,7 +55,9 @@ export function withTestShop(): { shop: () => Shop; token: () => string } {
 
 /** The REST paths the shop was asked for, without "api/rest/". */
 export const restCalls = (shop: Shop) =>
-  shop.control.log.filter((entry) => entry.url.startsWith('api/rest/')).map((entry) => entry.url.slice('api/rest/'.length));
+  shop.control.log
+    .filter((entry) => entry.url.startsWith('api/rest/'))
+    .map((entry) => entry.url.slice('api/rest/'.length));
 
 export const bodiesOf = (shop: Shop, path: string) =>
   shop.control.log.filter((entry) => entry.url === `api/rest/${path}`).map((entry) => entry.body);

@@ -1,12 +1,12 @@
 import React from 'react';
 
-import { OC_API } from '../../../api';
-import type { Category, CategoryNode, Id } from '../../../api/types';
-import { GlobalMethods } from '../../../app/GlobalMethods';
-import type { StoreConfig } from '../../../config';
-import { bindScreenNavigation, type ScreenNavigation } from '../../../navigation/screenNavigation';
-import { xSetState } from '../../../state';
-import { createLoadGuard } from '../../../utils/loadGuard';
+import { OC_API } from '@/api';
+import type { Category, CategoryNode, Id } from '@/api/types';
+import { GlobalMethods } from '@/app/GlobalMethods';
+import type { StoreConfig } from '@/config';
+import { bindScreenNavigation, type ScreenNavigation } from '@/navigation/screenNavigation';
+import { xSetState } from '@/state';
+import { createLoadGuard } from '@/utils/loadGuard';
 
 export interface CategoriesNavigation {
   navigate(name: string, params?: object): void;
@@ -69,7 +69,10 @@ export class CategoriesLogic<
 
   componentDidMount() {
     this.alive = true;
-    this.screen = bindScreenNavigation({ navigation: this.props.navigation, route: this.props.route });
+    this.screen = bindScreenNavigation({
+      navigation: this.props.navigation,
+      route: this.props.route,
+    });
     this.onOpen();
   }
 
@@ -121,10 +124,9 @@ export class CategoriesLogic<
 }
 
 /** Layouts 1, 6, 7 and 8: the list start-up stored, reloaded only by pull-to-refresh. */
-export class StartupListCategories<P extends CategoriesProps = CategoriesProps> extends CategoriesLogic<
-  P,
-  CategoriesBaseState
-> {
+export class StartupListCategories<
+  P extends CategoriesProps = CategoriesProps,
+> extends CategoriesLogic<P, CategoriesBaseState> {
   state: CategoriesBaseState = { refreshLoading: false, loadFailed: false };
 
   getCategories = (): Promise<void> =>
@@ -141,8 +143,16 @@ export class StartupListCategories<P extends CategoriesProps = CategoriesProps> 
 }
 
 /** Layout 2: the two-level tree, loaded when the screen opens. */
-export class TreeCategories<P extends CategoriesProps = CategoriesProps> extends CategoriesLogic<P, TreeState> {
-  state: TreeState = { screenLoading: true, refreshLoading: false, deepCategories: [], loadFailed: false };
+export class TreeCategories<P extends CategoriesProps = CategoriesProps> extends CategoriesLogic<
+  P,
+  TreeState
+> {
+  state: TreeState = {
+    screenLoading: true,
+    refreshLoading: false,
+    deepCategories: [],
+    loadFailed: false,
+  };
 
   protected onOpen() {
     this.loadData();
@@ -155,7 +165,13 @@ export class TreeCategories<P extends CategoriesProps = CategoriesProps> extends
         const reply = await OC_API.categories.sub();
         tree = Array.isArray(reply) ? reply : [];
       },
-      () => this.patch({ deepCategories: tree, refreshLoading: false, screenLoading: false, loadFailed: false }),
+      () =>
+        this.patch({
+          deepCategories: tree,
+          refreshLoading: false,
+          screenLoading: false,
+          loadFailed: false,
+        }),
       () => this.patch({ loadFailed: true, refreshLoading: false }),
     );
   };
@@ -167,10 +183,9 @@ export class TreeCategories<P extends CategoriesProps = CategoriesProps> extends
 }
 
 /** Layouts 3 and 5: the top-level list beside the children of the selected category. */
-export class MasterDetailCategories<P extends CategoriesProps = CategoriesProps> extends CategoriesLogic<
-  P,
-  MasterDetailState
-> {
+export class MasterDetailCategories<
+  P extends CategoriesProps = CategoriesProps,
+> extends CategoriesLogic<P, MasterDetailState> {
   state: MasterDetailState = {
     screenLoading: true,
     refreshLoading: false,
@@ -194,7 +209,13 @@ export class MasterDetailCategories<P extends CategoriesProps = CategoriesProps>
       () => {
         if (!first) {
           this.childLoads.cancel();
-          this.patch({ selectedCategory: null, subcategories: [], screenLoading: false, refreshLoading: false, loadFailed: false });
+          this.patch({
+            selectedCategory: null,
+            subcategories: [],
+            screenLoading: false,
+            refreshLoading: false,
+            loadFailed: false,
+          });
           return;
         }
         const selected = first;
@@ -224,7 +245,9 @@ export class MasterDetailCategories<P extends CategoriesProps = CategoriesProps>
 
   onSelectCategory = (category: Category): void => {
     if (!this.alive) return;
-    this.setState({ selectedCategory: category, screenLoading: true }, () => this.getSubcategories(category));
+    this.setState({ selectedCategory: category, screenLoading: true }, () =>
+      this.getSubcategories(category),
+    );
   };
 
   onRefreshData = (): void => {
@@ -234,10 +257,9 @@ export class MasterDetailCategories<P extends CategoriesProps = CategoriesProps>
 }
 
 /** Layout 4: the top-level list loaded again when the screen opens. */
-export class FreshListCategories<P extends CategoriesProps = CategoriesProps> extends CategoriesLogic<
-  P,
-  FreshListState
-> {
+export class FreshListCategories<
+  P extends CategoriesProps = CategoriesProps,
+> extends CategoriesLogic<P, FreshListState> {
   state: FreshListState = { screenLoading: true, refreshLoading: false, loadFailed: false };
 
   protected onOpen() {

@@ -1,10 +1,11 @@
 import { memo, type ReactElement } from 'react';
 import { FlatList, RefreshControl, View, type ListRenderItemInfo } from 'react-native';
 
-import type { Category } from '../../../api/types';
-import { CategoryCard, Image, type CategoryLook } from '../../../components/kitIndex';
-import { fScale, hScale, Text, themed, TouchableOpacity, vScale } from '../../../theme';
-import { categoryParams } from '../../../components/CategoryCard';
+import type { Category } from '@/api/types';
+import { categoryParams } from '@/components/CategoryCard';
+import { CategoryCard, Image, type CategoryLook } from '@/components/kitIndex';
+import { fScale, hScale, Text, themed, TouchableOpacity, vScale } from '@/theme';
+
 import type { CategoriesLogic } from './CategoriesLogic';
 
 const keyOf = (item: Category, index: number) => `${item.category_id}-${index}`;
@@ -60,7 +61,11 @@ export const PictureTile = memo(function PictureTile({
   const styles = useStyles();
   const size = { width: hScale(width), height: hScale(height) };
   return (
-    <TouchableOpacity testID={`category-tile-${item.category_id}`} style={[styles.tile, size]} onPress={() => onOpen(item)}>
+    <TouchableOpacity
+      testID={`category-tile-${item.category_id}`}
+      style={[styles.tile, size]}
+      onPress={() => onOpen(item)}
+    >
       <Image source={{ uri: item.image ?? '' }} style={[size, styles.tilePicture]} />
       <View style={styles.label}>
         <Text style={styles.labelText} numberOfLines={1}>
@@ -96,7 +101,9 @@ export function PictureTiles({
       data={Array.isArray(categories) ? categories : []}
       numColumns={2}
       keyExtractor={keyOf}
-      renderItem={({ item }) => <PictureTile item={item} width={width} height={height} onOpen={open} />}
+      renderItem={({ item }) => (
+        <PictureTile item={item} width={width} height={height} onOpen={open} />
+      )}
       columnWrapperStyle={styles.columns}
       contentContainerStyle={styles.listContent}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
@@ -108,7 +115,11 @@ const useStyles = themed((palette) => ({
   list: { flex: 1, alignSelf: 'stretch' as const, backgroundColor: palette.mainBackground },
   listContent: { paddingVertical: vScale(10), gap: vScale(10) },
   columns: { justifyContent: 'space-evenly' as const },
-  tile: { borderRadius: hScale(8), overflow: 'hidden' as const, backgroundColor: palette.imageContainerBG },
+  tile: {
+    borderRadius: hScale(8),
+    overflow: 'hidden' as const,
+    backgroundColor: palette.imageContainerBG,
+  },
   tilePicture: { resizeMode: 'cover' as const },
   label: {
     position: 'absolute' as const,

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { screenLayout, type StoreConfig } from '../../../config';
-import { useStateX } from '../../../state';
+import { screenLayout, type StoreConfig } from '@/config';
+import { useStateX } from '@/state';
+
 import type { CategoriesProps } from './CategoriesLogic';
 import Layout1 from './layouts/Category1';
 import Layout2 from './layouts/Category2';

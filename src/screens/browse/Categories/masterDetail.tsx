@@ -1,17 +1,24 @@
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, ScrollView, View, type ListRenderItemInfo } from 'react-native';
 
-import type { Category } from '../../../api/types';
-import { CategoryCard, Container, EmptyScreen, Image, Spinner } from '../../../components/kitIndex';
-import { strings } from '../../../strings';
-import { fScale, hScale, images, sWidth, Text, themed, TouchableOpacity, vScale } from '../../../theme';
-import { sameId } from '../../../utils/sameId';
+import type { Category } from '@/api/types';
+import { CategoryCard, Container, EmptyScreen, Image, Spinner } from '@/components/kitIndex';
+import { strings } from '@/strings';
+import { fScale, hScale, images, sWidth, Text, themed, TouchableOpacity, vScale } from '@/theme';
+import { sameId } from '@/utils/sameId';
+
 import { openingOf, type MasterDetailCategories } from './CategoriesLogic';
 
 const keyOf = (item: Category, index: number) => `${item.category_id}-${index}`;
 
 /** Layouts 3 and 5: the top-level names down the side, the selected one's children beside them. */
-export function MasterDetail({ host, variant }: { host: MasterDetailCategories; variant: 3 | 5 }): ReactElement {
+export function MasterDetail({
+  host,
+  variant,
+}: {
+  host: MasterDetailCategories;
+  variant: 3 | 5;
+}): ReactElement {
   const styles = sheet();
   const { selectedCategory, subcategories, screenLoading, refreshLoading, loadFailed } = host.state;
   const categories = Array.isArray(host.props.categories) ? host.props.categories : [];
@@ -25,13 +32,21 @@ export function MasterDetail({ host, variant }: { host: MasterDetailCategories; 
         accessibilityState={{ selected }}
         aria-selected={selected}
         disabled={selected}
-        style={[styles.side, selected ? (variant === 3 ? styles.selected3 : styles.selected5) : null]}
+        style={[
+          styles.side,
+          selected ? (variant === 3 ? styles.selected3 : styles.selected5) : null,
+        ]}
         onPress={() => host.onSelectCategory(category)}
       >
-        {variant === 5 ? <Image source={{ uri: category.image ?? '' }} style={styles.sidePicture} /> : null}
+        {variant === 5 ? (
+          <Image source={{ uri: category.image ?? '' }} style={styles.sidePicture} />
+        ) : null}
         <Text
           numberOfLines={2}
-          style={[styles.sideText, selected ? (variant === 3 ? styles.selectedText3 : styles.selectedText5) : null]}
+          style={[
+            styles.sideText,
+            selected ? (variant === 3 ? styles.selectedText3 : styles.selectedText5) : null,
+          ]}
         >
           {category.name}
         </Text>
@@ -72,7 +87,9 @@ export function MasterDetail({ host, variant }: { host: MasterDetailCategories; 
         renderItem={renderItem}
         columnWrapperStyle={styles.columns}
         contentContainerStyle={styles.gridContent}
-        refreshControl={<RefreshControl refreshing={refreshLoading} onRefresh={host.onRefreshData} />}
+        refreshControl={
+          <RefreshControl refreshing={refreshLoading} onRefresh={host.onRefreshData} />
+        }
       />
     );
   }
@@ -80,7 +97,10 @@ export function MasterDetail({ host, variant }: { host: MasterDetailCategories; 
   return (
     <Container loadFailed={loadFailed} onPressRetry={host.loadData}>
       <View style={styles.root} testID="categories-master-detail">
-        <ScrollView testID="categories-side" style={variant === 3 ? styles.sideList3 : styles.sideList5}>
+        <ScrollView
+          testID="categories-side"
+          style={variant === 3 ? styles.sideList3 : styles.sideList5}
+        >
           {side}
         </ScrollView>
         <View style={styles.pane} testID="categories-pane">
@@ -94,7 +114,12 @@ export function MasterDetail({ host, variant }: { host: MasterDetailCategories; 
 const SIDE = 0.27;
 
 const sheet = themed((palette) => ({
-  root: { flex: 1, flexDirection: 'row' as const, alignSelf: 'stretch' as const, backgroundColor: palette.mainBackground },
+  root: {
+    flex: 1,
+    flexDirection: 'row' as const,
+    alignSelf: 'stretch' as const,
+    backgroundColor: palette.mainBackground,
+  },
   sideList3: { width: sWidth * SIDE, flexGrow: 0, backgroundColor: palette.sideMenuBG_3 },
   sideList5: { width: sWidth * SIDE, flexGrow: 0, backgroundColor: palette.sideMenuBG_5 },
   side: {

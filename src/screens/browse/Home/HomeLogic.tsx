@@ -1,16 +1,16 @@
 import React from 'react';
 import { Linking, View } from 'react-native';
 
-import { OC_API } from '../../../api';
-import type { Banner, Category, Product, PushPayload } from '../../../api/types';
-import { GlobalMethods } from '../../../app/GlobalMethods';
-import { reportToSlack } from '../../../app/reportToSlack';
-import { config, facts, type StoreConfig } from '../../../config';
-import type { HomeRouteName, NavigatesTo } from '../../../navigation/types';
-import { actions } from '../../../state/actions';
-import { themed } from '../../../theme';
-import { vScale } from '../../../theme/scale';
-import { createLoadGuard } from '../../../utils/loadGuard';
+import { OC_API } from '@/api';
+import type { Banner, Category, Product, PushPayload } from '@/api/types';
+import { GlobalMethods } from '@/app/GlobalMethods';
+import { reportToSlack } from '@/app/reportToSlack';
+import { config, facts, type StoreConfig } from '@/config';
+import type { HomeRouteName, NavigatesTo } from '@/navigation/types';
+import { actions } from '@/state/actions';
+import { themed } from '@/theme';
+import { vScale } from '@/theme/scale';
+import { createLoadGuard } from '@/utils/loadGuard';
 import {
   makePeekMove,
   PEEK_FIRST_MS,
@@ -18,7 +18,8 @@ import {
   platformPeekMoves,
   type PeekMove,
   type ScrollableList,
-} from '../../../utils/peek';
+} from '@/utils/peek';
+
 import { parseBannerLink } from './bannerLink';
 import { type HeaderKind, setHomeHeader } from './homeHeader';
 import { BannerCarousel } from './parts/BannerCarousel';
@@ -43,8 +44,8 @@ import {
   type CategorySection,
   type StripKey,
 } from './sections';
-import { loadStripProducts } from './stripRequests';
 import { bannerBlocks, CAROUSEL_KEY, emptyBannerBlock, type BannerBlock } from './slideshows';
+import { loadStripProducts } from './stripRequests';
 
 /** The home screen's navigation prop, as far as the home family uses it. */
 export interface HomeNavigation extends NavigatesTo<HomeRouteName> {
@@ -113,10 +114,10 @@ export interface HomeDesign {
  * Loading, banner routing, the peek and the page every home layout shares. A layout declares its
  * `design` and draws only what is its own through the `render...` steps.
  */
-export abstract class HomeLogic<P extends HomeProps = HomeProps, S extends HomeState = HomeState> extends React.Component<
-  P,
-  S
-> {
+export abstract class HomeLogic<
+  P extends HomeProps = HomeProps,
+  S extends HomeState = HomeState,
+> extends React.Component<P, S> {
   state = initialHomeState() as S;
   protected abstract readonly design: HomeDesign;
 
@@ -194,8 +195,8 @@ export abstract class HomeLogic<P extends HomeProps = HomeProps, S extends HomeS
     try {
       const data = this.props.notificationData;
       if (data && !data.noData) {
-        Promise.resolve(actions.onNotificationOpened(data, this.props.navigation)).catch((error: unknown) =>
-          console.log('checkNotificationData error', error),
+        Promise.resolve(actions.onNotificationOpened(data, this.props.navigation)).catch(
+          (error: unknown) => console.log('checkNotificationData error', error),
         );
       }
     } catch (error) {
@@ -238,7 +239,8 @@ export abstract class HomeLogic<P extends HomeProps = HomeProps, S extends HomeS
       const found = categorySectionKeys(this.homeSections(), this.props.categories);
       if (!this.loads.isCurrent(token)) return;
       const placeholders: Record<string, CategorySection> = {};
-      for (const { key, category } of found) placeholders[key] = { category, products: placeholderProducts() };
+      for (const { key, category } of found)
+        placeholders[key] = { category, products: placeholderProducts() };
       this.patch((state) => ({ categorySections: { ...state.categorySections, ...placeholders } }));
       for (const { key, category } of found) {
         if (!this.loads.isCurrent(token)) return;
@@ -249,7 +251,11 @@ export abstract class HomeLogic<P extends HomeProps = HomeProps, S extends HomeS
     }
   }
 
-  async loadCatSectionProducts(key: string, category: Category, token = this.loadToken): Promise<void> {
+  async loadCatSectionProducts(
+    key: string,
+    category: Category,
+    token = this.loadToken,
+  ): Promise<void> {
     let products: Product[];
     try {
       products = productList(await OC_API.products.byCategoryID(category.category_id, 1));
@@ -258,7 +264,9 @@ export abstract class HomeLogic<P extends HomeProps = HomeProps, S extends HomeS
       products = [];
     }
     if (!this.loads.isCurrent(token)) return;
-    this.patch((state) => ({ categorySections: { ...state.categorySections, [key]: { category, products } } }));
+    this.patch((state) => ({
+      categorySections: { ...state.categorySections, [key]: { category, products } },
+    }));
   }
 
   onPressSwiper = (banner: Banner): void => {
@@ -283,9 +291,17 @@ export abstract class HomeLogic<P extends HomeProps = HomeProps, S extends HomeS
         if (!this.hasTab(target.tab)) return;
         // Split by tab so that each call is checked against its own stack's parameters.
         if (target.tab === 'SellersTab') {
-          navigation.navigate(target.tab, { screen: target.screen, initial: false, params: target.params });
+          navigation.navigate(target.tab, {
+            screen: target.screen,
+            initial: false,
+            params: target.params,
+          });
         } else {
-          navigation.navigate(target.tab, { screen: target.screen, initial: false, params: target.params });
+          navigation.navigate(target.tab, {
+            screen: target.screen,
+            initial: false,
+            params: target.params,
+          });
         }
         return;
       case 'route':
@@ -366,7 +382,9 @@ export abstract class HomeLogic<P extends HomeProps = HomeProps, S extends HomeS
   /** The top of the page, before everything else: the search bar of a layout with one inside the page. */
   protected renderPageTop(): React.ReactNode {
     const { search } = this.design;
-    return search && search !== 'fixed' ? <SearchBar navigation={this.props.navigation} variant={search} /> : null;
+    return search && search !== 'fixed' ? (
+      <SearchBar navigation={this.props.navigation} variant={search} />
+    ) : null;
   }
 
   /** The top carousel; a layout may set it on something of its own. */

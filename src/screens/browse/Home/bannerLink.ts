@@ -1,7 +1,11 @@
-import type { Product } from '../../../api/types';
-import type { ManufacturersStackParams, ProductDetailsParams, SellersStackParams } from '../../../navigation/routes';
-import type { RouteParams } from '../../../navigation/types';
-import { isWebPageAddress } from '../../../utils/safeAddress';
+import type { Product } from '@/api/types';
+import type {
+  ManufacturersStackParams,
+  ProductDetailsParams,
+  SellersStackParams,
+} from '@/navigation/routes';
+import type { RouteParams } from '@/navigation/types';
+import { isWebPageAddress } from '@/utils/safeAddress';
 
 /** What a banner tap leads to, decided from the banner's `link` ("type=value") alone. */
 export interface BannerLinkSource {
@@ -20,7 +24,12 @@ export type BannerTarget =
   | { kind: 'route'; route: 'WebViewScreen'; params: RouteParams<'WebViewScreen'> }
   | { kind: 'route'; route: 'ProductDetails'; params: ProductDetailsParams }
   | { kind: 'route'; route: 'Subcategories'; params: Record<string, unknown> }
-  | { kind: 'tab'; tab: 'SellersTab'; screen: 'SellerProducts'; params: SellersStackParams['SellerProducts'] }
+  | {
+      kind: 'tab';
+      tab: 'SellersTab';
+      screen: 'SellerProducts';
+      params: SellersStackParams['SellerProducts'];
+    }
   | {
       kind: 'tab';
       tab: 'ManufacturersTab';
@@ -31,7 +40,11 @@ export type BannerTarget =
 const digits = /^\d+$/;
 
 function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
+  return typeof value === 'string'
+    ? value
+    : value === null || value === undefined
+      ? ''
+      : String(value);
 }
 
 /** "12_34" gives parent 12 and id 34; "34" gives parent 0. An empty parent reads as 0. */

@@ -1,9 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { HomeLogo, SearchIcon } from '../../../components/HeaderIcons';
-import { themed } from '../../../theme';
-import { hScale } from '../../../theme/scale';
+import { HomeLogo, SearchIcon } from '@/components/HeaderIcons';
+import { themed } from '@/theme';
+import { hScale } from '@/theme/scale';
+
 import type { HomeNavigation } from './HomeLogic';
 
 /** The stack header: logo and search button, the same without its bottom line, the logo alone, or none. */
@@ -23,7 +24,12 @@ export function setHomeHeader(navigation: HomeNavigation, kind: HeaderKind) {
     return;
   }
   if (kind === 'logoOnly') {
-    navigation.setOptions({ headerTitle: Logo, headerTitleAlign: 'center', headerLeft: Spacer, headerRight: Nothing });
+    navigation.setOptions({
+      headerTitle: Logo,
+      headerTitleAlign: 'center',
+      headerLeft: Spacer,
+      headerRight: Nothing,
+    });
     return;
   }
   navigation.setOptions({
@@ -31,11 +37,18 @@ export function setHomeHeader(navigation: HomeNavigation, kind: HeaderKind) {
     headerTitleAlign: 'center',
     headerLeft: Nothing,
     headerRight: () => <SearchIcon navigation={navigation} />,
-    ...(kind === 'logoSearchFlat' ? { headerStyle: sheet().flatHeader, headerShadowVisible: false } : null),
+    ...(kind === 'logoSearchFlat'
+      ? { headerStyle: sheet().flatHeader, headerShadowVisible: false }
+      : null),
   });
 }
 
 const sheet = themed((palette) => ({
   spacer: { width: hScale(44) },
-  flatHeader: { backgroundColor: palette.headerBackground, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+  flatHeader: {
+    backgroundColor: palette.headerBackground,
+    elevation: 0,
+    shadowOpacity: 0,
+    borderBottomWidth: 0,
+  },
 }));

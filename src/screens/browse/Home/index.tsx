@@ -1,9 +1,14 @@
 import React from 'react';
 
-import { screenLayout, type StoreConfig } from '../../../config';
-import type { ScreenProps } from '../../../navigation/types';
-import { useStateX } from '../../../state';
+import { screenLayout, type StoreConfig } from '@/config';
+import type { ScreenProps } from '@/navigation/types';
+import { useStateX } from '@/state';
+
 import Layout1 from './layouts/Home1';
+import Layout10 from './layouts/Home10';
+import Layout11 from './layouts/Home11';
+import Layout12 from './layouts/Home12';
+import Layout13 from './layouts/Home13';
 import Layout2 from './layouts/Home2';
 import Layout3 from './layouts/Home3';
 import Layout4 from './layouts/Home4';
@@ -12,10 +17,6 @@ import Layout6 from './layouts/Home6';
 import Layout7 from './layouts/Home7';
 import Layout8 from './layouts/Home8';
 import Layout9 from './layouts/Home9';
-import Layout10 from './layouts/Home10';
-import Layout11 from './layouts/Home11';
-import Layout12 from './layouts/Home12';
-import Layout13 from './layouts/Home13';
 
 const layouts = [
   Layout1,

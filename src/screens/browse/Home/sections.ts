@@ -1,4 +1,4 @@
-import type { Category, Product } from '../../../api/types';
+import type { Category, Product } from '@/api/types';
 
 export interface CategorySection {
   category: Category;
@@ -45,7 +45,8 @@ export function categorySectionKeys(
 /** The featured reply nests its products in its first element. */
 export function featuredProducts(reply: unknown): Product[] {
   const first = Array.isArray(reply) ? reply[0] : undefined;
-  const products = first && typeof first === 'object' ? (first as { products?: unknown }).products : undefined;
+  const products =
+    first && typeof first === 'object' ? (first as { products?: unknown }).products : undefined;
   return Array.isArray(products) ? (products as Product[]) : [];
 }
 

@@ -1,4 +1,4 @@
-import type { Banner, Slideshow } from '../../../api/types';
+import type { Banner, Slideshow } from '@/api/types';
 
 /** One slideshow as the home page draws it. */
 export interface BannerBlock {
@@ -9,7 +9,10 @@ export interface BannerBlock {
 export const CAROUSEL_KEY = 'swipable_sliders';
 const carouselNames = ['tovanix_sliders', 'sliders_1', CAROUSEL_KEY];
 
-export const emptyBannerBlock: BannerBlock = Object.freeze({ banners: [], ratio: 1 }) as BannerBlock;
+export const emptyBannerBlock: BannerBlock = Object.freeze({
+  banners: [],
+  ratio: 1,
+}) as BannerBlock;
 
 /** The state key of a slideshow; null for one without a text name, which is skipped. */
 export function slideshowKey(name: unknown): string | null {

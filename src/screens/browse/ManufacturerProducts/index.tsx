@@ -1,14 +1,15 @@
 import { Component } from 'react';
 
-import { OC_API } from '../../../api';
-import type { Product } from '../../../api/types';
-import { GlobalMethods } from '../../../app/GlobalMethods';
-import { Container, EmptyScreen } from '../../../components/kitIndex';
-import type { ScreenProps } from '../../../navigation/types';
-import { connect } from '../../../state';
-import { strings } from '../../../strings';
-import { images } from '../../../theme';
-import { createLoadGuard } from '../../../utils/loadGuard';
+import { OC_API } from '@/api';
+import type { Product } from '@/api/types';
+import { GlobalMethods } from '@/app/GlobalMethods';
+import { Container, EmptyScreen } from '@/components/kitIndex';
+import type { ScreenProps } from '@/navigation/types';
+import { connect } from '@/state';
+import { strings } from '@/strings';
+import { images } from '@/theme';
+import { createLoadGuard } from '@/utils/loadGuard';
+
 import { productsOf, withPage } from '../pagedProducts';
 import { ProductGrid } from '../ProductGrid';
 
@@ -27,7 +28,10 @@ export interface ManufacturerProductsState {
 }
 
 /** One brand's products, twelve a page. */
-export class ManufacturerProducts extends Component<ManufacturerProductsProps, ManufacturerProductsState> {
+export class ManufacturerProducts extends Component<
+  ManufacturerProductsProps,
+  ManufacturerProductsState
+> {
   state: ManufacturerProductsState = {
     page: 1,
     endOfResults: false,
@@ -44,7 +48,10 @@ export class ManufacturerProducts extends Component<ManufacturerProductsProps, M
 
   componentDidUpdate(previous: ManufacturerProductsProps) {
     // Another brand opened in the same stack replaces the list.
-    if (String(previous.route.params?.manufacturer_id) !== String(this.props.route.params?.manufacturer_id)) {
+    if (
+      String(previous.route.params?.manufacturer_id) !==
+      String(this.props.route.params?.manufacturer_id)
+    ) {
       this.setState({ loading: true, products: [] }, () => this.onRefreshData());
     }
   }

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import type { Manufacturer } from '../../../api/types';
-import { Image } from '../../../components/kitIndex';
-import { useAppConfig } from '../../../components/useAppConfig';
-import { globalStyles, hScale, images, Text, TouchableOpacity, themed, vScale } from '../../../theme';
+import type { Manufacturer } from '@/api/types';
+import { Image } from '@/components/kitIndex';
+import { useAppConfig } from '@/components/useAppConfig';
+import { globalStyles, hScale, images, Text, TouchableOpacity, themed, vScale } from '@/theme';
 
 export interface BrandCardProps {
   item: Manufacturer;
@@ -42,7 +42,12 @@ const card = (palette: { productBorder?: string; productBackground?: string }) =
 
 const makeLook1 = themed((palette) => ({
   card: { ...card(palette), width: hScale(170), height: vScale(200), margin: hScale(5) },
-  pictureBox: { width: hScale(170), height: vScale(152.1), alignItems: 'center', justifyContent: 'center' },
+  pictureBox: {
+    width: hScale(170),
+    height: vScale(152.1),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   picture: { width: hScale(170), height: vScale(152.1) },
   placeholder: { width: hScale(104.5), height: vScale(92.7) },
   name: { ...globalStyles(palette).text_1, fontSize: 20, fontWeight: '600', textAlign: 'center' },

@@ -1,16 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
-import { OC_API } from '../../../api';
-import type { Manufacturer } from '../../../api/types';
-import { CrashCatcherMethods, GlobalMethods } from '../../../app/GlobalMethods';
-import { reportToSlack } from '../../../app/reportToSlack';
-import { Container } from '../../../components/kitIndex';
-import { useAppConfig } from '../../../components/useAppConfig';
-import type { ScreenProps } from '../../../navigation/types';
-import { actions, useStateX, xSetState } from '../../../state';
-import type { ManufacturerGroups } from '../../../state/types';
-import { hScale, themed, vScale } from '../../../theme';
+import { OC_API } from '@/api';
+import type { Manufacturer } from '@/api/types';
+import { CrashCatcherMethods, GlobalMethods } from '@/app/GlobalMethods';
+import { reportToSlack } from '@/app/reportToSlack';
+import { Container } from '@/components/kitIndex';
+import { useAppConfig } from '@/components/useAppConfig';
+import type { ScreenProps } from '@/navigation/types';
+import { actions, useStateX, xSetState } from '@/state';
+import type { ManufacturerGroups } from '@/state/types';
+import { hScale, themed, vScale } from '@/theme';
+
 import { AlphabetList } from './AlphabetList';
 import { BrandCard } from './BrandCard';
 
@@ -19,7 +20,10 @@ export const BRAND_ROW_HEIGHT = vScale(120);
 
 /** The grouped record when the list is by initial, else the server's list as it came. */
 export function brandsOf(value: unknown, alpha: boolean): Manufacturer[] | ManufacturerGroups {
-  if (alpha) return value && typeof value === 'object' && !Array.isArray(value) ? (value as ManufacturerGroups) : {};
+  if (alpha)
+    return value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as ManufacturerGroups)
+      : {};
   return Array.isArray(value) ? (value as Manufacturer[]) : [];
 }
 
@@ -56,7 +60,10 @@ export default function Manufacturers({ navigation }: ScreenProps<'Manufacturers
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const open = useCallback((brand: Manufacturer) => navigation.navigate('ManufacturerProducts', brand), [navigation]);
+  const open = useCallback(
+    (brand: Manufacturer) => navigation.navigate('ManufacturerProducts', brand),
+    [navigation],
+  );
   const renderGridItem = useCallback(
     ({ item }: { item: Manufacturer }) => <BrandCard item={item} onPress={() => open(item)} />,
     [open],

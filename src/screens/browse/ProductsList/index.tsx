@@ -1,14 +1,15 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, type ListRenderItemInfo, RefreshControl, View } from 'react-native';
 
-import type { Product } from '../../../api/types';
-import { GlobalMethods } from '../../../app/GlobalMethods';
-import { Container, ProductCard } from '../../../components/kitIndex';
-import type { ScreenProps } from '../../../navigation/types';
-import { useInitialState } from '../../../state';
-import { themed } from '../../../theme';
-import { hScale, vScale } from '../../../theme/scale';
-import { createLoadGuard } from '../../../utils/loadGuard';
+import type { Product } from '@/api/types';
+import { GlobalMethods } from '@/app/GlobalMethods';
+import { Container, ProductCard } from '@/components/kitIndex';
+import type { ScreenProps } from '@/navigation/types';
+import { useInitialState } from '@/state';
+import { themed } from '@/theme';
+import { hScale, vScale } from '@/theme/scale';
+import { createLoadGuard } from '@/utils/loadGuard';
+
 import { loadSectionProducts } from './productsListRequest';
 
 type ProductsListProps = ScreenProps<'ProductsList'>;
@@ -21,7 +22,11 @@ interface ListState {
 
 /** The full list behind a home section's "see more", two cards to a row. */
 export default function ProductsList({ navigation, route }: ProductsListProps) {
-  const { state, setState: merge } = useInitialState<ListState>({ loading: true, products: [], refreshLoading: false });
+  const { state, setState: merge } = useInitialState<ListState>({
+    loading: true,
+    products: [],
+    refreshLoading: false,
+  });
   const [guard] = useState(createLoadGuard);
   const type = route.params?.type;
 
@@ -69,7 +74,9 @@ export default function ProductsList({ navigation, route }: ProductsListProps) {
           keyExtractor={productKey}
           columnWrapperStyle={styles.row}
           contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={state.refreshLoading} onRefresh={onRefresh} />}
+          refreshControl={
+            <RefreshControl refreshing={state.refreshLoading} onRefresh={onRefresh} />
+          }
           renderItem={renderItem}
         />
       </View>

@@ -1,4 +1,5 @@
-import type { Product } from '../../../api/types';
+import type { Product } from '@/api/types';
+
 import { isStripKey } from '../Home/sections';
 import { loadStripProducts } from '../Home/stripRequests';
 

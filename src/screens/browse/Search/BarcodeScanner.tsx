@@ -2,13 +2,20 @@ import { type BarcodeType, CameraView, useCameraPermissions } from 'expo-camera'
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { Button, Spinner } from '../../../components/kitIndex';
-import { prepareBarcodeDecoder } from '../../../platform/barcodeDecoder';
-import { strings } from '../../../strings';
-import { fScale, hScale, sWidth, Text, themed, vScale } from '../../../theme';
+import { Button, Spinner } from '@/components/kitIndex';
+import { prepareBarcodeDecoder } from '@/platform/barcodeDecoder';
+import { strings } from '@/strings';
+import { fScale, hScale, sWidth, Text, themed, vScale } from '@/theme';
 
 /** The codes shops print on their goods; the browser's scanner reads only the types it is given. */
-export const SHOP_CODE_TYPES: BarcodeType[] = ['ean13', 'ean8', 'upc_a', 'upc_e', 'code128', 'code39'];
+export const SHOP_CODE_TYPES: BarcodeType[] = [
+  'ean13',
+  'ean8',
+  'upc_a',
+  'upc_e',
+  'code128',
+  'code39',
+];
 
 export interface BarcodeScannerProps {
   onScanned(code: string): void;
@@ -28,7 +35,8 @@ export function BarcodeScanner({ onScanned, onCancel }: BarcodeScannerProps) {
   const asked = useRef(false);
   const [answered, setAnswered] = useState(false);
   useEffect(() => {
-    if (!permission || permission.granted || permission.status !== 'undetermined' || asked.current) return;
+    if (!permission || permission.granted || permission.status !== 'undetermined' || asked.current)
+      return;
     asked.current = true;
     requestPermission()
       .catch((error: unknown) => console.log('camera permission', error))
@@ -36,7 +44,13 @@ export function BarcodeScanner({ onScanned, onCancel }: BarcodeScannerProps) {
   }, [permission, requestPermission]);
 
   const cancel = (
-    <Button testID="scanner-cancel" title={strings.cancel} style={styles.cancel} customTitle={styles.cancelTitle} onPress={onCancel} />
+    <Button
+      testID="scanner-cancel"
+      title={strings.cancel}
+      style={styles.cancel}
+      customTitle={styles.cancelTitle}
+      onPress={onCancel}
+    />
   );
 
   if (!permission || (!permission.granted && permission.status === 'undetermined' && !answered)) {
@@ -72,7 +86,13 @@ export function BarcodeScanner({ onScanned, onCancel }: BarcodeScannerProps) {
 }
 
 const useStyles = themed((palette) => ({
-  root: { flex: 1, alignSelf: 'stretch' as const, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: palette.mainBackground },
+  root: {
+    flex: 1,
+    alignSelf: 'stretch' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: palette.mainBackground,
+  },
   cancel: { backgroundColor: 'transparent', marginBottom: vScale(16) },
   cancelTitle: { color: palette.singleSelection1 },
   frame: {
@@ -84,5 +104,11 @@ const useStyles = themed((palette) => ({
     overflow: 'hidden' as const,
   },
   camera: { flex: 1 },
-  text: { fontSize: fScale(14), color: palette.mainFont, textAlign: 'center' as const, marginTop: vScale(16), paddingHorizontal: hScale(24) },
+  text: {
+    fontSize: fScale(14),
+    color: palette.mainFont,
+    textAlign: 'center' as const,
+    marginTop: vScale(16),
+    paddingHorizontal: hScale(24),
+  },
 }));

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Keyboard } from 'react-native';
 
-import { OC_API } from '../../../api';
-import type { Product } from '../../../api/types';
-import { GlobalMethods } from '../../../app/GlobalMethods';
-import type { StoreConfig } from '../../../config';
-import { createLoadGuard } from '../../../utils/loadGuard';
+import { OC_API } from '@/api';
+import type { Product } from '@/api/types';
+import { GlobalMethods } from '@/app/GlobalMethods';
+import type { StoreConfig } from '@/config';
+import { createLoadGuard } from '@/utils/loadGuard';
+
 import { productsOf, withPage } from '../pagedProducts';
 import { canSearchWord, isSendableWord, type SearchQuery } from './searchQuery';
 
@@ -49,7 +50,10 @@ interface Cursor {
 }
 
 /** Text and barcode search, a page of 12 at a time; the screen adds only the drawing. */
-export class SearchLogic<P extends SearchProps = SearchProps> extends React.Component<P, SearchState> {
+export class SearchLogic<P extends SearchProps = SearchProps> extends React.Component<
+  P,
+  SearchState
+> {
   state: SearchState = initialSearchState;
   private loads = createLoadGuard();
   private cursor: Cursor | null = null;
@@ -153,7 +157,9 @@ export class SearchLogic<P extends SearchProps = SearchProps> extends React.Comp
       async () => {
         try {
           const answer =
-            query.mode === 'upc' ? await OC_API.products.searchByUPC(page, query.upc) : await OC_API.products.search(query.word, page);
+            query.mode === 'upc'
+              ? await OC_API.products.searchByUPC(page, query.upc)
+              : await OC_API.products.search(query.word, page);
           reply = productsOf(answer);
         } catch (error) {
           // A reply nobody waits for any more is dropped, failure or not.
@@ -166,7 +172,10 @@ export class SearchLogic<P extends SearchProps = SearchProps> extends React.Comp
       },
       () => {
         if (stale || !current()) return;
-        this.patch((state) => ({ products: withPage(state.products, page, reply), lastPage: reply.length === 0 }));
+        this.patch((state) => ({
+          products: withPage(state.products, page, reply),
+          lastPage: reply.length === 0,
+        }));
       },
       () => {
         // The page that failed is asked again at the next end of the grid.

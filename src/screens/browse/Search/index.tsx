@@ -2,20 +2,39 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { View } from 'react-native';
 
-import { type CardNavigation, Container, EmptyScreen, Image } from '../../../components/kitIndex';
-import { connect } from '../../../state';
-import { strings } from '../../../strings';
-import { colors, fScale, hScale, images, sqScale, TextInput, themed, TouchableOpacity, vScale } from '../../../theme';
+import { type CardNavigation, Container, EmptyScreen, Image } from '@/components/kitIndex';
+import { connect } from '@/state';
+import { strings } from '@/strings';
+import {
+  colors,
+  fScale,
+  hScale,
+  images,
+  sqScale,
+  TextInput,
+  themed,
+  TouchableOpacity,
+  vScale,
+} from '@/theme';
+
 import { ProductGrid } from '../ProductGrid';
 import { BarcodeScanner } from './BarcodeScanner';
-import { canSearchWord } from './searchQuery';
 import { SearchLogic, type SearchProps } from './SearchLogic';
+import { canSearchWord } from './searchQuery';
 
 /** The product search: a word, or a barcode read by the camera when the shop turns it on. */
 export class Search extends SearchLogic {
   render() {
     const styles = sheet();
-    const { isScanActive, isSeachingByUPC, loading, products, searchText, refreshLoading, lastPage } = this.state;
+    const {
+      isScanActive,
+      isSeachingByUPC,
+      loading,
+      products,
+      searchText,
+      refreshLoading,
+      lastPage,
+    } = this.state;
     if (isScanActive) {
       return <BarcodeScanner onScanned={this.onBarcodeScanned} onCancel={this.closeScanner} />;
     }
@@ -44,10 +63,17 @@ export class Search extends SearchLogic {
             onSubmitEditing={this.newSearch}
           />
           {barcode ? (
-            <TouchableOpacity testID="barcode-button" style={styles.barcodeButton} onPress={this.openScanner}>
+            <TouchableOpacity
+              testID="barcode-button"
+              style={styles.barcodeButton}
+              onPress={this.openScanner}
+            >
               <Image
                 source={images.barcode}
-                style={[styles.barcode, { tintColor: isSeachingByUPC ? colors.singleSelection1 : colors.icons }]}
+                style={[
+                  styles.barcode,
+                  { tintColor: isSeachingByUPC ? colors.singleSelection1 : colors.icons },
+                ]}
               />
             </TouchableOpacity>
           ) : null}
@@ -55,7 +81,11 @@ export class Search extends SearchLogic {
         <View style={styles.results}>
           <Container loading={loading}>
             {products.length === 0 ? (
-              <EmptyScreen image={images.noSearch} text={strings.noSearch} onPress={this.newSearch} />
+              <EmptyScreen
+                image={images.noSearch}
+                text={strings.noSearch}
+                onPress={this.newSearch}
+              />
             ) : (
               <ProductGrid
                 testID="search-results"
@@ -95,7 +125,13 @@ const sheet = themed((palette) => ({
   searchButton: { ...sqScale(36), opacity: 0.5 },
   over: { position: 'absolute' as const, start: hScale(8), zIndex: 1 },
   searchIcon: { color: palette.mainFont },
-  input: { flex: 1, height: '100%' as const, textAlign: 'center' as const, fontSize: fScale(14), color: palette.inputText },
+  input: {
+    flex: 1,
+    height: '100%' as const,
+    textAlign: 'center' as const,
+    fontSize: fScale(14),
+    color: palette.inputText,
+  },
   barcodeButton: { ...sqScale(36) },
   barcode: { width: hScale(26), height: hScale(26) },
   results: { flex: 1 },

@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { OC_API } from '../../../api';
-import type { Product } from '../../../api/types';
-import { GlobalMethods } from '../../../app/GlobalMethods';
-import { Container, EmptyScreen } from '../../../components/kitIndex';
-import type { ScreenProps } from '../../../navigation/types';
-import { useInitialState } from '../../../state';
-import { strings } from '../../../strings';
-import { images } from '../../../theme';
-import { createLoadGuard } from '../../../utils/loadGuard';
+import { OC_API } from '@/api';
+import type { Product } from '@/api/types';
+import { GlobalMethods } from '@/app/GlobalMethods';
+import { Container, EmptyScreen } from '@/components/kitIndex';
+import type { ScreenProps } from '@/navigation/types';
+import { useInitialState } from '@/state';
+import { strings } from '@/strings';
+import { images } from '@/theme';
+import { createLoadGuard } from '@/utils/loadGuard';
+
 import { productsOf } from '../pagedProducts';
 import { ProductGrid } from '../ProductGrid';
 
@@ -16,7 +17,11 @@ const FIRST_PAGE = 1;
 
 /** The first twelve products of one seller. */
 export default function SellerProducts({ navigation, route }: ScreenProps<'SellerProducts'>) {
-  const { state, setState } = useInitialState({ loading: true, products: [] as Product[], refreshLoading: false });
+  const { state, setState } = useInitialState({
+    loading: true,
+    products: [] as Product[],
+    refreshLoading: false,
+  });
   const [guard] = useState(createLoadGuard);
   const sellerId = route.params?.seller_id;
 
@@ -38,7 +43,8 @@ export default function SellerProducts({ navigation, route }: ScreenProps<'Selle
         }
       },
       () => {
-        if (!stale && guard.isCurrent(token)) setState({ products, loading: false, refreshLoading: false });
+        if (!stale && guard.isCurrent(token))
+          setState({ products, loading: false, refreshLoading: false });
       },
       () => {
         if (guard.isCurrent(token)) navigation.goBack();
@@ -66,7 +72,12 @@ export default function SellerProducts({ navigation, route }: ScreenProps<'Selle
   return (
     <Container loading={state.loading}>
       {state.products.length === 0 ? (
-        <EmptyScreen image={images.noProducts} text={strings.noProducts} onPress={retry} buttonTitle={strings.retry} />
+        <EmptyScreen
+          image={images.noProducts}
+          text={strings.noProducts}
+          onPress={retry}
+          buttonTitle={strings.retry}
+        />
       ) : (
         <ProductGrid
           testID="seller-products"

@@ -2,11 +2,21 @@ import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ScrollView, View } from 'react-native';
 
-import type { Id, SellerDirectory } from '../../../api/types';
-import { Button, ModalContainer } from '../../../components/kitIndex';
-import type { ModalHostState, ParentScreen } from '../../../components/parentScreen';
-import { strings } from '../../../strings';
-import { fScale, globalStyles, hScale, sHeight, Text, themed, TouchableOpacity, vScale } from '../../../theme';
+import type { Id, SellerDirectory } from '@/api/types';
+import { Button, ModalContainer } from '@/components/kitIndex';
+import type { ModalHostState, ParentScreen } from '@/components/parentScreen';
+import { strings } from '@/strings';
+import {
+  fScale,
+  globalStyles,
+  hScale,
+  sHeight,
+  Text,
+  themed,
+  TouchableOpacity,
+  vScale,
+} from '@/theme';
+
 import { sameZone, sellerDirectoryOf } from './sellerDirectory';
 
 export interface CityHostState extends ModalHostState {
@@ -73,7 +83,12 @@ export function CityModal({ parentScreen }: { parentScreen: CityHost }) {
           customTitle={styles.outlinedTitle}
           testID="city-cancel"
         />
-        <Button title={strings.accept} onPress={accept} style={styles.button} testID="city-accept" />
+        <Button
+          title={strings.accept}
+          onPress={accept}
+          style={styles.button}
+          testID="city-accept"
+        />
       </View>
     </ModalContainer>
   );
@@ -102,6 +117,10 @@ const makeStyles = themed((palette) => ({
   check: { color: palette.second },
   buttons: { flexDirection: 'row', direction: 'ltr', gap: hScale(10), marginTop: vScale(15) },
   button: { flex: 1 },
-  outlined: { backgroundColor: 'transparent', borderWidth: 1, borderColor: palette.buttonsBackground },
+  outlined: {
+    backgroundColor: 'transparent',
+    borderWidth: 1,
+    borderColor: palette.buttonsBackground,
+  },
   outlinedTitle: { color: palette.buttonsBackground },
 }));

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import type { Seller } from '../../../api/types';
-import { Image } from '../../../components/kitIndex';
-import { globalStyles, hScale, Text, themed, TouchableOpacity, vScale } from '../../../theme';
+import type { Seller } from '@/api/types';
+import { Image } from '@/components/kitIndex';
+import { globalStyles, hScale, Text, themed, TouchableOpacity, vScale } from '@/theme';
 
 export interface SellerCardProps {
   item: Seller;
@@ -14,7 +14,10 @@ export const SellerCard = memo(function SellerCard({ item, onPress }: SellerCard
   const styles = makeStyles();
   return (
     <TouchableOpacity style={styles.card} onPress={onPress} testID={`seller-${item.seller_id}`}>
-      <Image source={{ uri: typeof item.seller_thumb === 'string' ? item.seller_thumb : '' }} style={styles.picture} />
+      <Image
+        source={{ uri: typeof item.seller_thumb === 'string' ? item.seller_thumb : '' }}
+        style={styles.picture}
+      />
       <Text numberOfLines={2} style={styles.name}>
         {item.seller_name}
       </Text>
@@ -34,5 +37,10 @@ const makeStyles = themed((palette) => ({
     overflow: 'hidden',
   },
   picture: { width: hScale(165), height: hScale(140) },
-  name: { ...globalStyles(palette).text_1, fontWeight: '600', textAlign: 'center', marginTop: vScale(8) },
+  name: {
+    ...globalStyles(palette).text_1,
+    fontWeight: '600',
+    textAlign: 'center',
+    marginTop: vScale(8),
+  },
 }));

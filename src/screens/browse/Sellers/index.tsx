@@ -1,17 +1,18 @@
 import { Component } from 'react';
 import { FlatList, type ListRenderItemInfo, RefreshControl, View } from 'react-native';
 
-import { OC_API } from '../../../api';
-import type { Id, Seller, SellerDirectory } from '../../../api/types';
-import { CrashCatcherMethods, GlobalMethods } from '../../../app/GlobalMethods';
-import { reportToSlack } from '../../../app/reportToSlack';
-import { FilterIcon } from '../../../components/HeaderIcons';
-import { Container } from '../../../components/kitIndex';
-import type { ScreenProps } from '../../../navigation/types';
-import { connect, xSetState } from '../../../state';
-import { strings } from '../../../strings';
-import { hScale, themed, vScale } from '../../../theme';
-import { createLoadGuard } from '../../../utils/loadGuard';
+import { OC_API } from '@/api';
+import type { Id, Seller, SellerDirectory } from '@/api/types';
+import { CrashCatcherMethods, GlobalMethods } from '@/app/GlobalMethods';
+import { reportToSlack } from '@/app/reportToSlack';
+import { FilterIcon } from '@/components/HeaderIcons';
+import { Container } from '@/components/kitIndex';
+import type { ScreenProps } from '@/navigation/types';
+import { connect, xSetState } from '@/state';
+import { strings } from '@/strings';
+import { hScale, themed, vScale } from '@/theme';
+import { createLoadGuard } from '@/utils/loadGuard';
+
 import { CityModal, type CityHostMethods, type CityHostState } from './CityModal';
 import { SellerCard } from './SellerCard';
 import { cityParam, sellerDirectoryOf } from './sellerDirectory';
@@ -24,7 +25,12 @@ export interface SellersState extends CityHostState {
 
 /** The shop's sellers, filtered by city. */
 export class Sellers extends Component<SellersProps, SellersState> implements CityHostMethods {
-  state: SellersState = { isLoading: true, refreshLoading: false, selectedCity: null, modalsValues: {} };
+  state: SellersState = {
+    isLoading: true,
+    refreshLoading: false,
+    selectedCity: null,
+    modalsValues: {},
+  };
   private readonly guard = createLoadGuard();
   private gone = false;
   private headerDrawn = '';
@@ -55,7 +61,9 @@ export class Sellers extends Component<SellersProps, SellersState> implements Ci
     if (drawn === this.headerDrawn) return;
     this.headerDrawn = drawn;
     this.props.navigation.setOptions({
-      headerRight: hasCities ? () => <FilterIcon parentScreen={this} outline iconName="map-pin" /> : () => null,
+      headerRight: hasCities
+        ? () => <FilterIcon parentScreen={this} outline iconName="map-pin" />
+        : () => null,
     });
   }
 
@@ -82,7 +90,8 @@ export class Sellers extends Component<SellersProps, SellersState> implements Ci
         }
       },
       () => {
-        if (!stale && this.guard.isCurrent(token)) this.setState({ isLoading: false, refreshLoading: false });
+        if (!stale && this.guard.isCurrent(token))
+          this.setState({ isLoading: false, refreshLoading: false });
       },
       (message) => {
         if (this.gone) return;
@@ -96,7 +105,10 @@ export class Sellers extends Component<SellersProps, SellersState> implements Ci
   private readonly onRefresh = () => this.onRefreshData(this.state.selectedCity);
 
   private readonly renderItem = ({ item }: ListRenderItemInfo<Seller>) => (
-    <SellerCard item={item} onPress={() => this.props.navigation.navigate('SellerProducts', item)} />
+    <SellerCard
+      item={item}
+      onPress={() => this.props.navigation.navigate('SellerProducts', item)}
+    />
   );
 
   render() {
@@ -115,7 +127,9 @@ export class Sellers extends Component<SellersProps, SellersState> implements Ci
             numColumns={2}
             keyExtractor={(item, index) => `${item.seller_id}-${index}`}
             renderItem={this.renderItem}
-            refreshControl={<RefreshControl refreshing={this.state.refreshLoading} onRefresh={this.onRefresh} />}
+            refreshControl={
+              <RefreshControl refreshing={this.state.refreshLoading} onRefresh={this.onRefresh} />
+            }
           />
         </View>
       </Container>

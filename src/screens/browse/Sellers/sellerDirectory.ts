@@ -1,11 +1,12 @@
-import type { Id, Seller, SellerDirectory, Zone } from '../../../api/types';
+import type { Id, Seller, SellerDirectory, Zone } from '@/api/types';
 
 /**
  * The global `sellers` as a directory: it starts as an empty list, and anything that is not a
  * directory record reads as one with no sellers and no cities.
  */
 export function sellerDirectoryOf(value: unknown): SellerDirectory {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return { sellers: [], cities: [] };
+  if (!value || typeof value !== 'object' || Array.isArray(value))
+    return { sellers: [], cities: [] };
   const record = value as Partial<SellerDirectory>;
   return {
     ...record,

@@ -1,18 +1,26 @@
 import React from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 
-import { OC_API } from '../../../api';
-import type { Category, Id, Product } from '../../../api/types';
-import { GlobalMethods } from '../../../app/GlobalMethods';
-import { FilterIcon } from '../../../components/kitIndex';
-import type { FilterHostState } from '../../../components/FilterModal';
-import { facts, type StoreConfig } from '../../../config';
-import { bindScreenNavigation, type ScreenNavigation } from '../../../navigation/screenNavigation';
-import { strings } from '../../../strings';
-import { sameId } from '../../../utils/sameId';
-import { waitSometime } from '../../../utils/waitSometime';
-import { makePeekMove, PEEK_FIRST_MS, PEEK_SECOND_MS, platformPeekMoves, type PeekMove, type ScrollableList } from '../../../utils/peek';
-import { createLoadGuard } from '../../../utils/loadGuard';
+import { OC_API } from '@/api';
+import type { Category, Id, Product } from '@/api/types';
+import { GlobalMethods } from '@/app/GlobalMethods';
+import type { FilterHostState } from '@/components/FilterModal';
+import { FilterIcon } from '@/components/kitIndex';
+import { facts, type StoreConfig } from '@/config';
+import { bindScreenNavigation, type ScreenNavigation } from '@/navigation/screenNavigation';
+import { strings } from '@/strings';
+import { createLoadGuard } from '@/utils/loadGuard';
+import {
+  makePeekMove,
+  PEEK_FIRST_MS,
+  PEEK_SECOND_MS,
+  platformPeekMoves,
+  type PeekMove,
+  type ScrollableList,
+} from '@/utils/peek';
+import { sameId } from '@/utils/sameId';
+import { waitSometime } from '@/utils/waitSometime';
+
 import { productFilterRequest, type ProductQuery } from './productQuery';
 
 export interface SubcategoriesParams {
@@ -110,7 +118,11 @@ export class SubcategoriesLogic<
   }
 
   /** The base writes only its own keys; a layout's extra keys stay as they are. */
-  protected patch(update: Partial<SubcategoriesState> | ((state: SubcategoriesState) => Partial<SubcategoriesState>), then?: () => void) {
+  protected patch(
+    update:
+      Partial<SubcategoriesState> | ((state: SubcategoriesState) => Partial<SubcategoriesState>),
+    then?: () => void,
+  ) {
     this.setState(update as never, then);
   }
 
@@ -127,7 +139,9 @@ export class SubcategoriesLogic<
   setHeader(): void {
     this.props.navigation.setOptions?.({
       title: this.props.route.params?.name ?? '',
-      headerRight: this.headerFilter() ? () => <FilterIcon parentScreen={this as never} /> : () => null,
+      headerRight: this.headerFilter()
+        ? () => <FilterIcon parentScreen={this as never} />
+        : () => null,
     });
   }
 
@@ -149,7 +163,15 @@ export class SubcategoriesLogic<
     this.childLoads.cancel();
     this.cursor = null;
     this.patch(
-      { ...initialSubcategoriesState(), filterType: undefined, selectedType: undefined, selectedSort: undefined, fromText: undefined, toText: undefined, modalsValues: { filter: false } },
+      {
+        ...initialSubcategoriesState(),
+        filterType: undefined,
+        selectedType: undefined,
+        selectedSort: undefined,
+        fromText: undefined,
+        toText: undefined,
+        modalsValues: { filter: false },
+      },
       () => {
         if (this.alive) this.firstShow();
       },
@@ -183,7 +205,11 @@ export class SubcategoriesLogic<
       },
       () => {
         if (stale || !current()) return;
-        const all: Category = { category_id: id, name: strings.default, image: this.props.route.params?.image };
+        const all: Category = {
+          category_id: id,
+          name: strings.default,
+          image: this.props.route.params?.image,
+        };
         const children = Array.isArray(reply) ? (reply as Category[]).map(chip) : [];
         this.patch({ subcategories: [all, ...children] });
       },

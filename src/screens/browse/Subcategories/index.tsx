@@ -1,7 +1,8 @@
 import React from 'react';
 
-import { screenLayout, type StoreConfig } from '../../../config';
-import { useStateX } from '../../../state';
+import { screenLayout, type StoreConfig } from '@/config';
+import { useStateX } from '@/state';
+
 import Layout1 from './layouts/Subcategories1';
 import Layout2 from './layouts/Subcategories2';
 import Layout3 from './layouts/Subcategories3';

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, type ReactElement, type ReactNode } from 'react';
 import { FlatList, RefreshControl, ScrollView, View, type ListRenderItemInfo } from 'react-native';
 
-import type { Category, Product } from '../../../api/types';
+import type { Category, Product } from '@/api/types';
 import {
   Container,
   EmptyScreen,
@@ -11,10 +11,11 @@ import {
   Spinner,
   SubcategoryCard,
   type SubcategoryLook,
-} from '../../../components/kitIndex';
-import type { CardNavigation } from '../../../components/ProductCard';
-import { strings } from '../../../strings';
-import { hScale, images, sqScale, themed, TouchableOpacity, vScale } from '../../../theme';
+} from '@/components/kitIndex';
+import type { CardNavigation } from '@/components/ProductCard';
+import { strings } from '@/strings';
+import { hScale, images, sqScale, themed, TouchableOpacity, vScale } from '@/theme';
+
 import type { SubcategoriesLogic } from './SubcategoriesLogic';
 
 /** How one layout draws the shared screen. */
@@ -32,7 +33,13 @@ export interface SubcategoriesLook {
   floatingFilter?: boolean;
 }
 
-const ProductItem = memo(function ProductItem({ item, navigation }: { item: Product; navigation: CardNavigation }) {
+const ProductItem = memo(function ProductItem({
+  item,
+  navigation,
+}: {
+  item: Product;
+  navigation: CardNavigation;
+}) {
   const styles = useStyles();
   return (
     <View style={styles.cell}>
@@ -45,7 +52,13 @@ const productKey = (item: Product, index: number) => `${item.product_id}-${index
 const chipKey = (item: Category, index: number) => `${item.category_id}-${index}`;
 
 /** The screen every layout draws: dialog, chip strip, then the grid or the empty view. */
-export function SubcategoriesPage({ screen, look }: { screen: SubcategoriesLogic; look: SubcategoriesLook }): ReactElement {
+export function SubcategoriesPage({
+  screen,
+  look,
+}: {
+  screen: SubcategoriesLogic;
+  look: SubcategoriesLook;
+}): ReactElement {
   const styles = useStyles();
   const { subcategories } = screen.state;
   const body = (
@@ -90,7 +103,14 @@ function ChipStrip({ screen, look }: { screen: SubcategoriesLogic; look: Subcate
     <SubcategoryCard item={item} parentScreen={screen as never} styleIndex={look.chip} />
   );
   return (
-    <View style={[styles.strip, look.fixedStrip ? styles.fixedStrip : null, look.spaced ? styles.spaced : null, look.raised ? styles.raised : null]}>
+    <View
+      style={[
+        styles.strip,
+        look.fixedStrip ? styles.fixedStrip : null,
+        look.spaced ? styles.spaced : null,
+        look.raised ? styles.raised : null,
+      ]}
+    >
       <FlatList
         testID="subcategories-strip"
         ref={screen.listRef('subcategoriesList') as never}
@@ -114,7 +134,9 @@ function ProductGrid({ screen }: { screen: SubcategoriesLogic }) {
   const navigation = screen.props.navigation as CardNavigation;
   let content: ReactNode;
   if (products.length === 0) {
-    content = <EmptyScreen image={images.noProducts} text={strings.noProducts} onPress={screen.onRetry} />;
+    content = (
+      <EmptyScreen image={images.noProducts} text={strings.noProducts} onPress={screen.onRetry} />
+    );
   } else {
     content = (
       <FlatList
@@ -127,7 +149,9 @@ function ProductGrid({ screen }: { screen: SubcategoriesLogic }) {
         contentContainerStyle={styles.gridContent}
         onEndReachedThreshold={0.5}
         onEndReached={screen.onEndReached}
-        refreshControl={<RefreshControl refreshing={refreshLoading} onRefresh={screen.onRefreshData} />}
+        refreshControl={
+          <RefreshControl refreshing={refreshLoading} onRefresh={screen.onRefreshData} />
+        }
         ListFooterComponent={
           endOfResults ? null : (
             <View testID="subcategories-more" style={styles.footer}>
@@ -160,7 +184,11 @@ const useStyles = themed((palette) => ({
     shadowOpacity: 0.12,
     shadowRadius: 4,
   },
-  stripContent: { paddingHorizontal: hScale(8), paddingVertical: vScale(8), alignItems: 'center' as const },
+  stripContent: {
+    paddingHorizontal: hScale(8),
+    paddingVertical: vScale(8),
+    alignItems: 'center' as const,
+  },
   grid: { flex: 1, alignSelf: 'stretch' as const },
   gridContent: { paddingVertical: vScale(10) },
   footer: { paddingVertical: vScale(10) },

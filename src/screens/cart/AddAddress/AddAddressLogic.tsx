@@ -1,16 +1,17 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import { OC_API } from '../../../api';
-import type { Address, Country, Id, Zone } from '../../../api/types';
-import { GlobalMethods } from '../../../app/GlobalMethods';
-import type { CollapseHostState, FormRecord, TextFieldsValues } from '../../../components/parentScreen';
-import type { LatLng, RootStackParams } from '../../../navigation/routes';
-import { bindScreenNavigation } from '../../../navigation/screenNavigation';
-import { actions } from '../../../state/actions';
-import type { UserSession } from '../../../state/types';
-import { strings } from '../../../strings';
-import { createSendGuard } from '../../../utils/sendGuard';
+import { OC_API } from '@/api';
+import type { Address, Country, Id, Zone } from '@/api/types';
+import { GlobalMethods } from '@/app/GlobalMethods';
+import type { CollapseHostState, FormRecord, TextFieldsValues } from '@/components/parentScreen';
+import type { LatLng, RootStackParams } from '@/navigation/routes';
+import { bindScreenNavigation } from '@/navigation/screenNavigation';
+import { actions } from '@/state/actions';
+import type { UserSession } from '@/state/types';
+import { strings } from '@/strings';
+import { createSendGuard } from '@/utils/sendGuard';
+
 import { addBody, type AddressChoices, type AddressForm, editBody } from './addressBodies';
 import { pointOfLink } from './mapLink';
 
@@ -48,7 +49,8 @@ export function initialAddAddressState(): AddAddressState {
 }
 
 /** An id counts as chosen unless it is absent, empty or 0. */
-export const isChosen = (id: Id | null | undefined) => id !== null && id !== undefined && id !== '' && Number(id) !== 0;
+export const isChosen = (id: Id | null | undefined) =>
+  id !== null && id !== undefined && id !== '' && Number(id) !== 0;
 
 interface FormParams {
   item?: Address;
@@ -85,7 +87,8 @@ export class AddAddressLogic extends React.Component<AddAddressProps, AddAddress
   componentDidUpdate(previous: AddAddressProps) {
     const point = this.params().selectedLocation;
     const before = (previous.route.params as FormParams | undefined)?.selectedLocation;
-    if (point && point !== before && point !== this.state.selectedLocation) this.setState({ selectedLocation: point });
+    if (point && point !== before && point !== this.state.selectedLocation)
+      this.setState({ selectedLocation: point });
     if (this.props.user?.loggedIn !== true && !this.gateClosed) {
       this.gateClosed = true;
       (this.props.navigation as { popToTop(): void }).popToTop();
@@ -104,7 +107,10 @@ export class AddAddressLogic extends React.Component<AddAddressProps, AddAddress
         this.setState({ countries: Array.isArray(countries) ? countries : [] });
         if (item) {
           const country = { country: item.country_id, countryName: item.country ?? null };
-          this.setState({ selectedOptions: country, selectedLocation: pointOfLink(item.address_2) });
+          this.setState({
+            selectedOptions: country,
+            selectedLocation: pointOfLink(item.address_2),
+          });
           this.onSelect_country(item.country_id);
           this.setState({
             textFieldsValues: { landMark: item.address_1 ?? '' },
@@ -123,7 +129,10 @@ export class AddAddressLogic extends React.Component<AddAddressProps, AddAddress
   onSelect_country(countryId: Id): void {
     const request = ++this.zonesRequest;
     const current = () => request === this.zonesRequest && this.nav.isActive();
-    this.setState((state) => ({ cities: [], selectedOptions: { ...state.selectedOptions, zone: null, zoneName: null } }));
+    this.setState((state) => ({
+      cities: [],
+      selectedOptions: { ...state.selectedOptions, zone: null, zoneName: null },
+    }));
     void GlobalMethods.TryToDo(
       async () => {
         const reply = await OC_API.addresses.getCities(countryId);
@@ -158,8 +167,11 @@ export class AddAddressLogic extends React.Component<AddAddressProps, AddAddress
   validateInputs = () => {
     this.setState({ addAddressShowError: true });
     const { addAddress, selectedOptions } = this.state;
-    const fieldsValid = Object.values(addAddress.invalidValues).every((invalid) => invalid === false);
-    if (!fieldsValid || !isChosen(selectedOptions.country) || !isChosen(selectedOptions.zone)) return undefined;
+    const fieldsValid = Object.values(addAddress.invalidValues).every(
+      (invalid) => invalid === false,
+    );
+    if (!fieldsValid || !isChosen(selectedOptions.country) || !isChosen(selectedOptions.zone))
+      return undefined;
     return this.isEdit() ? this.saveAddress() : this.addAddress();
   };
 
@@ -209,7 +221,10 @@ export class AddAddressLogic extends React.Component<AddAddressProps, AddAddress
     });
 
   openMap = () => {
-    this.nav.navigate('AddressMap', { isEdit: this.isEdit(), selectedLocation: this.state.selectedLocation });
+    this.nav.navigate('AddressMap', {
+      isEdit: this.isEdit(),
+      selectedLocation: this.state.selectedLocation,
+    });
   };
 
   close = () => this.nav.goBack();

@@ -1,5 +1,6 @@
-import type { Address, AddressWriteRequest, Customer, Id } from '../../../api/types';
-import type { LatLng } from '../../../navigation/routes';
+import type { Address, AddressWriteRequest, Customer, Id } from '@/api/types';
+import type { LatLng } from '@/navigation/routes';
+
 import { mapLink, pointOfLink, samePoint } from './mapLink';
 
 /** The pickers' choices: ids and names of the country and the zone. */
@@ -18,7 +19,10 @@ export interface AddressForm {
 }
 
 /** A new address: the names are the profile's own, and no point is sent as null. */
-export function addBody(profile: Partial<Customer> | undefined, { choices, landMark, point }: AddressForm): AddressWriteRequest {
+export function addBody(
+  profile: Partial<Customer> | undefined,
+  { choices, landMark, point }: AddressForm,
+): AddressWriteRequest {
   return {
     firstname: profile?.firstname,
     lastname: profile?.lastname,
@@ -37,7 +41,10 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
  * `address_2` goes only with a point that differs from the saved link's: without a point the
  * saved text stays, so a flat number typed on the shop's website is never wiped.
  */
-export function editBody(item: Address, { choices, landMark, point }: AddressForm): AddressWriteRequest {
+export function editBody(
+  item: Address,
+  { choices, landMark, point }: AddressForm,
+): AddressWriteRequest {
   const body: AddressWriteRequest = {};
   const candidates: [keyof AddressWriteRequest & keyof Address, unknown][] = [
     ['city', choices.zoneName],

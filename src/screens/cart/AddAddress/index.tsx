@@ -1,4 +1,5 @@
-import { connect } from '../../../state';
+import { connect } from '@/state';
+
 import { AddAddress1 } from './layouts/AddAddress1';
 
 /** The address form, for the AddAddress and EditAddress routes; it has one look. */

@@ -1,4 +1,4 @@
-import type { LatLng } from '../../../navigation/routes';
+import type { LatLng } from '@/navigation/routes';
 
 /** The map service a saved point links to; "?q=" is followed by "latitude,longitude". */
 export const MAP_LINK_BASE = 'https://maps.google.com/?q=';

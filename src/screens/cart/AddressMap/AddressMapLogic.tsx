@@ -1,13 +1,18 @@
 import React, { createRef } from 'react';
 
-import type { LatLng } from '../../../navigation/routes';
-import { bindScreenNavigation } from '../../../navigation/screenNavigation';
-import type { ScreenProps } from '../../../navigation/types';
-import type { MapHandle, Region } from '../../../platform/MapView';
-import { getUserLocation } from '../../../utils/location';
+import type { LatLng } from '@/navigation/routes';
+import { bindScreenNavigation } from '@/navigation/screenNavigation';
+import type { ScreenProps } from '@/navigation/types';
+import type { MapHandle, Region } from '@/platform/MapView';
+import { getUserLocation } from '@/utils/location';
 
 /** Where the map starts, and where a point stays when there is no other. */
-export const initialRegion: Region = { latitude: 25, longitude: 45, latitudeDelta: 20, longitudeDelta: 20 };
+export const initialRegion: Region = {
+  latitude: 25,
+  longitude: 45,
+  latitudeDelta: 20,
+  longitudeDelta: 20,
+};
 
 /** The span of every move the screen makes itself. */
 export const CLOSE_SPAN = 0.01;
@@ -36,7 +41,9 @@ export class AddressMapLogic extends React.Component<AddressMapProps, AddressMap
   constructor(props: AddressMapProps) {
     super(props);
     const given = props.route.params?.selectedLocation;
-    this.state = { location: given ?? { latitude: initialRegion.latitude, longitude: initialRegion.longitude } };
+    this.state = {
+      location: given ?? { latitude: initialRegion.latitude, longitude: initialRegion.longitude },
+    };
   }
 
   componentWillUnmount() {
@@ -49,7 +56,10 @@ export class AddressMapLogic extends React.Component<AddressMapProps, AddressMap
 
   private moveTo(point: LatLng) {
     if (!this.nav.isActive()) return;
-    this.map.current?.animateToRegion({ ...point, latitudeDelta: CLOSE_SPAN, longitudeDelta: CLOSE_SPAN }, MOVE_MS);
+    this.map.current?.animateToRegion(
+      { ...point, latitudeDelta: CLOSE_SPAN, longitudeDelta: CLOSE_SPAN },
+      MOVE_MS,
+    );
   }
 
   onMapReady = () => {

@@ -1,18 +1,28 @@
 import React from 'react';
 import { Keyboard } from 'react-native';
 
-import { OC_API } from '../../../api';
-import type { CartLine, FreeDelivery, Numeric } from '../../../api/types';
-import { GlobalMethods } from '../../../app/GlobalMethods';
-import type { CartCardProps, CartHost, CartHostInputs, CartWidgetsHostState } from '../../../components/kitIndex';
-import type { LineButtonsLoading, ModalHostState } from '../../../components/parentScreen';
-import { config } from '../../../config';
-import { bindScreenNavigation, type ScreenNavigation } from '../../../navigation/screenNavigation';
-import type { ScreenProps } from '../../../navigation/types';
-import { actions } from '../../../state/actions';
-import { cartBlocksNextStep, isCouponApplied, isRewardApplied, steppedQuantity } from '../../../utils/cartRules';
-import { convertNumbers2English } from '../../../utils/digits';
-import { createSendGuard } from '../../../utils/sendGuard';
+import { OC_API } from '@/api';
+import type { CartLine, FreeDelivery, Numeric } from '@/api/types';
+import { GlobalMethods } from '@/app/GlobalMethods';
+import type {
+  CartCardProps,
+  CartHost,
+  CartHostInputs,
+  CartWidgetsHostState,
+} from '@/components/kitIndex';
+import type { LineButtonsLoading, ModalHostState } from '@/components/parentScreen';
+import { config } from '@/config';
+import { bindScreenNavigation, type ScreenNavigation } from '@/navigation/screenNavigation';
+import type { ScreenProps } from '@/navigation/types';
+import { actions } from '@/state/actions';
+import {
+  cartBlocksNextStep,
+  isCouponApplied,
+  isRewardApplied,
+  steppedQuantity,
+} from '@/utils/cartRules';
+import { convertNumbers2English } from '@/utils/digits';
+import { createSendGuard } from '@/utils/sendGuard';
 
 export const DELETE_MODAL = 'deleteModal';
 
@@ -57,7 +67,8 @@ export class CartLogic<P extends CartProps = CartProps> extends React.Component<
   private quantitiesInFlight = new Set<string>();
 
   componentDidUpdate(previous: Readonly<P>) {
-    if ((previous.user?.loggedIn === true) !== (this.props.user?.loggedIn === true)) this.onLoginChange();
+    if ((previous.user?.loggedIn === true) !== (this.props.user?.loggedIn === true))
+      this.onLoginChange();
   }
 
   componentWillUnmount() {
@@ -100,7 +111,12 @@ export class CartLogic<P extends CartProps = CartProps> extends React.Component<
       onDeletePress = () => this.openDeleteDialog(line.key);
       this.deletePresses.set(line.key, onDeletePress);
     }
-    return { parentScreen: this.host, item: line, isBeingDeleted: this.state.deleteLoadingKey === line.key, onDeletePress };
+    return {
+      parentScreen: this.host,
+      item: line,
+      isBeingDeleted: this.state.deleteLoadingKey === line.key,
+      onDeletePress,
+    };
   }
 
   isCouponApplied(): boolean {
@@ -176,13 +192,19 @@ export class CartLogic<P extends CartProps = CartProps> extends React.Component<
     );
   };
 
-  onPlusPress = (key: string, quantity: Numeric): Promise<void> => this.changeQuantity(key, quantity, 1, 'plusLoading');
+  onPlusPress = (key: string, quantity: Numeric): Promise<void> =>
+    this.changeQuantity(key, quantity, 1, 'plusLoading');
 
   onMinusPress = (key: string, quantity: Numeric): Promise<void> =>
     this.changeQuantity(key, quantity, -1, 'minusLoading');
 
   /** Sends the line's new total quantity; a refused one keeps the line as it was (no reload). */
-  private async changeQuantity(key: string, quantity: Numeric, step: 1 | -1, flag: QuantityFlag): Promise<void> {
+  private async changeQuantity(
+    key: string,
+    quantity: Numeric,
+    step: 1 | -1,
+    flag: QuantityFlag,
+  ): Promise<void> {
     const next = steppedQuantity(quantity, step);
     if (next === null || this.quantitiesInFlight.has(key)) return;
     this.quantitiesInFlight.add(key);
@@ -227,7 +249,9 @@ export class CartLogic<P extends CartProps = CartProps> extends React.Component<
         await OC_API.cart.delete(key);
         await actions.updateCart();
       });
-      this.setState((state) => (state.deleteLoadingKey === key ? { deleteLoadingKey: null } : null));
+      this.setState((state) =>
+        state.deleteLoadingKey === key ? { deleteLoadingKey: null } : null,
+      );
     });
   };
 

@@ -1,8 +1,9 @@
 import React from 'react';
 
-import { screenLayout, type StoreConfig } from '../../../config';
-import type { ScreenProps } from '../../../navigation/types';
-import { useStateX } from '../../../state';
+import { screenLayout, type StoreConfig } from '@/config';
+import type { ScreenProps } from '@/navigation/types';
+import { useStateX } from '@/state';
+
 import Layout1 from './layouts/Cart1';
 import Layout2 from './layouts/Cart2';
 import Layout3 from './layouts/Cart3';

@@ -1,15 +1,20 @@
 import React from 'react';
 import type { FlatList } from 'react-native';
 
-import { OC_API } from '../../../api';
-import type { Address, Customer, PaymentMethod, ShippingMethod } from '../../../api/types';
-import { GlobalMethods } from '../../../app/GlobalMethods';
-import { checkoutModals, type CheckoutHost, type CheckoutHostInputs, type CheckoutHostState } from '../../../components/checkoutHost';
-import type { CollapseStates, FormRecord } from '../../../components/parentScreen';
-import { config, facts, type StoreConfig } from '../../../config';
-import { bindScreenNavigation, type ScreenNavigation } from '../../../navigation/screenNavigation';
-import type { ScreenProps } from '../../../navigation/types';
-import { actions, type StackNavigator } from '../../../state/actions';
+import { OC_API } from '@/api';
+import type { Address, Customer, PaymentMethod, ShippingMethod } from '@/api/types';
+import { GlobalMethods } from '@/app/GlobalMethods';
+import {
+  checkoutModals,
+  type CheckoutHost,
+  type CheckoutHostInputs,
+  type CheckoutHostState,
+} from '@/components/checkoutHost';
+import type { CollapseStates, FormRecord } from '@/components/parentScreen';
+import { config, facts, type StoreConfig } from '@/config';
+import { bindScreenNavigation, type ScreenNavigation } from '@/navigation/screenNavigation';
+import type { ScreenProps } from '@/navigation/types';
+import { actions, type StackNavigator } from '@/state/actions';
 import {
   addedAddress,
   canPay,
@@ -20,10 +25,10 @@ import {
   paymentClass,
   paymentMethodsOf,
   shippingMethodsOf,
-} from '../../../utils/checkoutRules';
-import { convertNumbers2English } from '../../../utils/digits';
-import { peekMoves, PEEK_FIRST_MS, PEEK_SECOND_MS, type PeekMove } from '../../../utils/peek';
-import { createSendGuard } from '../../../utils/sendGuard';
+} from '@/utils/checkoutRules';
+import { convertNumbers2English } from '@/utils/digits';
+import { peekMoves, PEEK_FIRST_MS, PEEK_SECOND_MS, type PeekMove } from '@/utils/peek';
+import { createSendGuard } from '@/utils/sendGuard';
 
 export type CheckoutProps = ScreenProps<'Checkout'> & CheckoutHostInputs;
 
@@ -82,7 +87,10 @@ const withoutTotals = (states: CollapseStates | undefined): CollapseStates => {
  * count. Paying, the code check and placing each ignore a second call while one runs, and once an
  * order is placed this screen places no other.
  */
-export class CheckoutLogic<P extends CheckoutProps = CheckoutProps> extends React.Component<P, CheckoutState> {
+export class CheckoutLogic<P extends CheckoutProps = CheckoutProps> extends React.Component<
+  P,
+  CheckoutState
+> {
   state: CheckoutState = initialCheckoutState(this.props.addresses);
   protected nav: ScreenNavigation = bindScreenNavigation(this.props);
   /** The horizontal payment list of look 3, moved by the scroll hint. */
@@ -115,9 +123,12 @@ export class CheckoutLogic<P extends CheckoutProps = CheckoutProps> extends Reac
     const before = Array.isArray(previous.addresses) ? previous.addresses.length : 0;
     const now = Array.isArray(this.props.addresses) ? this.props.addresses.length : 0;
     if (now > before) {
-      this.setState({ selectedAddress: addedAddress(previous.addresses, this.props.addresses) }, () => {
-        void this.showShippingAndPayment();
-      });
+      this.setState(
+        { selectedAddress: addedAddress(previous.addresses, this.props.addresses) },
+        () => {
+          void this.showShippingAndPayment();
+        },
+      );
     }
   }
 
@@ -209,7 +220,8 @@ export class CheckoutLogic<P extends CheckoutProps = CheckoutProps> extends Reac
     await GlobalMethods.TryToDo(
       async () => {
         const reply = await OC_API.shipping.methods();
-        if (this.isCurrentStep(step)) this.setState({ shippingMethods: shippingMethodsOf(reply), loading: false });
+        if (this.isCurrentStep(step))
+          this.setState({ shippingMethods: shippingMethodsOf(reply), loading: false });
       },
       undefined,
       (message) => {
@@ -286,9 +298,12 @@ export class CheckoutLogic<P extends CheckoutProps = CheckoutProps> extends Reac
   };
 
   onAddressSelect = (address: Address): void => {
-    this.setState({ modalsValues: { [checkoutModals.addresses]: false }, selectedAddress: address }, () => {
-      void this.showShippingAndPayment();
-    });
+    this.setState(
+      { modalsValues: { [checkoutModals.addresses]: false }, selectedAddress: address },
+      () => {
+        void this.showShippingAndPayment();
+      },
+    );
   };
 
   openAddressPicker = (): void => {
@@ -342,7 +357,9 @@ export class CheckoutLogic<P extends CheckoutProps = CheckoutProps> extends Reac
   validateOTP = async (): Promise<void> => {
     await this.codeGuard.run(async () => {
       this.setState({ otp_formShowError: true });
-      const invalid = Object.values(this.state.otp_form?.invalidValues ?? { otp: true }).some((value) => value !== false);
+      const invalid = Object.values(this.state.otp_form?.invalidValues ?? { otp: true }).some(
+        (value) => value !== false,
+      );
       if (invalid) return;
       // An Arabic keypad types Arabic-Indic digits; the shop compares ASCII ones.
       const code = convertNumbers2English(this.state.textFieldsValues?.otp ?? '');
@@ -355,14 +372,22 @@ export class CheckoutLogic<P extends CheckoutProps = CheckoutProps> extends Reac
         },
         undefined,
         (message) => {
-          this.setState({ validatingOTP: false, modalsValues: { [checkoutModals.otp]: false } }, () =>
-            this.later(OTP_REOPEN_MS, () => this.setState({ modalsValues: { [checkoutModals.otp]: true } })),
+          this.setState(
+            { validatingOTP: false, modalsValues: { [checkoutModals.otp]: false } },
+            () =>
+              this.later(OTP_REOPEN_MS, () =>
+                this.setState({ modalsValues: { [checkoutModals.otp]: true } }),
+              ),
           );
           this.onCallFailed(message, false);
         },
       );
       if (!passed || this.gone) return;
-      this.setState({ validatingOTP: false, submitLoading: true, modalsValues: { [checkoutModals.otp]: false } });
+      this.setState({
+        validatingOTP: false,
+        submitLoading: true,
+        modalsValues: { [checkoutModals.otp]: false },
+      });
       await this.onCheckout();
     });
   };
@@ -397,7 +422,11 @@ export class CheckoutLogic<P extends CheckoutProps = CheckoutProps> extends Reac
           this.orderPlaced = true;
           this.setState({ submitLoading: false });
           const id = reply?.order_id;
-          this.completeOrder(id === undefined || id === null || id === '' ? { isBankTansfer: isBank } : { isBankTansfer: isBank, id });
+          this.completeOrder(
+            id === undefined || id === null || id === ''
+              ? { isBankTansfer: isBank }
+              : { isBankTansfer: isBank, id },
+          );
         },
         undefined,
         (message) => {

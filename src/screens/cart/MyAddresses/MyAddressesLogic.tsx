@@ -1,15 +1,16 @@
 import React from 'react';
 
-import { OC_API } from '../../../api';
-import type { Address, Id } from '../../../api/types';
-import { GlobalMethods } from '../../../app/GlobalMethods';
-import type { ModalsValues } from '../../../components/parentScreen';
-import { bindScreenNavigation } from '../../../navigation/screenNavigation';
-import type { ScreenProps } from '../../../navigation/types';
-import { actions, type StackNavigator } from '../../../state/actions';
-import type { UserSession } from '../../../state/types';
-import { strings } from '../../../strings';
-import { createSendGuard } from '../../../utils/sendGuard';
+import { OC_API } from '@/api';
+import type { Address, Id } from '@/api/types';
+import { GlobalMethods } from '@/app/GlobalMethods';
+import type { ModalsValues } from '@/components/parentScreen';
+import { bindScreenNavigation } from '@/navigation/screenNavigation';
+import type { ScreenProps } from '@/navigation/types';
+import { actions, type StackNavigator } from '@/state/actions';
+import type { UserSession } from '@/state/types';
+import { strings } from '@/strings';
+import { createSendGuard } from '@/utils/sendGuard';
+
 import { defaultBody } from '../AddAddress/addressBodies';
 
 export const DELETE_MODAL = 'deleteModal';
@@ -31,7 +32,13 @@ export interface MyAddressesState {
 }
 
 export function initialMyAddressesState(): MyAddressesState {
-  return { loading: true, refreshLoading: false, addressCardID: null, confirmDeleteLoading: false, loadingID: 0 };
+  return {
+    loading: true,
+    refreshLoading: false,
+    addressCardID: null,
+    confirmDeleteLoading: false,
+    loadingID: 0,
+  };
 }
 
 /** The address book: the global `addresses`, a default to choose, and deletes after a confirmation. */
@@ -48,7 +55,10 @@ export class MyAddressesLogic extends React.Component<MyAddressesProps, MyAddres
   componentDidUpdate() {
     if (this.props.user?.loggedIn !== true && !this.gateClosed) {
       this.gateClosed = true;
-      actions.loggedOutPop(this.props.navigation as unknown as StackNavigator, this.props.user?.loggedIn);
+      actions.loggedOutPop(
+        this.props.navigation as unknown as StackNavigator,
+        this.props.user?.loggedIn,
+      );
     }
   }
 

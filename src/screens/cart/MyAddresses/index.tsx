@@ -1,4 +1,5 @@
-import { connect } from '../../../state';
+import { connect } from '@/state';
+
 import { MyAddresses1 } from './layouts/MyAddresses1';
 
 /** The address book; it has one look. */

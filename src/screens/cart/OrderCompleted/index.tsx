@@ -2,16 +2,17 @@ import { StackActions } from '@react-navigation/native';
 import { Component } from 'react';
 import { View } from 'react-native';
 
-import { EmptyScreen } from '../../../components/kitIndex';
-import { bindScreenNavigation, type ScreenNavigation } from '../../../navigation/screenNavigation';
-import type { ScreenProps } from '../../../navigation/types';
-import { holdHardwareBack } from '../../../platform/hardwareBack';
-import { actions } from '../../../state/actions';
-import { strings } from '../../../strings';
-import { themed } from '../../../theme';
-import { appRate } from '../../../utils/appRate';
-import { type ReceiptHost, uploadBankReceipt } from '../../../utils/bankReceipt';
-import { createSendGuard } from '../../../utils/sendGuard';
+import { EmptyScreen } from '@/components/kitIndex';
+import { bindScreenNavigation, type ScreenNavigation } from '@/navigation/screenNavigation';
+import type { ScreenProps } from '@/navigation/types';
+import { holdHardwareBack } from '@/platform/hardwareBack';
+import { actions } from '@/state/actions';
+import { strings } from '@/strings';
+import { themed } from '@/theme';
+import { appRate } from '@/utils/appRate';
+import { type ReceiptHost, uploadBankReceipt } from '@/utils/bankReceipt';
+import { createSendGuard } from '@/utils/sendGuard';
+
 import { completedOrderId, isBankTransferOrder } from './orderCompletedParams';
 
 type Props = ScreenProps<'OrderCompleted'>;
@@ -25,7 +26,10 @@ interface OrderCompletedState {
  * and, after a bank transfer, the receipt. Nothing leads back into the finished checkout: the
  * hardware back button does nothing while the screen is in front.
  */
-export default class OrderCompleted extends Component<Props, OrderCompletedState> implements ReceiptHost {
+export default class OrderCompleted
+  extends Component<Props, OrderCompletedState>
+  implements ReceiptHost
+{
   state: OrderCompletedState = { uploading: false };
   readonly receiptGuard = createSendGuard();
   private nav: ScreenNavigation = bindScreenNavigation(this.props);
@@ -40,7 +44,10 @@ export default class OrderCompleted extends Component<Props, OrderCompletedState
     void appRate();
     const { navigation } = this.props;
     if (navigation.isFocused()) this.holdBack();
-    this.unsubscribe = [navigation.addListener('focus', this.holdBack), navigation.addListener('blur', this.releaseBackButton)];
+    this.unsubscribe = [
+      navigation.addListener('focus', this.holdBack),
+      navigation.addListener('blur', this.releaseBackButton),
+    ];
   }
 
   componentWillUnmount() {
@@ -82,18 +89,29 @@ export default class OrderCompleted extends Component<Props, OrderCompletedState
     const params = this.props.route.params;
     const id = completedOrderId(params);
     const bankTransfer = isBankTransferOrder(params);
-    const text = id === undefined ? strings.orderCompleteText : `${strings.orderCompleteText}${strings.orderNumberIs}${id}`;
+    const text =
+      id === undefined
+        ? strings.orderCompleteText
+        : `${strings.orderCompleteText}${strings.orderNumberIs}${id}`;
     const styles = makeStyles();
     return (
       <View style={styles.root} testID="order-completed">
         <EmptyScreen
           iconName="check"
           text={text}
-          buttonTitle={bankTransfer ? `${strings.continueShopping}${strings.transferLater}` : strings.continueShopping}
+          buttonTitle={
+            bankTransfer
+              ? `${strings.continueShopping}${strings.transferLater}`
+              : strings.continueShopping
+          }
           onPress={this.continueShopping}
           secondButton={
             bankTransfer && id !== undefined
-              ? { title: strings.attachBankTransfer, onPress: this.attachReceipt, loading: this.state.uploading }
+              ? {
+                  title: strings.attachBankTransfer,
+                  onPress: this.attachReceipt,
+                  loading: this.state.uploading,
+                }
               : undefined
           }
         />

@@ -1,5 +1,5 @@
-import type { Id } from '../../../api/types';
-import type { CartStackParams } from '../../../navigation/routes';
+import type { Id } from '@/api/types';
+import type { CartStackParams } from '@/navigation/routes';
 
 export type OrderCompletedParams = CartStackParams['OrderCompleted'] | undefined;
 

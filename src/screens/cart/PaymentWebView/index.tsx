@@ -1,13 +1,13 @@
 import { Component } from 'react';
 
-import { Container, Spinner } from '../../../components/kitIndex';
-import { config } from '../../../config';
-import { bindScreenNavigation, type ScreenNavigation } from '../../../navigation/screenNavigation';
-import type { ScreenProps } from '../../../navigation/types';
-import { type PageNavigationState, SignedWebPage } from '../../../platform/SignedWebPage';
-import { actions } from '../../../state/actions';
-import { classifyPaymentUrl } from '../../../utils/paymentUrl';
-import { getStoredToken } from '../../../utils/tokenManager';
+import { Container, Spinner } from '@/components/kitIndex';
+import { config } from '@/config';
+import { bindScreenNavigation, type ScreenNavigation } from '@/navigation/screenNavigation';
+import type { ScreenProps } from '@/navigation/types';
+import { type PageNavigationState, SignedWebPage } from '@/platform/SignedWebPage';
+import { actions } from '@/state/actions';
+import { classifyPaymentUrl } from '@/utils/paymentUrl';
+import { getStoredToken } from '@/utils/tokenManager';
 
 /** The shop's payment page, always under the address the app was built with. */
 export const paymentPageURL = () => `${config.API.baseURL}api/rest/pay`;
@@ -25,7 +25,10 @@ const renderLoading = () => <Spinner />;
  * the first of these only, and on success only once that page has loaded (the order is placed by
  * then, so the cart read after it is the emptied one).
  */
-export default class PaymentWebView extends Component<ScreenProps<'PaymentWebView'>, PaymentWebViewState> {
+export default class PaymentWebView extends Component<
+  ScreenProps<'PaymentWebView'>,
+  PaymentWebViewState
+> {
   state: PaymentWebViewState = { token: '' };
   private nav: ScreenNavigation = bindScreenNavigation(this.props);
   private mounted = false;
@@ -37,7 +40,8 @@ export default class PaymentWebView extends Component<ScreenProps<'PaymentWebVie
       (token) => {
         if (this.mounted && token) this.setState({ token });
       },
-      (error: unknown) => console.warn('Payment page token', error instanceof Error ? error.message : error),
+      (error: unknown) =>
+        console.warn('Payment page token', error instanceof Error ? error.message : error),
     );
   }
 

@@ -1,11 +1,26 @@
 import React from 'react';
 import { Keyboard } from 'react-native';
 
-import { OC_API, UNEXPECTED_ERROR } from '../../../api';
-import type { CartOptions, Customer, Id, MessageReply, Product, ReviewRequest, StockNotifyRequest } from '../../../api/types';
-import { GlobalMethods, messageOf } from '../../../app/GlobalMethods';
-import { reportToSlack } from '../../../app/reportToSlack';
-import type { DatePickerObject } from '../../../components/VariationCard';
+import { OC_API, UNEXPECTED_ERROR } from '@/api';
+import type {
+  CartOptions,
+  Customer,
+  Id,
+  MessageReply,
+  Product,
+  ReviewRequest,
+  StockNotifyRequest,
+} from '@/api/types';
+import { GlobalMethods, messageOf } from '@/app/GlobalMethods';
+import { reportToSlack } from '@/app/reportToSlack';
+import type {
+  CollapseHostState,
+  FormHostState,
+  FormRecord,
+  ModalHostState,
+  ZoomHostState,
+} from '@/components/parentScreen';
+import type { DatePickerObject } from '@/components/VariationCard';
 import {
   formatOptionDate,
   isPickedFile,
@@ -13,26 +28,20 @@ import {
   setVariation,
   type SelectedVariations,
   type VariationPriceChanges,
-} from '../../../components/VariationCard/variationRules';
-import type {
-  CollapseHostState,
-  FormHostState,
-  FormRecord,
-  ModalHostState,
-  ZoomHostState,
-} from '../../../components/parentScreen';
-import { config, type StoreConfig } from '../../../config';
-import type { ProductDetailsParams } from '../../../navigation/routes';
-import { bindScreenNavigation, type ScreenNavigation } from '../../../navigation/screenNavigation';
-import { appDisplayName } from '../../../platform/appName';
-import { shareText } from '../../../platform/share';
-import { actions } from '../../../state/actions';
-import type { UserSession } from '../../../state/types';
-import { strings } from '../../../strings';
-import { CountDownCalculator } from '../../../utils/countdown';
-import { hasSpecial, shownPrices, type ShownPrices } from '../../../utils/money';
-import { pickFile } from '../../../utils/pickFile';
-import { createSendGuard } from '../../../utils/sendGuard';
+} from '@/components/VariationCard/variationRules';
+import { config, type StoreConfig } from '@/config';
+import type { ProductDetailsParams } from '@/navigation/routes';
+import { bindScreenNavigation, type ScreenNavigation } from '@/navigation/screenNavigation';
+import { appDisplayName } from '@/platform/appName';
+import { shareText } from '@/platform/share';
+import { actions } from '@/state/actions';
+import type { UserSession } from '@/state/types';
+import { strings } from '@/strings';
+import { CountDownCalculator } from '@/utils/countdown';
+import { hasSpecial, shownPrices, type ShownPrices } from '@/utils/money';
+import { pickFile } from '@/utils/pickFile';
+import { createSendGuard } from '@/utils/sendGuard';
+
 import {
   fullName,
   hasEndDate,
@@ -69,7 +78,8 @@ export interface ProductDetailsProps {
 
 type Forms = 'review' | 'notify_on_stock';
 
-export interface ProductDetailsState extends ModalHostState, ZoomHostState, CollapseHostState, FormHostState<Forms> {
+export interface ProductDetailsState
+  extends ModalHostState, ZoomHostState, CollapseHostState, FormHostState<Forms> {
   data: Product;
   similars: Product[];
   count: number;
@@ -97,9 +107,20 @@ export interface ProductDetailsState extends ModalHostState, ZoomHostState, Coll
 }
 
 export const emptyProduct = (): Product =>
-  ({ product_id: 0, name: '', price: 0, quantity: 0, images: [], options: [], discounts: [], description: '' }) as Product;
+  ({
+    product_id: 0,
+    name: '',
+    price: 0,
+    quantity: 0,
+    images: [],
+    options: [],
+    discounts: [],
+    description: '',
+  }) as Product;
 
-export function initialProductDetailsState(extra?: Partial<ProductDetailsState>): ProductDetailsState {
+export function initialProductDetailsState(
+  extra?: Partial<ProductDetailsState>,
+): ProductDetailsState {
   return {
     data: emptyProduct(),
     similars: [],
@@ -129,7 +150,9 @@ export class ProductDetailsLogic<
   P extends ProductDetailsProps = ProductDetailsProps,
   S extends ProductDetailsState = ProductDetailsState,
 > extends React.Component<P, S> {
-  protected nav: ScreenNavigation = bindScreenNavigation(this.props as { navigation: unknown; route: unknown });
+  protected nav: ScreenNavigation = bindScreenNavigation(
+    this.props as { navigation: unknown; route: unknown },
+  );
   private alive = true;
   private countdown: ReturnType<typeof setInterval> | null = null;
   private timers = new Set<ReturnType<typeof setTimeout>>();
@@ -151,7 +174,11 @@ export class ProductDetailsLogic<
   }
 
   /** The base writes only its own keys; a layout's extra keys stay as they are. */
-  protected patch(update: Partial<ProductDetailsState> | ((state: ProductDetailsState) => Partial<ProductDetailsState> | null)) {
+  protected patch(
+    update:
+      | Partial<ProductDetailsState>
+      | ((state: ProductDetailsState) => Partial<ProductDetailsState> | null),
+  ) {
     if (this.alive) this.setState(update as never);
   }
 
@@ -216,12 +243,16 @@ export class ProductDetailsLogic<
 
   private startCountdown(end: unknown) {
     if (this.countdown || !hasEndDate(end)) return;
-    this.countdown = setInterval(() => this.patch({ discountExpiratingText: CountDownCalculator(end) }), COUNTDOWN_TICK_MS);
+    this.countdown = setInterval(
+      () => this.patch({ discountExpiratingText: CountDownCalculator(end) }),
+      COUNTDOWN_TICK_MS,
+    );
   }
 
   /** Back to the screen below; a product opened from an address has none, so to the tabs. */
   protected leave(): void {
-    const raw = this.props.navigation as { canGoBack?(): boolean; replace?(name: string): void } | undefined;
+    const raw = this.props.navigation as
+      { canGoBack?(): boolean; replace?(name: string): void } | undefined;
     if (raw?.canGoBack?.() !== false) this.nav.goBack();
     else if (this.nav.isActive()) raw.replace?.('TabNavigation');
   }
@@ -247,26 +278,41 @@ export class ProductDetailsLogic<
   pictures(): string[] {
     const { data } = this.state;
     if (this.picturesFor?.data !== data) {
-      const pictures = [data.image, ...(data.images ?? [])].filter((uri): uri is string => typeof uri === 'string' && uri !== '');
+      const pictures = [data.image, ...(data.images ?? [])].filter(
+        (uri): uri is string => typeof uri === 'string' && uri !== '',
+      );
       this.picturesFor = { data, pictures };
     }
     return this.picturesFor.pictures;
   }
 
   conditions(): ScreenConditions {
-    return screenConditions(this.state.data, this.storeConfig().features, hasSpecial(this.state.data));
+    return screenConditions(
+      this.state.data,
+      this.storeConfig().features,
+      hasSpecial(this.state.data),
+    );
   }
 
   /** The discount as "OFF 18 %" with the countdown; only with a special price. */
   offLabel(): string | null {
     if (!hasSpecial(this.state.data)) return null;
-    return offText(this.prices().percent, this.state.discountExpiratingText, strings.discountText, strings.percentageSign);
+    return offText(
+      this.prices().percent,
+      this.state.discountExpiratingText,
+      strings.discountText,
+      strings.percentageSign,
+    );
   }
 
   /** The discount as "-18%" with the countdown; only with a special price that is lower. */
   minusLabel(): string | null {
     if (!hasSpecial(this.state.data)) return null;
-    return minusText(this.prices().percent, this.state.discountExpiratingText, strings.percentageSign);
+    return minusText(
+      this.prices().percent,
+      this.state.discountExpiratingText,
+      strings.percentageSign,
+    );
   }
 
   tabs(withSpecifications = false): ProductTab[] {
@@ -334,10 +380,15 @@ export class ProductDetailsLogic<
   onDatePicked = (date: Date): void => {
     this.patch((state) => {
       const picker = state.datePickerObject;
-      if (!picker?.dateModalVisible || picker.dateID === undefined || !picker.dateModalType) return { datePickerObject: {} };
+      if (!picker?.dateModalVisible || picker.dateID === undefined || !picker.dateModalType)
+        return { datePickerObject: {} };
       return {
         datePickerObject: {},
-        selectedVariations: setVariation(state.selectedVariations, picker.dateID, formatOptionDate(date, picker.dateModalType)),
+        selectedVariations: setVariation(
+          state.selectedVariations,
+          picker.dateID,
+          formatOptionDate(date, picker.dateModalType),
+        ),
       };
     });
   };
@@ -347,25 +398,35 @@ export class ProductDetailsLogic<
   // Cart
 
   onAddToCart = (): Promise<void> =>
-    this.cartGuard.run(async () => {
-      const { data, selectedVariations, variationsFilesIDs, count } = this.state;
-      // The task's own copy: the uploads' codes go into it, and it is what the request sends.
-      const chosen = selectedVariations === undefined ? undefined : { ...selectedVariations };
-      this.patch({ cartLoading: true });
-      await GlobalMethods.TryToDo(async () => {
-        if (chosen && variationsFilesIDs.length) {
-          await Promise.all(variationsFilesIDs.map((optionId) => this.uploadOption(chosen, optionId)));
-        }
-        // Every photo has its code by now: the request carries ids, texts and codes only.
-        await OC_API.cart.add(data.product_id, chosen as CartOptions | undefined, count);
-        await actions.updateCart();
-        if (!this.alive) return;
-        if (this.storeConfig().features.popOnAddToCart) this.patch({ modalsValues: { addedToCart: true } });
-        else GlobalMethods.ToastText(strings.addedToCart);
-        this.patch({ count: 1, variationsFilesIDs: [], selectedVariations: {}, variationPriceChanges: noPriceChanges() });
-      });
-      this.patch({ cartLoading: false });
-    }).then(() => undefined);
+    this.cartGuard
+      .run(async () => {
+        const { data, selectedVariations, variationsFilesIDs, count } = this.state;
+        // The task's own copy: the uploads' codes go into it, and it is what the request sends.
+        const chosen = selectedVariations === undefined ? undefined : { ...selectedVariations };
+        this.patch({ cartLoading: true });
+        await GlobalMethods.TryToDo(async () => {
+          if (chosen && variationsFilesIDs.length) {
+            await Promise.all(
+              variationsFilesIDs.map((optionId) => this.uploadOption(chosen, optionId)),
+            );
+          }
+          // Every photo has its code by now: the request carries ids, texts and codes only.
+          await OC_API.cart.add(data.product_id, chosen as CartOptions | undefined, count);
+          await actions.updateCart();
+          if (!this.alive) return;
+          if (this.storeConfig().features.popOnAddToCart)
+            this.patch({ modalsValues: { addedToCart: true } });
+          else GlobalMethods.ToastText(strings.addedToCart);
+          this.patch({
+            count: 1,
+            variationsFilesIDs: [],
+            selectedVariations: {},
+            variationPriceChanges: noPriceChanges(),
+          });
+        });
+        this.patch({ cartLoading: false });
+      })
+      .then(() => undefined);
 
   private async uploadOption(chosen: SelectedVariations, optionId: string): Promise<void> {
     const photo = chosen[optionId];
@@ -447,29 +508,31 @@ export class ProductDetailsLogic<
   onRate = (rate: number): void => this.patch({ rate });
 
   onAddReview = (): Promise<void> =>
-    this.reviewGuard.run(async () => {
-      const text = this.state.textFieldsValues?.rate ?? '';
-      const { rate } = this.state;
-      const body: ReviewRequest = { name: fullName(this.customer()), text, rating: rate };
-      this.patch({ reviewShowError: true });
-      if (text.length < 5 || rate === 0) return;
-      this.patch({ addReviewLoading: true, reviewShowError: false });
-      await GlobalMethods.TryToDo(
-        () => this.addReview(this.state.data.product_id, body),
-        () => {
-          this.patch({
-            addReviewLoading: false,
-            textFieldsValues: {},
-            rate: 0,
-            modalsValues: {},
-            reviewShowError: false,
-          });
-          Keyboard.dismiss();
-          GlobalMethods.ToastText(strings.reviewSentSuccesfully);
-        },
-        () => this.patch({ addReviewLoading: false }),
-      );
-    }).then(() => undefined);
+    this.reviewGuard
+      .run(async () => {
+        const text = this.state.textFieldsValues?.rate ?? '';
+        const { rate } = this.state;
+        const body: ReviewRequest = { name: fullName(this.customer()), text, rating: rate };
+        this.patch({ reviewShowError: true });
+        if (text.length < 5 || rate === 0) return;
+        this.patch({ addReviewLoading: true, reviewShowError: false });
+        await GlobalMethods.TryToDo(
+          () => this.addReview(this.state.data.product_id, body),
+          () => {
+            this.patch({
+              addReviewLoading: false,
+              textFieldsValues: {},
+              rate: 0,
+              modalsValues: {},
+              reviewShowError: false,
+            });
+            Keyboard.dismiss();
+            GlobalMethods.ToastText(strings.reviewSentSuccesfully);
+          },
+          () => this.patch({ addReviewLoading: false }),
+        );
+      })
+      .then(() => undefined);
 
   addReview = async (productId: Id, body: ReviewRequest): Promise<void> => {
     await OC_API.products.addReview(productId, body);
@@ -506,7 +569,8 @@ export class ProductDetailsLogic<
   validateNotifyMeForm = (): void => {
     this.patch({ notify_on_stockShowError: true });
     const { notify_on_stock, textFieldsValues } = this.state;
-    if (Object.values(notify_on_stock?.invalidValues ?? {}).some((invalid) => invalid !== false)) return;
+    if (Object.values(notify_on_stock?.invalidValues ?? {}).some((invalid) => invalid !== false))
+      return;
     this.requestNotifcation({
       product_id: this.state.data.product_id,
       name: textFieldsValues?.name ?? '',
@@ -515,24 +579,27 @@ export class ProductDetailsLogic<
   };
 
   requestNotifcation = (body: StockNotifyRequest): Promise<void> =>
-    this.notifyGuard.run(async () => {
-      this.patch({ notifyLoading: true });
-      let reply: MessageReply | undefined;
-      await GlobalMethods.TryToDo(
-        async () => {
-          reply = await OC_API.brisklane.stock_notify(body);
-        },
-        () => {
-          this.patch({ modalsValues: { notifyModal: false } });
-          if (typeof reply?.message === 'string' && reply.message !== '') GlobalMethods.ToastText(reply.message);
-        },
-        () => {
-          this.patch({ modalsValues: { notifyModal: false } });
-          this.later(NOTIFY_REOPEN_MS, () => this.patch({ modalsValues: { notifyModal: true } }));
-        },
-      );
-      this.patch({ notifyLoading: false, cartLoading: false });
-    }).then(() => undefined);
+    this.notifyGuard
+      .run(async () => {
+        this.patch({ notifyLoading: true });
+        let reply: MessageReply | undefined;
+        await GlobalMethods.TryToDo(
+          async () => {
+            reply = await OC_API.brisklane.stock_notify(body);
+          },
+          () => {
+            this.patch({ modalsValues: { notifyModal: false } });
+            if (typeof reply?.message === 'string' && reply.message !== '')
+              GlobalMethods.ToastText(reply.message);
+          },
+          () => {
+            this.patch({ modalsValues: { notifyModal: false } });
+            this.later(NOTIFY_REOPEN_MS, () => this.patch({ modalsValues: { notifyModal: true } }));
+          },
+        );
+        this.patch({ notifyLoading: false, cartLoading: false });
+      })
+      .then(() => undefined);
 
   /** A delayed step that does nothing once the screen has gone. */
   protected later(ms: number, work: () => void): void {

@@ -1,10 +1,18 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { View } from 'react-native';
 
-import { Button, ImageZoomModal, MainAlert, ModalContainer, StarRating, TextField } from '../../../components/kitIndex';
-import { DateTimePicker } from '../../../platform/DateTimePicker';
-import { strings } from '../../../strings';
-import { fScale, hScale, sWidth, Text, themed, vScale } from '../../../theme';
+import {
+  Button,
+  ImageZoomModal,
+  MainAlert,
+  ModalContainer,
+  StarRating,
+  TextField,
+} from '@/components/kitIndex';
+import { DateTimePicker } from '@/platform/DateTimePicker';
+import { strings } from '@/strings';
+import { fScale, hScale, sWidth, Text, themed, vScale } from '@/theme';
+
 import type { ProductDetailsLogic } from './ProductDetailsLogic';
 
 /** The dialogs every product layout draws the same way, with the zoom view and the date picker. */
@@ -29,7 +37,12 @@ export function ProductDialogs({ screen }: { screen: ProductDetailsLogic }) {
             <FontAwesome name="thumbs-up" size={fScale(18)} style={styles.icon} />
             <Text style={styles.title}>{strings.rateProduct}</Text>
           </View>
-          <StarRating rating={rate} onChange={screen.onRate} size={fScale(28)} testID="review-stars" />
+          <StarRating
+            rating={rate}
+            onChange={screen.onRate}
+            size={fScale(28)}
+            testID="review-stars"
+          />
           {rate === 0 && reviewShowError ? (
             <Text style={styles.error} testID="review-rate-error">
               {strings.rateError}
@@ -98,7 +111,12 @@ const useStyles = themed((palette) => ({
     paddingHorizontal: hScale(16),
     gap: vScale(10),
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: hScale(8) },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: hScale(8),
+  },
   icon: { color: palette.singleSelection1 },
   title: { color: palette.mainFont, fontSize: fScale(16) },
   error: { color: palette.errorsColor, fontSize: fScale(12), textAlign: 'center' },

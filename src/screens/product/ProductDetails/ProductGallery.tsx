@@ -2,9 +2,9 @@ import { memo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { Image } from '../../../components/kitIndex';
-import { facts } from '../../../config';
-import { hScale, images, themed, vScale } from '../../../theme';
+import { Image } from '@/components/kitIndex';
+import { facts } from '@/config';
+import { hScale, images, themed, vScale } from '@/theme';
 
 export const GALLERY_AUTOPLAY_MS = 5000;
 
@@ -56,16 +56,26 @@ export const ProductGallery = memo(function ProductGallery({
           onSnapToItem={setPage}
           keyExtractor={(_uri, index) => String(index)}
           renderItem={({ item, index }) => (
-            <Pressable style={size} onPress={() => onPress(item)} testID={`product-picture-${index}`}>
+            <Pressable
+              style={size}
+              onPress={() => onPress(item)}
+              testID={`product-picture-${index}`}
+            >
               <Image source={{ uri: item }} style={[size, styles.contain]} />
             </Pressable>
           )}
         />
       </View>
       {dots ? (
-        <View style={[styles.dots, facts.isIphoneX && styles.dotsTall]} testID="product-gallery-dots">
+        <View
+          style={[styles.dots, facts.isIphoneX && styles.dotsTall]}
+          testID="product-gallery-dots"
+        >
           {pages.map((_uri, index) => (
-            <View key={index} style={[styles.dot, index === page ? styles.current : styles.other]} />
+            <View
+              key={index}
+              style={[styles.dot, index === page ? styles.current : styles.other]}
+            />
           ))}
         </View>
       ) : null}

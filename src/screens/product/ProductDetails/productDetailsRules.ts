@@ -1,7 +1,7 @@
-import type { Customer, Id, Product, ProductOption, ProductReviews, Review } from '../../../api/types';
-import type { StoreFeatures } from '../../../config';
-import { parseLocalDate } from '../../../utils/countdown';
-import { asNumber } from '../../../utils/money';
+import type { Customer, Id, Product, ProductOption, ProductReviews, Review } from '@/api/types';
+import type { StoreFeatures } from '@/config';
+import { parseLocalDate } from '@/utils/countdown';
+import { asNumber } from '@/utils/money';
 
 /**
  * Whether the opener handed over a whole product. A cart line is not one: its `price` is the
@@ -49,17 +49,20 @@ export const productList = (reply: unknown): Product[] => listOr<Product>(reply)
 export function productIdOf(params: { id?: unknown; item?: unknown } | undefined): Id | null {
   const own = (params?.item as { product_id?: unknown } | undefined)?.product_id;
   for (const candidate of [own, params?.id]) {
-    if (typeof candidate === 'number' && Number.isInteger(candidate) && candidate > 0) return candidate;
+    if (typeof candidate === 'number' && Number.isInteger(candidate) && candidate > 0)
+      return candidate;
     if (typeof candidate === 'string' && /^\d+$/.test(candidate)) return candidate;
   }
   return null;
 }
 
 /** Whether the special's end names a real moment (an empty or all-zero date names none). */
-export const hasEndDate = (end: unknown): end is string => typeof end === 'string' && parseLocalDate(end) !== undefined;
+export const hasEndDate = (end: unknown): end is string =>
+  typeof end === 'string' && parseLocalDate(end) !== undefined;
 
 /** Unknown stock is no limit and not out of stock; only a stock of 0 is out. */
-export const isOutOfStock = (product: { quantity?: unknown }): boolean => asNumber(product.quantity) === 0;
+export const isOutOfStock = (product: { quantity?: unknown }): boolean =>
+  asNumber(product.quantity) === 0;
 
 /** Whether one more piece is in stock; an unknown stock has no limit. */
 export function hasRoomFor(product: { quantity?: unknown }, count: number): boolean {
@@ -101,7 +104,10 @@ export function screenConditions(
     buyDisabled: outOfStock && !features.notifyOnStock,
     special: hasSpecial,
     badge: hasSpecial || outOfStock,
-    brandLink: brandTab && asNumber(product.manufacturer_id) !== 0 && Number.isFinite(asNumber(product.manufacturer_id)),
+    brandLink:
+      brandTab &&
+      asNumber(product.manufacturer_id) !== 0 &&
+      Number.isFinite(asNumber(product.manufacturer_id)),
     sellerLink: sellerTab && typeof product.seller === 'object' && product.seller !== null,
     description: textOr(product.description) !== '',
     firstReview: reviews !== undefined && reviews !== null && asNumber(reviews.review_total) === 0,
@@ -117,19 +123,33 @@ export function fullName(customer: Partial<Customer> | undefined): string {
 }
 
 /** The text a product is shared with: the app's name and the product's page on the shop. */
-export function shareMessage(intro: string, appName: string, baseURL: string, productId: Id): string {
+export function shareMessage(
+  intro: string,
+  appName: string,
+  baseURL: string,
+  productId: Id,
+): string {
   return `${intro}${appName}\n${baseURL}index.php?route=product/product&product_id=${encodeURIComponent(String(productId))}`;
 }
 
 /** "OFF 18 %", then the countdown when it has ticked; nothing without a percentage. */
-export function offText(percent: number | null, countdown: string | undefined, off: string, sign: string): string | null {
+export function offText(
+  percent: number | null,
+  countdown: string | undefined,
+  off: string,
+  sign: string,
+): string | null {
   if (percent === null) return null;
   const text = `${off} ${percent} ${sign}`;
   return countdown ? `${text} ${countdown}` : text;
 }
 
 /** "-18%", then the countdown; only for a real discount, so a special above the price shows none. */
-export function minusText(percent: number | null, countdown: string | undefined, sign: string): string | null {
+export function minusText(
+  percent: number | null,
+  countdown: string | undefined,
+  sign: string,
+): string | null {
   if (percent === null || percent <= 0) return null;
   const text = `-${percent}${sign}`;
   return countdown ? `${text} ${countdown}` : text;
@@ -138,20 +158,29 @@ export function minusText(percent: number | null, countdown: string | undefined,
 export type ProductTab = 'description' | 'specifications' | 'reviews';
 
 /** The tab row: the specifications only where asked for and the product has options. */
-export function productTabs(product: Pick<Product, 'options'>, withSpecifications: boolean): ProductTab[] {
+export function productTabs(
+  product: Pick<Product, 'options'>,
+  withSpecifications: boolean,
+): ProductTab[] {
   return withSpecifications && listOr(product.options).length > 0
     ? ['description', 'specifications', 'reviews']
     : ['description', 'reviews'];
 }
 
 /** The selected tab from the two flags; an absent specifications flag counts as false. */
-export function selectedTab(showDescription: boolean, showSpecifications: boolean | undefined): ProductTab {
+export function selectedTab(
+  showDescription: boolean,
+  showSpecifications: boolean | undefined,
+): ProductTab {
   if (showDescription) return 'description';
   return showSpecifications ? 'specifications' : 'reviews';
 }
 
 /** The flags that select `tab`. */
-export function tabFlags(tab: ProductTab): { showDescription: boolean; showSpecifications: boolean } {
+export function tabFlags(tab: ProductTab): {
+  showDescription: boolean;
+  showSpecifications: boolean;
+} {
   return { showDescription: tab === 'description', showSpecifications: tab === 'specifications' };
 }
 

@@ -1,41 +1,103 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { OC_API } from '../../../../api';
-import { bindGlobalMethods } from '../../../../app/GlobalMethods';
-import { config } from '../../../../config';
-import { xSetState } from '../../../../state';
-import { strings } from '../../../../strings';
-import type { UserSession } from '../../../../state/types';
-import { fakeNavigationMethods, fakeScreenProps } from '../../../../testing/fakeNavigation';
+import { OC_API } from '@/api';
+import { bindGlobalMethods } from '@/app/GlobalMethods';
+import { config } from '@/config';
+import { xSetState } from '@/state';
+import type { UserSession } from '@/state/types';
+import { strings } from '@/strings';
+import { fakeNavigationMethods, fakeScreenProps } from '@/testing/fakeNavigation';
+
 import { ContactUs } from '..';
 import { contactBody } from '../ContactUsLogic';
 
-const root = { navigate: jest.fn(), alert: jest.fn(), ToastText: jest.fn(), ToastInfo: jest.fn(), ToastError: jest.fn() };
+const root = {
+  navigate: jest.fn(),
+  alert: jest.fn(),
+  ToastText: jest.fn(),
+  ToastInfo: jest.fn(),
+  ToastError: jest.fn(),
+};
 beforeAll(() => bindGlobalMethods(root));
 afterEach(() => jest.restoreAllMocks());
 
 const guest: UserSession = { data: {}, loggedIn: false };
-const sara: UserSession = { data: { firstname: 'Sara', lastname: 'Ali', email: 'sara@example.com' }, loggedIn: true };
-const onlyFirst: UserSession = { data: { firstname: 'Sara', email: 'sara@example.com' }, loggedIn: true };
+const sara: UserSession = {
+  data: { firstname: 'Sara', lastname: 'Ali', email: 'sara@example.com' },
+  loggedIn: true,
+};
+const onlyFirst: UserSession = {
+  data: { firstname: 'Sara', email: 'sara@example.com' },
+  loggedIn: true,
+};
 
 const valid = { name: false, email: false, description: false };
 const typed = { name: 'Omar', email: 'omar@example.com', description: 'Hello there' };
 
 describe('contactBody', () => {
   it.each([
-    ['a guest sends what was typed', guest, true, valid, typed, { name: 'Omar', email: 'omar@example.com', enquiry: 'Hello there' }],
-    ['a guest with an invalid e-mail sends nothing', guest, true, { ...valid, email: true }, typed, null],
-    ['a customer sends the account address, the name as edited', sara, true, { ...valid, email: true }, typed, { name: 'Omar', email: 'sara@example.com', enquiry: 'Hello there' }],
-    ['a customer in look 1 sends the account name', sara, false, { name: true, email: true, description: false }, typed, { name: 'Sara Ali', email: 'sara@example.com', enquiry: 'Hello there' }],
-    ['an account name joins only the parts it has', onlyFirst, false, { name: true, email: true, description: false }, typed, { name: 'Sara', email: 'sara@example.com', enquiry: 'Hello there' }],
-    ['an empty message blocks a customer too', sara, false, { name: false, email: false, description: true }, typed, null],
+    [
+      'a guest sends what was typed',
+      guest,
+      true,
+      valid,
+      typed,
+      { name: 'Omar', email: 'omar@example.com', enquiry: 'Hello there' },
+    ],
+    [
+      'a guest with an invalid e-mail sends nothing',
+      guest,
+      true,
+      { ...valid, email: true },
+      typed,
+      null,
+    ],
+    [
+      'a customer sends the account address, the name as edited',
+      sara,
+      true,
+      { ...valid, email: true },
+      typed,
+      { name: 'Omar', email: 'sara@example.com', enquiry: 'Hello there' },
+    ],
+    [
+      'a customer in look 1 sends the account name',
+      sara,
+      false,
+      { name: true, email: true, description: false },
+      typed,
+      { name: 'Sara Ali', email: 'sara@example.com', enquiry: 'Hello there' },
+    ],
+    [
+      'an account name joins only the parts it has',
+      onlyFirst,
+      false,
+      { name: true, email: true, description: false },
+      typed,
+      { name: 'Sara', email: 'sara@example.com', enquiry: 'Hello there' },
+    ],
+    [
+      'an empty message blocks a customer too',
+      sara,
+      false,
+      { name: false, email: false, description: true },
+      typed,
+      null,
+    ],
   ])('%s', (_case, user, nameShown, invalidValues, values, body) => {
-    expect(contactBody({ contactUs: { invalidValues }, textFieldsValues: values }, user, nameShown)).toEqual(body);
+    expect(
+      contactBody({ contactUs: { invalidValues }, textFieldsValues: values }, user, nameShown),
+    ).toEqual(body);
   });
 });
 
 function lookOf(n: number) {
-  xSetState({ appConfig: { ...config, layouts: { ...config.layouts, screens: { ...config.layouts.screens, myAccountGroup: n } } } });
+  xSetState({
+    appConfig: {
+      ...config,
+      layouts: { ...config.layouts, screens: { ...config.layouts.screens, myAccountGroup: n } },
+    },
+  });
 }
 
 /** The form opened above the account menu, on a navigation that records. */
@@ -45,7 +107,10 @@ function opened() {
   mocks.getState.mockReturnValue({
     key: 'stack',
     index: 1,
-    routes: [{ key: 'menu', name: 'MyAccount' }, { key: props.route.key, name: 'ContactUs' }],
+    routes: [
+      { key: 'menu', name: 'MyAccount' },
+      { key: props.route.key, name: 'ContactUs' },
+    ],
     routeNames: ['MyAccount', 'ContactUs'],
   } as never);
   return props;
@@ -58,7 +123,11 @@ describe('ContactUs', () => {
     const send = jest.spyOn(OC_API.contact, 'us');
     render(<ContactUs {...opened()} />);
     fireEvent.press(screen.getByTestId('contact-send'));
-    for (const error of [strings.nameErrorMessage, strings.emailErrorMessage, strings.descriptionErrorMessage]) {
+    for (const error of [
+      strings.nameErrorMessage,
+      strings.emailErrorMessage,
+      strings.descriptionErrorMessage,
+    ]) {
       expect(screen.getByText(error)).toBeTruthy();
     }
     expect(send).not.toHaveBeenCalled();
@@ -80,7 +149,9 @@ describe('ContactUs', () => {
     lookOf(2);
     xSetState({ user: sara });
     let done: () => void = () => undefined;
-    const send = jest.spyOn(OC_API.contact, 'us').mockReturnValue(new Promise((resolve) => (done = () => resolve({} as never))));
+    const send = jest
+      .spyOn(OC_API.contact, 'us')
+      .mockReturnValue(new Promise((resolve) => (done = () => resolve({} as never))));
     const props = opened();
     render(<ContactUs {...props} />);
     fireEvent.changeText(screen.getByTestId('description-input'), 'Hello there');

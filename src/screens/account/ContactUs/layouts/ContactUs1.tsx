@@ -1,6 +1,7 @@
-import { strings } from '../../../../strings';
-import { hScale, themed, vScale } from '../../../../theme';
-import { AccountHeader } from '../../AccountHeader';
+import { AccountHeader } from '@/screens/account/AccountHeader';
+import { strings } from '@/strings';
+import { hScale, themed, vScale } from '@/theme';
+
 import { ContactForm } from '../ContactForm';
 import { ContactUsLogic } from '../ContactUsLogic';
 
@@ -22,7 +23,21 @@ export default class ContactUs1 extends ContactUsLogic {
 }
 
 const makeStyles = themed((palette) => ({
-  box: { width: hScale(343), height: vScale(48), borderRadius: hScale(8), borderWidth: 1, borderColor: palette.inputBorder, backgroundColor: palette.main },
-  descriptionBox: { width: hScale(343), height: vScale(235), borderRadius: hScale(8), borderWidth: 1, borderColor: palette.inputBorder, backgroundColor: palette.main },
+  box: {
+    width: hScale(343),
+    height: vScale(48),
+    borderRadius: hScale(8),
+    borderWidth: 1,
+    borderColor: palette.inputBorder,
+    backgroundColor: palette.main,
+  },
+  descriptionBox: {
+    width: hScale(343),
+    height: vScale(235),
+    borderRadius: hScale(8),
+    borderWidth: 1,
+    borderColor: palette.inputBorder,
+    backgroundColor: palette.main,
+  },
   descriptionInput: { height: vScale(220) },
 }));

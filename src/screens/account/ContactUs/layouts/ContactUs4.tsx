@@ -1,6 +1,7 @@
-import { strings } from '../../../../strings';
-import { hScale, themed, vScale } from '../../../../theme';
-import { AccountHeader } from '../../AccountHeader';
+import { AccountHeader } from '@/screens/account/AccountHeader';
+import { strings } from '@/strings';
+import { hScale, themed, vScale } from '@/theme';
+
 import { ContactForm } from '../ContactForm';
 import { ContactUsLogic } from '../ContactUsLogic';
 
@@ -22,7 +23,12 @@ export default class ContactUs4 extends ContactUsLogic {
 
 const makeStyles = themed((palette) => ({
   page: { backgroundColor: palette.contactUS_5BG },
-  box: { width: hScale(332), height: vScale(49), backgroundColor: palette.main, borderBottomWidth: 0 },
+  box: {
+    width: hScale(332),
+    height: vScale(49),
+    backgroundColor: palette.main,
+    borderBottomWidth: 0,
+  },
   descriptionBox: { width: hScale(332), height: vScale(173), backgroundColor: palette.main },
   descriptionInput: { height: vScale(150) },
 }));

@@ -1,6 +1,7 @@
-import { strings } from '../../../../strings';
-import { hScale, themed, vScale } from '../../../../theme';
-import { AccountHeader } from '../../AccountHeader';
+import { AccountHeader } from '@/screens/account/AccountHeader';
+import { strings } from '@/strings';
+import { hScale, themed, vScale } from '@/theme';
+
 import { ContactForm } from '../ContactForm';
 import { ContactUsLogic } from '../ContactUsLogic';
 
@@ -35,7 +36,18 @@ const makeStyles = themed((palette) => ({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  box: { width: hScale(326), height: vScale(45), borderBottomWidth: 1, borderBottomColor: palette.borderColor_5 },
-  descriptionBox: { width: hScale(339), height: vScale(190), borderRadius: hScale(10), borderWidth: 1, borderColor: palette.inputBorder },
+  box: {
+    width: hScale(326),
+    height: vScale(45),
+    borderBottomWidth: 1,
+    borderBottomColor: palette.borderColor_5,
+  },
+  descriptionBox: {
+    width: hScale(339),
+    height: vScale(190),
+    borderRadius: hScale(10),
+    borderWidth: 1,
+    borderColor: palette.inputBorder,
+  },
   descriptionInput: { height: vScale(165) },
 }));

@@ -1,16 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { bindGlobalMethods } from '../../../../app/GlobalMethods';
-import { scheduleRestart } from '../../../../platform/restartSchedule';
-import { xSetState } from '../../../../state';
-import { strings } from '../../../../strings';
-import { CurrencyManager } from '../../../../utils/currencyManager';
+import { bindGlobalMethods } from '@/app/GlobalMethods';
+import { scheduleRestart } from '@/platform/restartSchedule';
+import { xSetState } from '@/state';
+import { strings } from '@/strings';
+import { CurrencyManager } from '@/utils/currencyManager';
+
 import { CurrencySwitcher } from '..';
 
-jest.mock('../../../../platform/restartSchedule', () => ({ scheduleRestart: jest.fn(), isRestartPending: () => false }));
+jest.mock('@/platform/restartSchedule', () => ({
+  scheduleRestart: jest.fn(),
+  isRestartPending: () => false,
+}));
 
-const root = { navigate: jest.fn(), alert: jest.fn(), ToastText: jest.fn(), ToastInfo: jest.fn(), ToastError: jest.fn() };
+const root = {
+  navigate: jest.fn(),
+  alert: jest.fn(),
+  ToastText: jest.fn(),
+  ToastInfo: jest.fn(),
+  ToastError: jest.fn(),
+};
 beforeAll(() => bindGlobalMethods(root));
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -24,7 +34,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const marked = () => screen.queryAllByRole('button', { selected: true }).map((row) => row.props.testID);
+const marked = () =>
+  screen.queryAllByRole('button', { selected: true }).map((row) => row.props.testID);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
 describe('CurrencySwitcher', () => {
@@ -44,9 +55,11 @@ describe('CurrencySwitcher', () => {
     expect(marked()).toEqual(['choice-USD']);
   });
 
-  it('keeps the shopper\'s mark when the stored code is read late', async () => {
+  it("keeps the shopper's mark when the stored code is read late", async () => {
     let answer: (code: string) => void = () => undefined;
-    jest.spyOn(CurrencyManager, 'getCurrency').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    jest
+      .spyOn(CurrencyManager, 'getCurrency')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
     render(<CurrencySwitcher />);
     await act(async () => fireEvent.press(screen.getByTestId('choice-USD')));
     await act(async () => answer('SAR'));

@@ -1,18 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { OC_API } from '../../../../api';
-import { bindGlobalMethods } from '../../../../app/GlobalMethods';
-import { config } from '../../../../config';
-import { getGlobalState, initialGlobalState, xSetState } from '../../../../state';
-import type { UserSession } from '../../../../state/types';
-import { strings } from '../../../../strings';
-import { navCalls, routeProps } from '../../__fixtures__/fakeScreenNavigation';
+import { OC_API } from '@/api';
+import { bindGlobalMethods } from '@/app/GlobalMethods';
+import { config } from '@/config';
+import { navCalls, routeProps } from '@/screens/account/__fixtures__/fakeScreenNavigation';
+import { getGlobalState, initialGlobalState, xSetState } from '@/state';
+import type { UserSession } from '@/state/types';
+import { strings } from '@/strings';
+
 import EditAccount from '..';
 import type { EditAccountProps } from '../EditAccountLogic';
 import EditAccount2 from '../layouts/EditAccount2';
 
-jest.mock('../../../../navigation/screenNavigation', () => jest.requireActual('../../__fixtures__/fakeScreenNavigation'));
+jest.mock('@/navigation/screenNavigation', () =>
+  jest.requireActual('@/screens/account/__fixtures__/fakeScreenNavigation'),
+);
 
 const root = {
   navigate: jest.fn(),
@@ -42,7 +45,8 @@ beforeEach(() => {
   xSetState({ ...initialGlobalState(), user: sara });
 });
 
-const type = (key: string, text: string) => fireEvent.changeText(screen.getByTestId(`${key}-input`), text);
+const type = (key: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`${key}-input`), text);
 
 function drawLook(look: number) {
   xSetState({
@@ -58,25 +62,28 @@ function drawLook(look: number) {
 }
 
 describe('EditAccount', () => {
-  it.each([1, 2, 3, 4, 5])('look %i sends only the names when the family name changes, then goes back', async (look) => {
-    const update = jest.spyOn(OC_API.user, 'update').mockResolvedValue({} as never);
-    const change = jest.spyOn(OC_API.user, 'changePassword');
-    drawLook(look);
-    type('lName', 'Haddad');
-    await act(async () => fireEvent.press(screen.getByTestId('save-account')));
-    expect(update).toHaveBeenCalledWith({
-      firstname: 'Sara',
-      lastname: 'Haddad',
-    });
-    expect(change).not.toHaveBeenCalled();
-    expect(getGlobalState().user.data).toMatchObject({
-      firstname: 'Sara',
-      lastname: 'Haddad',
-      email: 'sara@example.com',
-    });
-    expect(root.ToastText).toHaveBeenCalledWith(strings.editSuccess);
-    expect(navCalls).toEqual([['goBack']]);
-  });
+  it.each([1, 2, 3, 4, 5])(
+    'look %i sends only the names when the family name changes, then goes back',
+    async (look) => {
+      const update = jest.spyOn(OC_API.user, 'update').mockResolvedValue({} as never);
+      const change = jest.spyOn(OC_API.user, 'changePassword');
+      drawLook(look);
+      type('lName', 'Haddad');
+      await act(async () => fireEvent.press(screen.getByTestId('save-account')));
+      expect(update).toHaveBeenCalledWith({
+        firstname: 'Sara',
+        lastname: 'Haddad',
+      });
+      expect(change).not.toHaveBeenCalled();
+      expect(getGlobalState().user.data).toMatchObject({
+        firstname: 'Sara',
+        lastname: 'Haddad',
+        email: 'sara@example.com',
+      });
+      expect(root.ToastText).toHaveBeenCalledWith(strings.editSuccess);
+      expect(navCalls).toEqual([['goBack']]);
+    },
+  );
 
   it('judges the confirmation against the password at submit', async () => {
     const change = jest.spyOn(OC_API.user, 'changePassword').mockResolvedValue({} as never);
@@ -111,7 +118,9 @@ describe('EditAccount', () => {
   });
 
   it('a failed update merges nothing and tries no password change', async () => {
-    jest.spyOn(OC_API.user, 'update').mockRejectedValue(new Error('E-Mail Address is already registered!'));
+    jest
+      .spyOn(OC_API.user, 'update')
+      .mockRejectedValue(new Error('E-Mail Address is already registered!'));
     const change = jest.spyOn(OC_API.user, 'changePassword');
     drawLook(3);
     type('email', 'omar@example.com');
@@ -134,7 +143,9 @@ describe('deleteAccount', () => {
 
   it('deletes once for a double call, leaves as a guest and lands on Home', async () => {
     let done: () => void = () => undefined;
-    const remove = jest.spyOn(OC_API.user, 'delete').mockReturnValue(new Promise((resolve) => (done = () => resolve({} as never))));
+    const remove = jest
+      .spyOn(OC_API.user, 'delete')
+      .mockReturnValue(new Promise((resolve) => (done = () => resolve({} as never))));
     const screenLogic = mount();
     let first: Promise<void> = Promise.resolve();
     act(() => {

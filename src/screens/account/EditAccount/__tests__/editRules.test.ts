@@ -1,4 +1,5 @@
-import type { Customer } from '../../../../api/types';
+import type { Customer } from '@/api/types';
+
 import { accountUpdate, seedFields } from '../editRules';
 
 const profile: Customer = {
@@ -17,8 +18,18 @@ describe('accountUpdate', () => {
       { ...seedFields(profile), lName: 'Haddad' },
       { firstname: 'Sara', lastname: 'Haddad' },
     ],
-    ['a retyped old value sends nothing', profile, { ...seedFields(profile), email: 'sara@example.com' }, {}],
-    ['Arabic-Indic digits count as their ASCII digits', profile, { ...seedFields(profile), phone: '٠٥٥١٢٣٤٥٦٧' }, {}],
+    [
+      'a retyped old value sends nothing',
+      profile,
+      { ...seedFields(profile), email: 'sara@example.com' },
+      {},
+    ],
+    [
+      'Arabic-Indic digits count as their ASCII digits',
+      profile,
+      { ...seedFields(profile), phone: '٠٥٥١٢٣٤٥٦٧' },
+      {},
+    ],
     [
       'a new phone and e-mail',
       profile,

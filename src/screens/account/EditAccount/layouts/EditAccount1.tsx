@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { strings } from '../../../../strings';
-import { hScale, themed, vScale } from '../../../../theme';
-import { AccountHeader } from '../../AccountHeader';
+import { AccountHeader } from '@/screens/account/AccountHeader';
+import { strings } from '@/strings';
+import { hScale, themed, vScale } from '@/theme';
+
 import { EditAccountLogic } from '../EditAccountLogic';
 import { EditForm } from '../EditForm';
 

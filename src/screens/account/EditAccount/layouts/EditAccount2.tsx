@@ -1,6 +1,7 @@
-import { strings } from '../../../../strings';
-import { hScale, themed, vScale } from '../../../../theme';
-import { AccountHeader } from '../../AccountHeader';
+import { AccountHeader } from '@/screens/account/AccountHeader';
+import { strings } from '@/strings';
+import { hScale, themed, vScale } from '@/theme';
+
 import { EditAccountLogic } from '../EditAccountLogic';
 import { EditForm } from '../EditForm';
 

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { hScale, themed, vScale } from '../../../../theme';
-import { AccountHeader, headerOverlap } from '../../AccountHeader';
+import { AccountHeader, headerOverlap } from '@/screens/account/AccountHeader';
+import { hScale, themed, vScale } from '@/theme';
+
 import { EditAccountLogic } from '../EditAccountLogic';
 import { EditForm } from '../EditForm';
 

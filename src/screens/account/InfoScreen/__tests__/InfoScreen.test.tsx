@@ -1,14 +1,20 @@
 import { fireEvent, render, waitFor } from '@testing-library/react-native';
 
-import { config } from '../../../../config';
-import { xSetState } from '../../../../state';
-import { quiet, recordRoot, restCalls, withTestShop } from '../../__fixtures__/accountTesting';
-import { navCalls } from '../../__fixtures__/fakeScreenNavigation';
+import { config } from '@/config';
+import {
+  quiet,
+  recordRoot,
+  restCalls,
+  withTestShop,
+} from '@/screens/account/__fixtures__/accountTesting';
+import { navCalls } from '@/screens/account/__fixtures__/fakeScreenNavigation';
+import { xSetState } from '@/state';
+
 import { InfoScreen } from '..';
 import type { InfoProps } from '../InfoScreenLogic';
 
-jest.mock('../../../../navigation/screenNavigation', () =>
-  jest.requireActual('../../__fixtures__/fakeScreenNavigation'),
+jest.mock('@/navigation/screenNavigation', () =>
+  jest.requireActual('@/screens/account/__fixtures__/fakeScreenNavigation'),
 );
 
 const { shop } = withTestShop();
@@ -20,14 +26,21 @@ beforeEach(() => {
 
 function open(look: number, name: 'InfoScreen' | 'InfoScreenX', params?: object) {
   xSetState({
-    appConfig: { ...config, layouts: { ...config.layouts, screens: { ...config.layouts.screens, myAccountGroup: look } } },
+    appConfig: {
+      ...config,
+      layouts: { ...config.layouts, screens: { ...config.layouts.screens, myAccountGroup: look } },
+    },
   });
   const setOptions = jest.fn();
-  const props = { navigation: { setOptions }, route: { key: `${name}-1`, name, params } } as unknown as InfoProps;
+  const props = {
+    navigation: { setOptions },
+    route: { key: `${name}-1`, name, params },
+  } as unknown as InfoProps;
   return { ...render(<InfoScreen {...props} />), setOptions };
 }
 
-const loaded = (view: ReturnType<typeof open>) => waitFor(() => expect(view.queryByText(/Tovanix/)).toBeTruthy());
+const loaded = (view: ReturnType<typeof open>) =>
+  waitFor(() => expect(view.queryByText(/Tovanix/)).toBeTruthy());
 
 it('opened from the account menu: the title in the header and the heading, the page as formatted text', async () => {
   const view = open(1, 'InfoScreen', { id: 4, title: 'Who we are' });
@@ -48,13 +61,16 @@ describe.each([
   it.each([
     ['no title', {}, 'About app'],
     ['an empty title', { title: '' }, ''],
-  ])('with %s the header shows the default or nothing, the heading its fallback', async (_name, params, header) => {
-    const view = open(look, 'InfoScreen', { id: 4, ...params });
-    expect(view.setOptions).toHaveBeenCalledWith({ title: header });
-    await loaded(view);
-    expect(view.getByTestId(`info-look-${look}`)).toBeTruthy();
-    expect(view.queryByTestId('info-heading')?.props.children ?? null).toBe(fallback);
-  });
+  ])(
+    'with %s the header shows the default or nothing, the heading its fallback',
+    async (_name, params, header) => {
+      const view = open(look, 'InfoScreen', { id: 4, ...params });
+      expect(view.setOptions).toHaveBeenCalledWith({ title: header });
+      await loaded(view);
+      expect(view.getByTestId(`info-look-${look}`)).toBeTruthy();
+      expect(view.queryByTestId('info-heading')?.props.children ?? null).toBe(fallback);
+    },
+  );
 
   it('draws the close button only above the tabs, and it closes the page', async () => {
     const inTab = open(look, 'InfoScreen', { id: 4 });

@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
-import { Container, WebText } from '../../../../components/kitIndex';
-import { strings } from '../../../../strings';
-import { fonts, fScale, hScale, ScrollView, Text, themed, vScale } from '../../../../theme';
+import { Container, WebText } from '@/components/kitIndex';
+import { strings } from '@/strings';
+import { fonts, fScale, hScale, ScrollView, Text, themed, vScale } from '@/theme';
+
 import { infoHeading, InfoScreenLogic } from '../InfoScreenLogic';
 import { infoTextStyles } from '../infoText';
 
@@ -29,7 +30,12 @@ export class InfoScreen1 extends InfoScreenLogic {
 }
 
 const lookStyles = themed((palette) => ({
-  page: { flex: 1, alignSelf: 'stretch', alignItems: 'center', backgroundColor: palette.mainBackground },
+  page: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    backgroundColor: palette.mainBackground,
+  },
   strip: { alignSelf: 'stretch', height: vScale(19), backgroundColor: palette.aboutAppHead },
   heading: {
     alignSelf: 'stretch',

@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
-import { Container, WebText } from '../../../../components/kitIndex';
-import { strings } from '../../../../strings';
-import { fonts, fScale, hScale, ScrollView, Text, themed, vScale } from '../../../../theme';
+import { Container, WebText } from '@/components/kitIndex';
+import { strings } from '@/strings';
+import { fonts, fScale, hScale, ScrollView, Text, themed, vScale } from '@/theme';
+
 import { infoHeading, InfoScreenLogic } from '../InfoScreenLogic';
 import { infoTextStyles } from '../infoText';
 
@@ -17,7 +18,11 @@ export class InfoScreen2 extends InfoScreenLogic {
           <Text testID="info-heading" style={styles.heading}>
             {infoHeading(this.params, strings.knowMoreAboutUs)}
           </Text>
-          <ScrollView style={styles.panel} contentContainerStyle={styles.panelInner} showsVerticalScrollIndicator={false}>
+          <ScrollView
+            style={styles.panel}
+            contentContainerStyle={styles.panelInner}
+            showsVerticalScrollIndicator={false}
+          >
             <WebText convertText style={infoTextStyles().base}>
               {this.state.text}
             </WebText>
@@ -29,7 +34,12 @@ export class InfoScreen2 extends InfoScreenLogic {
 }
 
 const lookStyles = themed((palette) => ({
-  page: { flex: 1, alignSelf: 'stretch', alignItems: 'center', backgroundColor: palette.contactUsBG },
+  page: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    backgroundColor: palette.contactUsBG,
+  },
   bar: { alignSelf: 'stretch', height: vScale(80), backgroundColor: palette.contactUsBG },
   heading: {
     alignSelf: 'stretch',

@@ -1,9 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { View } from 'react-native';
 
-import { Container, WebText } from '../../../../components/kitIndex';
-import { facts } from '../../../../config';
-import { colors, fScale, hScale, ScrollView, themed, vScale } from '../../../../theme';
+import { Container, WebText } from '@/components/kitIndex';
+import { facts } from '@/config';
+import { colors, fScale, hScale, ScrollView, themed, vScale } from '@/theme';
+
 import { InfoScreenLogic } from '../InfoScreenLogic';
 import { infoTextStyles } from '../infoText';
 
@@ -17,7 +18,11 @@ export class InfoScreen3 extends InfoScreenLogic {
             <FontAwesome name="flag-o" size={fScale(65)} color={colors.modalColor} />
             {this.closeIconUI()}
           </View>
-          <ScrollView style={styles.panel} contentContainerStyle={styles.panelInner} showsVerticalScrollIndicator={false}>
+          <ScrollView
+            style={styles.panel}
+            contentContainerStyle={styles.panelInner}
+            showsVerticalScrollIndicator={false}
+          >
             <WebText convertText style={infoTextStyles().large}>
               {this.state.text}
             </WebText>
@@ -29,7 +34,12 @@ export class InfoScreen3 extends InfoScreenLogic {
 }
 
 const lookStyles = themed((palette) => ({
-  page: { flex: 1, alignSelf: 'stretch', alignItems: 'center', backgroundColor: palette.mainBackground },
+  page: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    backgroundColor: palette.mainBackground,
+  },
   head: {
     alignSelf: 'stretch',
     height: vScale(195),

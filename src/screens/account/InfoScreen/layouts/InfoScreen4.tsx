@@ -1,9 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { View } from 'react-native';
 
-import { Container, WebText } from '../../../../components/kitIndex';
-import { strings } from '../../../../strings';
-import { colors, crScale, fonts, fScale, hScale, ScrollView, Text, themed, vScale } from '../../../../theme';
+import { Container, WebText } from '@/components/kitIndex';
+import { strings } from '@/strings';
+import { colors, crScale, fonts, fScale, hScale, ScrollView, Text, themed, vScale } from '@/theme';
+
 import { infoHeading, InfoScreenLogic } from '../InfoScreenLogic';
 import { infoTextStyles } from '../infoText';
 
@@ -23,7 +24,11 @@ export class InfoScreen4 extends InfoScreenLogic {
               {infoHeading(this.params, strings.knowMoreAboutUs_5)}
             </Text>
           </View>
-          <ScrollView style={styles.panel} contentContainerStyle={styles.panelInner} showsVerticalScrollIndicator={false}>
+          <ScrollView
+            style={styles.panel}
+            contentContainerStyle={styles.panelInner}
+            showsVerticalScrollIndicator={false}
+          >
             <WebText convertText style={infoTextStyles().base}>
               {this.state.text}
             </WebText>
@@ -35,7 +40,12 @@ export class InfoScreen4 extends InfoScreenLogic {
 }
 
 const lookStyles = themed((palette) => ({
-  page: { flex: 1, alignSelf: 'stretch', alignItems: 'center', backgroundColor: palette.mainBackground },
+  page: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    backgroundColor: palette.mainBackground,
+  },
   bar: { alignSelf: 'stretch', height: vScale(80), backgroundColor: palette.main },
   header: {
     alignSelf: 'stretch',

@@ -1,10 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { View } from 'react-native';
 
-import { Container, WebText } from '../../../../components/kitIndex';
-import { facts } from '../../../../config';
-import { strings } from '../../../../strings';
-import { colors, crScale, fonts, fScale, hScale, ScrollView, Text, themed, vScale } from '../../../../theme';
+import { Container, WebText } from '@/components/kitIndex';
+import { facts } from '@/config';
+import { strings } from '@/strings';
+import { colors, crScale, fonts, fScale, hScale, ScrollView, Text, themed, vScale } from '@/theme';
+
 import { infoHeading, InfoScreenLogic } from '../InfoScreenLogic';
 import { infoTextStyles } from '../infoText';
 
@@ -23,7 +24,11 @@ export class InfoScreen5 extends InfoScreenLogic {
             </Text>
           </View>
           {this.closeIconUI()}
-          <ScrollView style={styles.panel} contentContainerStyle={styles.panelInner} showsVerticalScrollIndicator={false}>
+          <ScrollView
+            style={styles.panel}
+            contentContainerStyle={styles.panelInner}
+            showsVerticalScrollIndicator={false}
+          >
             <WebText convertText style={infoTextStyles().airy}>
               {this.state.text}
             </WebText>
@@ -35,7 +40,12 @@ export class InfoScreen5 extends InfoScreenLogic {
 }
 
 const lookStyles = themed((palette) => ({
-  page: { flex: 1, alignSelf: 'stretch', alignItems: 'center', backgroundColor: palette.mainBackground },
+  page: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    backgroundColor: palette.mainBackground,
+  },
   head: {
     alignSelf: 'stretch',
     height: vScale(183),
@@ -44,7 +54,12 @@ const lookStyles = themed((palette) => ({
     backgroundColor: palette.modalColor,
   },
   ring: { ...crScale(87.3), borderWidth: 2, borderColor: palette.main },
-  heading: { marginTop: vScale(8), fontSize: fScale(15), ...fonts.setFontWeight(600), color: palette.main },
+  heading: {
+    marginTop: vScale(8),
+    fontSize: fScale(15),
+    ...fonts.setFontWeight(600),
+    color: palette.main,
+  },
   panel: {
     flex: 1,
     width: hScale(357),

@@ -1,21 +1,31 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { bindGlobalMethods } from '../../../../app/GlobalMethods';
-import { scheduleRestart } from '../../../../platform/restartSchedule';
-import { strings } from '../../../../strings';
+import { bindGlobalMethods } from '@/app/GlobalMethods';
+import { scheduleRestart } from '@/platform/restartSchedule';
+import { strings } from '@/strings';
+
 import { LangSwitcher } from '..';
 
-jest.mock('../../../../platform/restartSchedule', () => ({ scheduleRestart: jest.fn(), isRestartPending: () => false }));
+jest.mock('@/platform/restartSchedule', () => ({
+  scheduleRestart: jest.fn(),
+  isRestartPending: () => false,
+}));
 let mockRtl = true;
-jest.mock('../../../../platform/layoutDirection', () => ({
+jest.mock('@/platform/layoutDirection', () => ({
   isLayoutRTL: () => mockRtl,
   setLayoutRTL: (value: boolean) => {
     mockRtl = value;
   },
 }));
 
-const root = { navigate: jest.fn(), alert: jest.fn(), ToastText: jest.fn(), ToastInfo: jest.fn(), ToastError: jest.fn() };
+const root = {
+  navigate: jest.fn(),
+  alert: jest.fn(),
+  ToastText: jest.fn(),
+  ToastInfo: jest.fn(),
+  ToastError: jest.fn(),
+};
 beforeAll(() => bindGlobalMethods(root));
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -25,7 +35,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const marked = () => screen.queryAllByRole('button', { selected: true }).map((row) => row.props.testID);
+const marked = () =>
+  screen.queryAllByRole('button', { selected: true }).map((row) => row.props.testID);
 
 async function open() {
   render(<LangSwitcher />);

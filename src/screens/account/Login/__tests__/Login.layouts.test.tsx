@@ -1,15 +1,18 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { config } from '../../../../config';
-import { initialGlobalState, xSetState } from '../../../../state';
-import { strings } from '../../../../strings';
-import { navCalls, routeProps } from '../../__fixtures__/fakeScreenNavigation';
+import { config } from '@/config';
+import { navCalls, routeProps } from '@/screens/account/__fixtures__/fakeScreenNavigation';
+import { initialGlobalState, xSetState } from '@/state';
+import { strings } from '@/strings';
+
 import { Login } from '..';
 import { Login5 } from '../layouts/Login5';
 import type { LoginProps } from '../LoginLogic';
 
-jest.mock('../../../../navigation/screenNavigation', () => jest.requireActual('../../__fixtures__/fakeScreenNavigation'));
+jest.mock('@/navigation/screenNavigation', () =>
+  jest.requireActual('@/screens/account/__fixtures__/fakeScreenNavigation'),
+);
 
 beforeAll(() => strings.setLanguage('en'));
 beforeEach(() => {
@@ -18,7 +21,12 @@ beforeEach(() => {
 });
 
 function drawLook(auth: unknown) {
-  xSetState({ appConfig: { ...config, layouts: { ...config.layouts, screens: { ...config.layouts.screens, auth } } } as never });
+  xSetState({
+    appConfig: {
+      ...config,
+      layouts: { ...config.layouts, screens: { ...config.layouts.screens, auth } },
+    } as never,
+  });
   return render(<Login {...routeProps<LoginProps>('Login')} />);
 }
 
@@ -40,16 +48,19 @@ it.each([
   [3, false],
   [4, true],
   [5, false],
-])('look %i: the eye button is there: %s; the password is hidden until it is pressed', (look, eye) => {
-  const view = drawLook(look);
-  expect(view.getByTestId('password-input').props.secureTextEntry).toBe(true);
-  expect(view.queryByTestId('password-eye') !== null).toBe(eye);
-  if (!eye) return;
-  fireEvent.press(view.getByTestId('password-eye'));
-  expect(view.getByTestId('password-input').props.secureTextEntry).toBe(false);
-  fireEvent.press(view.getByTestId('password-eye'));
-  expect(view.getByTestId('password-input').props.secureTextEntry).toBe(true);
-});
+])(
+  'look %i: the eye button is there: %s; the password is hidden until it is pressed',
+  (look, eye) => {
+    const view = drawLook(look);
+    expect(view.getByTestId('password-input').props.secureTextEntry).toBe(true);
+    expect(view.queryByTestId('password-eye') !== null).toBe(eye);
+    if (!eye) return;
+    fireEvent.press(view.getByTestId('password-eye'));
+    expect(view.getByTestId('password-input').props.secureTextEntry).toBe(false);
+    fireEvent.press(view.getByTestId('password-eye'));
+    expect(view.getByTestId('password-input').props.secureTextEntry).toBe(true);
+  },
+);
 
 it.each([0, 6, 2.5, '3'])('an auth number of %p draws the built-in look', (auth) => {
   expect(drawLook(auth).getByTestId('login-look-4')).toBeTruthy();
@@ -61,5 +72,8 @@ it('look 5 draws its own button, which shows a spinner and takes no taps while l
   expect(view.getAllByText('Login')).toHaveLength(2);
   act(() => ref.current!.setState({ loginLoading: true }));
   expect(view.getAllByText('Login')).toHaveLength(1);
-  expect(view.getByTestId('login-button').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+  expect(view.getByTestId('login-button').props.accessibilityState).toMatchObject({
+    disabled: true,
+    busy: true,
+  });
 });

@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
-import { Button, Container } from '../../../../components/kitIndex';
-import { strings } from '../../../../strings';
-import { ScrollView, Text } from '../../../../theme';
-import { AuthField } from '../../AuthField';
-import { AuthLink, CornerClose, Logo, TextLink, pageStyles } from '../../authParts';
+import { Button, Container } from '@/components/kitIndex';
+import { AuthField } from '@/screens/account/AuthField';
+import { AuthLink, CornerClose, Logo, TextLink, pageStyles } from '@/screens/account/authParts';
+import { strings } from '@/strings';
+import { ScrollView, Text } from '@/theme';
+
 import { ForgotDialog } from '../ForgotDialog';
 import { LoginLogic } from '../LoginLogic';
 
@@ -17,7 +18,10 @@ export class Login1 extends LoginLogic {
     const page = pageStyles();
     return (
       <Container>
-        <ForgotDialog host={this} look={{ closeSize: 25, label: false, field: 'underlinedLogin', button: 'accent' }} />
+        <ForgotDialog
+          host={this}
+          look={{ closeSize: 25, label: false, field: 'underlinedLogin', button: 'accent' }}
+        />
         <View style={page.page} testID="login-look-1">
           <ScrollView contentContainerStyle={page.centred} keyboardShouldPersistTaps="handled">
             <Logo />
@@ -31,7 +35,11 @@ export class Login1 extends LoginLogic {
               returnKeyType="go"
               onSubmitEditing={this.validateInputs}
             />
-            <TextLink testID="forgot-link" title={strings.forgotYourPassword} onPress={this.openForgot} />
+            <TextLink
+              testID="forgot-link"
+              title={strings.forgotYourPassword}
+              onPress={this.openForgot}
+            />
             <Button
               testID="login-button"
               title={strings.login}

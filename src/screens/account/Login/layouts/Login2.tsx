@@ -1,10 +1,18 @@
 import { View } from 'react-native';
 
-import { Button, Container } from '../../../../components/kitIndex';
-import { strings } from '../../../../strings';
-import { ScrollView, Text } from '../../../../theme';
-import { AuthField } from '../../AuthField';
-import { AuthBackground, AuthLink, CornerClose, Logo, TextLink, pageStyles } from '../../authParts';
+import { Button, Container } from '@/components/kitIndex';
+import { AuthField } from '@/screens/account/AuthField';
+import {
+  AuthBackground,
+  AuthLink,
+  CornerClose,
+  Logo,
+  TextLink,
+  pageStyles,
+} from '@/screens/account/authParts';
+import { strings } from '@/strings';
+import { ScrollView, Text } from '@/theme';
+
 import { ForgotDialog } from '../ForgotDialog';
 import { LoginLogic } from '../LoginLogic';
 
@@ -13,7 +21,10 @@ export class Login2 extends LoginLogic {
     const page = pageStyles();
     return (
       <Container>
-        <ForgotDialog host={this} look={{ closeSize: 25, label: false, field: 'pill', button: 'accentPill' }} />
+        <ForgotDialog
+          host={this}
+          look={{ closeSize: 25, label: false, field: 'pill', button: 'accentPill' }}
+        />
         <View style={page.page} testID="login-look-2">
           <AuthBackground />
           <ScrollView contentContainerStyle={page.centred} keyboardShouldPersistTaps="handled">
@@ -38,7 +49,11 @@ export class Login2 extends LoginLogic {
               customTitle={page.buttonTitle}
               style={[page.button, page.pill]}
             />
-            <TextLink testID="forgot-link" title={strings.forgotYourPassword} onPress={this.openForgot} />
+            <TextLink
+              testID="forgot-link"
+              title={strings.forgotYourPassword}
+              onPress={this.openForgot}
+            />
             <AuthLink
               testID="signup-link"
               first={strings.dontHaveAccount}

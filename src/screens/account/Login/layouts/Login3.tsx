@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
-import { Button, Container } from '../../../../components/kitIndex';
-import { strings } from '../../../../strings';
-import { ScrollView, Text, themed } from '../../../../theme';
-import { AuthField } from '../../AuthField';
-import { AuthLink, CornerClose, Logo, TextLink, pageStyles } from '../../authParts';
+import { Button, Container } from '@/components/kitIndex';
+import { AuthField } from '@/screens/account/AuthField';
+import { AuthLink, CornerClose, Logo, TextLink, pageStyles } from '@/screens/account/authParts';
+import { strings } from '@/strings';
+import { ScrollView, Text, themed } from '@/theme';
+
 import { ForgotDialog } from '../ForgotDialog';
 import { LoginLogic } from '../LoginLogic';
 
@@ -14,7 +15,10 @@ export class Login3 extends LoginLogic {
     const styles = lookStyles();
     return (
       <Container>
-        <ForgotDialog host={this} look={{ closeSize: 20, label: true, field: 'boxed', button: 'plain' }} />
+        <ForgotDialog
+          host={this}
+          look={{ closeSize: 20, label: true, field: 'boxed', button: 'plain' }}
+        />
         <View style={page.page} testID="login-look-3">
           <ScrollView
             contentContainerStyle={page.centred}
@@ -23,7 +27,9 @@ export class Login3 extends LoginLogic {
           >
             <Logo />
             <Text style={page.heading}>{strings.login}</Text>
-            <Text style={[page.subheading, styles.subheading]}>{strings.loginToContinueShopping}</Text>
+            <Text style={[page.subheading, styles.subheading]}>
+              {strings.loginToContinueShopping}
+            </Text>
             <AuthField host={this} textKey="email_phone" formKey="login" look="boxed" />
             <AuthField
               host={this}
@@ -41,7 +47,11 @@ export class Login3 extends LoginLogic {
               customTitle={page.buttonTitle}
               style={page.button}
             />
-            <TextLink testID="forgot-link" title={strings.forgotYourPassword} onPress={this.openForgot} />
+            <TextLink
+              testID="forgot-link"
+              title={strings.forgotYourPassword}
+              onPress={this.openForgot}
+            />
             <AuthLink
               testID="signup-link"
               first={strings.dontHaveAccount}

@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
-import { Button, Container } from '../../../../components/kitIndex';
-import { strings } from '../../../../strings';
-import { ScrollView, Text } from '../../../../theme';
-import { AuthField } from '../../AuthField';
-import { AuthLink, HeadRow, Label, TextLink, pageStyles } from '../../authParts';
+import { Button, Container } from '@/components/kitIndex';
+import { AuthField } from '@/screens/account/AuthField';
+import { AuthLink, HeadRow, Label, TextLink, pageStyles } from '@/screens/account/authParts';
+import { strings } from '@/strings';
+import { ScrollView, Text } from '@/theme';
+
 import { ForgotDialog } from '../ForgotDialog';
 import { LoginLogic } from '../LoginLogic';
 
@@ -13,7 +14,10 @@ export class Login4 extends LoginLogic {
     const page = pageStyles();
     return (
       <Container>
-        <ForgotDialog host={this} look={{ closeSize: 20, label: true, field: 'filled', button: 'plain' }} />
+        <ForgotDialog
+          host={this}
+          look={{ closeSize: 20, label: true, field: 'filled', button: 'plain' }}
+        />
         <View style={page.page} testID="login-look-4">
           <ScrollView contentContainerStyle={page.fromTop} keyboardShouldPersistTaps="handled">
             <HeadRow look={4} onClose={this.close} />
@@ -40,7 +44,11 @@ export class Login4 extends LoginLogic {
                 customTitle={page.buttonTitle}
                 style={page.button}
               />
-              <TextLink testID="forgot-link" title={strings.forgotYourPassword} onPress={this.openForgot} />
+              <TextLink
+                testID="forgot-link"
+                title={strings.forgotYourPassword}
+                onPress={this.openForgot}
+              />
               <AuthLink
                 testID="signup-link"
                 first={strings.dontHaveAccount}

@@ -1,12 +1,22 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { View } from 'react-native';
 
-import { Container, Spinner } from '../../../../components/kitIndex';
-import { isLayoutRTL } from '../../../../platform/layoutDirection';
-import { strings } from '../../../../strings';
-import { colors, fScale, hScale, ScrollView, Text, themed, TouchableOpacity, vScale } from '../../../../theme';
-import { AuthField } from '../../AuthField';
-import { AuthLink, HeadRow, Label, TextLink, pageStyles } from '../../authParts';
+import { Container, Spinner } from '@/components/kitIndex';
+import { isLayoutRTL } from '@/platform/layoutDirection';
+import { AuthField } from '@/screens/account/AuthField';
+import { AuthLink, HeadRow, Label, TextLink, pageStyles } from '@/screens/account/authParts';
+import { strings } from '@/strings';
+import {
+  colors,
+  fScale,
+  hScale,
+  ScrollView,
+  Text,
+  themed,
+  TouchableOpacity,
+  vScale,
+} from '@/theme';
+
 import { ForgotDialog } from '../ForgotDialog';
 import { LoginLogic } from '../LoginLogic';
 
@@ -17,7 +27,10 @@ export class Login5 extends LoginLogic {
     const loading = this.state.loginLoading === true;
     return (
       <Container>
-        <ForgotDialog host={this} look={{ closeSize: 25, label: true, field: 'underlinedIcons', button: 'pill' }} />
+        <ForgotDialog
+          host={this}
+          look={{ closeSize: 25, label: true, field: 'underlinedIcons', button: 'pill' }}
+        />
         <View style={page.page} testID="login-look-5">
           <ScrollView contentContainerStyle={page.fromTop} keyboardShouldPersistTaps="handled">
             <HeadRow look={5} onClose={this.close} />
@@ -35,7 +48,11 @@ export class Login5 extends LoginLogic {
                 returnKeyType="go"
                 onSubmitEditing={this.validateInputs}
               />
-              <TextLink testID="forgot-link" title={strings.forgotYourPassword} onPress={this.openForgot} />
+              <TextLink
+                testID="forgot-link"
+                title={strings.forgotYourPassword}
+                onPress={this.openForgot}
+              />
               <TouchableOpacity
                 testID="login-button"
                 accessibilityRole="button"

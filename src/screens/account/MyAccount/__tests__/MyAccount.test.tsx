@@ -2,18 +2,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Linking } from 'react-native';
 
-import { OC_API } from '../../../../api';
-import { bindGlobalMethods } from '../../../../app/GlobalMethods';
-import { config } from '../../../../config';
-import { getGlobalState, initialGlobalState, xSetState } from '../../../../state';
-import type { UserSession } from '../../../../state/types';
-import { strings } from '../../../../strings';
-import { navCalls, routeProps } from '../../__fixtures__/fakeScreenNavigation';
+import { OC_API } from '@/api';
+import { bindGlobalMethods } from '@/app/GlobalMethods';
+import { config } from '@/config';
+import { navCalls, routeProps } from '@/screens/account/__fixtures__/fakeScreenNavigation';
+import { getGlobalState, initialGlobalState, xSetState } from '@/state';
+import type { UserSession } from '@/state/types';
+import { strings } from '@/strings';
+
 import MyAccount from '..';
 import MyAccount5 from '../layouts/MyAccount5';
 import type { MyAccountProps } from '../MyAccountLogic';
 
-jest.mock('../../../../navigation/screenNavigation', () => jest.requireActual('../../__fixtures__/fakeScreenNavigation'));
+jest.mock('@/navigation/screenNavigation', () =>
+  jest.requireActual('@/screens/account/__fixtures__/fakeScreenNavigation'),
+);
 
 const root = {
   navigate: jest.fn(),
@@ -53,7 +56,11 @@ beforeEach(() => {
   xSetState(initialGlobalState());
 });
 
-function drawLook(look: number, user: UserSession, social = [{ type: 'email', url: 'care@shop.example' }]) {
+function drawLook(
+  look: number,
+  user: UserSession,
+  social = [{ type: 'email', url: 'care@shop.example' }],
+) {
   xSetState({
     user,
     social,
@@ -73,18 +80,21 @@ function drawLook(look: number, user: UserSession, social = [{ type: 'email', ur
 const sellerKey = 'menu-account/purpletree_multivendor/sellerproduct/add';
 
 describe('the menu', () => {
-  it.each([1, 2, 3, 4, 5])('look %i: seller rows for the seller only, logout for customers only', (look) => {
-    for (const [user, seller, logout] of [
-      [guest, false, false],
-      [sara, false, true],
-      [omar, true, true],
-    ] as const) {
-      const view = drawLook(look, user);
-      expect(screen.queryByTestId(sellerKey) !== null).toBe(seller);
-      expect(screen.queryByTestId('logout') !== null).toBe(logout);
-      view.unmount();
-    }
-  });
+  it.each([1, 2, 3, 4, 5])(
+    'look %i: seller rows for the seller only, logout for customers only',
+    (look) => {
+      for (const [user, seller, logout] of [
+        [guest, false, false],
+        [sara, false, true],
+        [omar, true, true],
+      ] as const) {
+        const view = drawLook(look, user);
+        expect(screen.queryByTestId(sellerKey) !== null).toBe(seller);
+        expect(screen.queryByTestId('logout') !== null).toBe(logout);
+        view.unmount();
+      }
+    },
+  );
 
   it('a login-only row leads a guest to Login, an information row opens its page', () => {
     drawLook(1, guest);
@@ -127,7 +137,9 @@ describe('logOut', () => {
 
   it('logs out once for a double call and lands on Home', async () => {
     let done: () => void = () => undefined;
-    const logout = jest.spyOn(OC_API.user, 'logout').mockReturnValue(new Promise((resolve) => (done = () => resolve({} as never))));
+    const logout = jest
+      .spyOn(OC_API.user, 'logout')
+      .mockReturnValue(new Promise((resolve) => (done = () => resolve({} as never))));
     const menu = mount(sara);
     let first: Promise<void> = Promise.resolve();
     act(() => {

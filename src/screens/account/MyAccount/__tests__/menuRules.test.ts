@@ -1,6 +1,15 @@
-import { config, sellerDashboardRoutes } from '../../../../config';
-import type { UserSession } from '../../../../state/types';
-import { fixedEntry, isYes, type MenuContext, menuContext, type MenuEntry, menuRow, socialAction } from '../menuRules';
+import { config, sellerDashboardRoutes } from '@/config';
+import type { UserSession } from '@/state/types';
+
+import {
+  fixedEntry,
+  isYes,
+  type MenuContext,
+  menuContext,
+  type MenuEntry,
+  menuRow,
+  socialAction,
+} from '../menuRules';
 
 const texts: Record<string, string> = {
   myOrders: 'My Orders',
@@ -132,7 +141,12 @@ describe('menuRow', () => {
         target: { name: 'InfoScreen', params: { id: 9, title: undefined } },
       },
     ],
-    ['hideContactUs hides the form', fixedEntry('ContactUs'), ctx(guest, { hideContactUs: true }), null],
+    [
+      'hideContactUs hides the form',
+      fixedEntry('ContactUs'),
+      ctx(guest, { hideContactUs: true }),
+      null,
+    ],
     [
       'but not the contact page',
       { stringKey: 'contactUs', route: 'information/contact' },
@@ -149,7 +163,12 @@ describe('menuRow', () => {
         },
       },
     ],
-    ['a fixed language can not be switched', fixedEntry('LangSwitcher'), ctx(guest, { languageChangeable: false }), null],
+    [
+      'a fixed language can not be switched',
+      fixedEntry('LangSwitcher'),
+      ctx(guest, { languageChangeable: false }),
+      null,
+    ],
     [
       'a switchable one can',
       fixedEntry('LangSwitcher'),
@@ -179,10 +198,30 @@ describe('menuRow', () => {
 describe('socialAction', () => {
   it.each([
     ['a bare number dials', 'phone', '0551234567', { kind: 'call', number: '0551234567' }],
-    ['a tel: number opens as it is', 'phone', 'tel:+966500000000', { kind: 'open', url: 'tel:+966500000000' }],
-    ['a bare address gets mailto:', 'email', 'care@shop.example', { kind: 'open', url: 'mailto:care@shop.example' }],
-    ['a mailto: address gets no second one', 'email', 'mailto:care@shop.example', { kind: 'open', url: 'mailto:care@shop.example' }],
-    ['a web page opens', 'twitter', 'https://twitter.com/shop', { kind: 'open', url: 'https://twitter.com/shop' }],
+    [
+      'a tel: number opens as it is',
+      'phone',
+      'tel:+966500000000',
+      { kind: 'open', url: 'tel:+966500000000' },
+    ],
+    [
+      'a bare address gets mailto:',
+      'email',
+      'care@shop.example',
+      { kind: 'open', url: 'mailto:care@shop.example' },
+    ],
+    [
+      'a mailto: address gets no second one',
+      'email',
+      'mailto:care@shop.example',
+      { kind: 'open', url: 'mailto:care@shop.example' },
+    ],
+    [
+      'a web page opens',
+      'twitter',
+      'https://twitter.com/shop',
+      { kind: 'open', url: 'https://twitter.com/shop' },
+    ],
     [
       'an app of its own scheme opens',
       'whatsapp',

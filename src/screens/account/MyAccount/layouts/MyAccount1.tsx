@@ -1,9 +1,19 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ScrollView, View } from 'react-native';
 
-import { Container } from '../../../../components/kitIndex';
-import { strings } from '../../../../strings';
-import { fonts, fScale, globalStyles, hScale, Text, themed, TouchableOpacity, vScale } from '../../../../theme';
+import { Container } from '@/components/kitIndex';
+import { strings } from '@/strings';
+import {
+  fonts,
+  fScale,
+  globalStyles,
+  hScale,
+  Text,
+  themed,
+  TouchableOpacity,
+  vScale,
+} from '@/theme';
+
 import { LogoutControl, loginButtonText, MenuRowView, SocialRow } from '../menuParts';
 import { fixedEntry, type MenuEntry } from '../menuRules';
 import { MyAccountLogic, sellerEntries } from '../MyAccountLogic';
@@ -56,7 +66,11 @@ export default class MyAccount1 extends MyAccountLogic {
             ) : (
               <View style={styles.who}>
                 <Text style={styles.name}>{strings.wellcomeToApp}</Text>
-                <TouchableOpacity testID="menu-login" accessibilityRole="button" onPress={() => this.nav.navigate('Login')}>
+                <TouchableOpacity
+                  testID="menu-login"
+                  accessibilityRole="button"
+                  onPress={() => this.nav.navigate('Login')}
+                >
                   <Text style={styles.loginText}>{loginButtonText()}</Text>
                 </TouchableOpacity>
               </View>
@@ -70,7 +84,9 @@ export default class MyAccount1 extends MyAccountLogic {
                 key={row.key}
                 row={row}
                 onPress={this.openRow}
-                rowStyle={emphasised ? [styles.bigRow, row.key === 'Favorites' && styles.gap] : null}
+                rowStyle={
+                  emphasised ? [styles.bigRow, row.key === 'Favorites' && styles.gap] : null
+                }
                 titleStyle={emphasised ? styles.bigTitle : styles.lightTitle}
                 endText={emphasised ? strings.watchAll : undefined}
               />
@@ -83,7 +99,9 @@ export default class MyAccount1 extends MyAccountLogic {
             circleStyle={styles.circle}
             glyphColor={styles.socialGlyph.color}
           />
-          {this.loggedIn ? <LogoutControl loading={this.state.buttonLoading} onPress={this.logOut} /> : null}
+          {this.loggedIn ? (
+            <LogoutControl loading={this.state.buttonLoading} onPress={this.logOut} />
+          ) : null}
         </ScrollView>
       </Container>
     );

@@ -1,7 +1,17 @@
 import { ScrollView, View } from 'react-native';
 
-import { strings } from '../../../../strings';
-import { fonts, fScale, globalStyles, hScale, Text, themed, TouchableOpacity, vScale } from '../../../../theme';
+import { strings } from '@/strings';
+import {
+  fonts,
+  fScale,
+  globalStyles,
+  hScale,
+  Text,
+  themed,
+  TouchableOpacity,
+  vScale,
+} from '@/theme';
+
 import { LogoutControl, loginButtonText, MenuRowView, SocialRow, Tile } from '../menuParts';
 import { fixedEntry } from '../menuRules';
 import { MyAccountLogic, sellerEntries } from '../MyAccountLogic';
@@ -26,15 +36,34 @@ export default class MyAccount2 extends MyAccountLogic {
               <Text style={styles.email}>{this.profile.email ?? ''}</Text>
             </>
           ) : (
-            <TouchableOpacity testID="menu-login" accessibilityRole="button" onPress={() => this.nav.navigate('Login')}>
+            <TouchableOpacity
+              testID="menu-login"
+              accessibilityRole="button"
+              onPress={() => this.nav.navigate('Login')}
+            >
               <Text style={styles.login}>{loginButtonText()}</Text>
             </TouchableOpacity>
           )}
         </View>
         <View style={styles.tiles}>
-          <Tile testID="tile-EditAccount" glyph="cog" caption={strings.editAccount} onPress={() => this.openTile('EditAccount', true)} />
-          <Tile testID="tile-Favorites" glyph="star" caption={strings.favorites} onPress={() => this.openTile('Favorites')} />
-          <Tile testID="tile-MyOrders" glyph="shopping-bag" caption={strings.myOrders} onPress={() => this.openTile('MyOrders', true)} />
+          <Tile
+            testID="tile-EditAccount"
+            glyph="cog"
+            caption={strings.editAccount}
+            onPress={() => this.openTile('EditAccount', true)}
+          />
+          <Tile
+            testID="tile-Favorites"
+            glyph="star"
+            caption={strings.favorites}
+            onPress={() => this.openTile('Favorites')}
+          />
+          <Tile
+            testID="tile-MyOrders"
+            glyph="shopping-bag"
+            caption={strings.myOrders}
+            onPress={() => this.openTile('MyOrders', true)}
+          />
           <Tile
             testID="tile-MyAddresses"
             glyph="map-marker"
@@ -46,8 +75,15 @@ export default class MyAccount2 extends MyAccountLogic {
         {rows.map((row) => (
           <MenuRowView key={row.key} row={row} onPress={this.openRow} />
         ))}
-        <SocialRow links={this.socialLinks} onPress={this.openSocial} circleStyle={styles.circle} glyphColor={styles.glyph.color} />
-        {this.loggedIn ? <LogoutControl loading={this.state.buttonLoading} onPress={this.logOut} /> : null}
+        <SocialRow
+          links={this.socialLinks}
+          onPress={this.openSocial}
+          circleStyle={styles.circle}
+          glyphColor={styles.glyph.color}
+        />
+        {this.loggedIn ? (
+          <LogoutControl loading={this.state.buttonLoading} onPress={this.logOut} />
+        ) : null}
       </ScrollView>
     );
   }

@@ -1,8 +1,19 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ScrollView, View } from 'react-native';
 
-import { strings } from '../../../../strings';
-import { ActivityIndicator, fonts, fScale, globalStyles, hScale, Text, themed, TouchableOpacity, vScale } from '../../../../theme';
+import { strings } from '@/strings';
+import {
+  ActivityIndicator,
+  fonts,
+  fScale,
+  globalStyles,
+  hScale,
+  Text,
+  themed,
+  TouchableOpacity,
+  vScale,
+} from '@/theme';
+
 import { type Glyph, loginButtonText, MenuRowView, SocialRow } from '../menuParts';
 import { fixedEntry, type MenuRow } from '../menuRules';
 import { MyAccountLogic, sellerEntries } from '../MyAccountLogic';
@@ -52,16 +63,33 @@ export default class MyAccount3 extends MyAccountLogic {
               <ActivityIndicator size="small" color={styles.spinner.color} />
             ) : (
               <>
-                <FontAwesome name={this.loggedIn ? 'arrow-right' : 'arrow-left'} size={fScale(14)} color={styles.wideText.color} />
-                <Text style={styles.wideText}>{this.loggedIn ? strings.logOut : loginButtonText()}</Text>
+                <FontAwesome
+                  name={this.loggedIn ? 'arrow-right' : 'arrow-left'}
+                  size={fScale(14)}
+                  color={styles.wideText.color}
+                />
+                <Text style={styles.wideText}>
+                  {this.loggedIn ? strings.logOut : loginButtonText()}
+                </Text>
               </>
             )}
           </TouchableOpacity>
         </View>
         {rows.map((row) => (
-          <MenuRowView key={row.key} row={row} onPress={this.openRow} glyph={glyphOf(row)} glyphColor={styles.icon.color} />
+          <MenuRowView
+            key={row.key}
+            row={row}
+            onPress={this.openRow}
+            glyph={glyphOf(row)}
+            glyphColor={styles.icon.color}
+          />
         ))}
-        <SocialRow links={this.socialLinks} onPress={this.openSocial} circleStyle={styles.circle} glyphColor={styles.glyph.color} />
+        <SocialRow
+          links={this.socialLinks}
+          onPress={this.openSocial}
+          circleStyle={styles.circle}
+          glyphColor={styles.glyph.color}
+        />
       </ScrollView>
     );
   }

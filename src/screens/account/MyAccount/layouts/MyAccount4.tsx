@@ -1,9 +1,19 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ScrollView, View } from 'react-native';
 
-import { facts } from '../../../../config';
-import { strings } from '../../../../strings';
-import { fonts, fScale, globalStyles, hScale, Text, themed, TouchableOpacity, vScale } from '../../../../theme';
+import { facts } from '@/config';
+import { strings } from '@/strings';
+import {
+  fonts,
+  fScale,
+  globalStyles,
+  hScale,
+  Text,
+  themed,
+  TouchableOpacity,
+  vScale,
+} from '@/theme';
+
 import { Chevron, type Glyph, LogoutControl, MenuRowView, SocialRow, Tile } from '../menuParts';
 import { fixedEntry, type MenuRow } from '../menuRules';
 import { MyAccountLogic, sellerEntries } from '../MyAccountLogic';
@@ -11,11 +21,27 @@ import { MyAccountLogic, sellerEntries } from '../MyAccountLogic';
 const glyphOf = (row: MenuRow): Glyph => (row.key === 'ContactUs' ? 'phone' : 'info-circle');
 
 export default class MyAccount4 extends MyAccountLogic {
-  private settingRow(testID: string, glyph: Glyph, title: string, value: string, onPress: () => void) {
+  private settingRow(
+    testID: string,
+    glyph: Glyph,
+    title: string,
+    value: string,
+    onPress: () => void,
+  ) {
     const styles = makeStyles();
     return (
-      <TouchableOpacity testID={testID} accessibilityRole="button" style={styles.setting} onPress={onPress}>
-        <FontAwesome name={glyph} size={fScale(16)} color={styles.settingGlyph.color} style={!facts.isRTL && styles.mirrored} />
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        style={styles.setting}
+        onPress={onPress}
+      >
+        <FontAwesome
+          name={glyph}
+          size={fScale(16)}
+          color={styles.settingGlyph.color}
+          style={!facts.isRTL && styles.mirrored}
+        />
         <Text style={styles.settingTitle}>{title}</Text>
         <Text style={styles.settingValue}>{value}</Text>
         <Chevron />
@@ -26,7 +52,11 @@ export default class MyAccount4 extends MyAccountLogic {
   render() {
     const styles = makeStyles();
     const ctx = this.menu;
-    const contact = this.rows([...sellerEntries, fixedEntry('ContactUs', false, 'callUs'), ...this.infoEntries]);
+    const contact = this.rows([
+      ...sellerEntries,
+      fixedEntry('ContactUs', false, 'callUs'),
+      ...this.infoEntries,
+    ]);
     const icon = {
       circleStyle: styles.iconCircle,
       glyphColor: styles.iconGlyph.color,
@@ -74,7 +104,13 @@ export default class MyAccount4 extends MyAccountLogic {
             <>
               <Text style={styles.hello}>{strings.wellcomeToApp}</Text>
               <View style={styles.card}>
-                <Tile testID="tile-Login" glyph="user" caption={strings.login} onPress={() => this.openTile('Login')} {...icon} />
+                <Tile
+                  testID="tile-Login"
+                  glyph="user"
+                  caption={strings.login}
+                  onPress={() => this.openTile('Login')}
+                  {...icon}
+                />
                 <Tile
                   testID="tile-Signup"
                   glyph="user"
@@ -89,12 +125,20 @@ export default class MyAccount4 extends MyAccountLogic {
         <ScrollView style={styles.scroll}>
           <Text style={styles.section}>{strings.setting}</Text>
           {ctx.languageChangeable
-            ? this.settingRow('menu-LangSwitcher', 'flag', strings.language, (facts.isRTL ? strings.arabic : strings.english) ?? '', () =>
-                this.nav.navigate('LangSwitcher'),
+            ? this.settingRow(
+                'menu-LangSwitcher',
+                'flag',
+                strings.language,
+                (facts.isRTL ? strings.arabic : strings.english) ?? '',
+                () => this.nav.navigate('LangSwitcher'),
               )
             : null}
-          {this.settingRow('menu-CurrencySwitcher', 'usd', strings.currencySetting, strings.SACurrency, () =>
-            this.nav.navigate('CurrencySwitcher'),
+          {this.settingRow(
+            'menu-CurrencySwitcher',
+            'usd',
+            strings.currencySetting,
+            strings.SACurrency,
+            () => this.nav.navigate('CurrencySwitcher'),
           )}
           <Text style={styles.section}>{strings.contactUs}</Text>
           {contact.map((row) => (
@@ -111,8 +155,14 @@ export default class MyAccount4 extends MyAccountLogic {
             <FontAwesome name="wifi" size={fScale(14)} color={styles.settingGlyph.color} />
             <Text style={styles.followText}>{strings.followUs}</Text>
           </View>
-          <SocialRow links={this.socialLinks} onPress={this.openSocial} glyphColor={styles.social.color} />
-          {this.loggedIn ? <LogoutControl loading={this.state.buttonLoading} onPress={this.logOut} /> : null}
+          <SocialRow
+            links={this.socialLinks}
+            onPress={this.openSocial}
+            glyphColor={styles.social.color}
+          />
+          {this.loggedIn ? (
+            <LogoutControl loading={this.state.buttonLoading} onPress={this.logOut} />
+          ) : null}
         </ScrollView>
       </View>
     );

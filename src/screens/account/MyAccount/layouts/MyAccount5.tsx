@@ -1,9 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ScrollView, View } from 'react-native';
 
-import { Container } from '../../../../components/kitIndex';
-import { strings } from '../../../../strings';
-import { fonts, fScale, hScale, Text, themed, TouchableOpacity, vScale } from '../../../../theme';
+import { Container } from '@/components/kitIndex';
+import { strings } from '@/strings';
+import { fonts, fScale, hScale, Text, themed, TouchableOpacity, vScale } from '@/theme';
+
 import { LogoutControl, MenuRowView, SocialRow, Tile } from '../menuParts';
 import { fixedEntry } from '../menuRules';
 import { MyAccountLogic, sellerEntries } from '../MyAccountLogic';
@@ -28,7 +29,9 @@ export default class MyAccount5 extends MyAccountLogic {
               <View style={styles.ring}>
                 <FontAwesome name="user" size={fScale(24)} color={styles.onBand.color} />
               </View>
-              <Text style={styles.name}>{this.loggedIn ? this.customerName : strings.wellcomeToApp}</Text>
+              <Text style={styles.name}>
+                {this.loggedIn ? this.customerName : strings.wellcomeToApp}
+              </Text>
             </View>
             {this.loggedIn ? (
               <Text style={styles.mobile}>{typeof mobile === 'string' ? mobile : ''}</Text>
@@ -61,18 +64,35 @@ export default class MyAccount5 extends MyAccountLogic {
               onPress={() => this.openTile('MyAddresses', true)}
             />
             <View style={styles.rule} />
-            <Tile testID="tile-MyOrders" glyph="cube" caption={strings.myOrders} onPress={() => this.openTile('MyOrders', true)} />
+            <Tile
+              testID="tile-MyOrders"
+              glyph="cube"
+              caption={strings.myOrders}
+              onPress={() => this.openTile('MyOrders', true)}
+            />
             <View style={styles.rule} />
-            <Tile testID="tile-Favorites" glyph="heart" caption={strings.favorites} onPress={() => this.openTile('Favorites')} />
+            <Tile
+              testID="tile-Favorites"
+              glyph="heart"
+              caption={strings.favorites}
+              onPress={() => this.openTile('Favorites')}
+            />
           </View>
           {rows.map((row) => (
             <MenuRowView key={row.key} row={row} onPress={this.openRow} />
           ))}
           <View style={styles.follow}>
             <Text style={styles.followText}>{strings.followUs}</Text>
-            <SocialRow links={this.socialLinks} onPress={this.openSocial} circleStyle={styles.circle} glyphColor={styles.glyph.color} />
+            <SocialRow
+              links={this.socialLinks}
+              onPress={this.openSocial}
+              circleStyle={styles.circle}
+              glyphColor={styles.glyph.color}
+            />
           </View>
-          {this.loggedIn ? <LogoutControl loading={this.state.buttonLoading} onPress={this.logOut} /> : null}
+          {this.loggedIn ? (
+            <LogoutControl loading={this.state.buttonLoading} onPress={this.logOut} />
+          ) : null}
         </ScrollView>
       </Container>
     );

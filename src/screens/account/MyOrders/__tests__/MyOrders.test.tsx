@@ -1,14 +1,17 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { OC_API } from '../../../../api';
-import type { Order } from '../../../../api/types';
-import { bindGlobalMethods } from '../../../../app/GlobalMethods';
-import type { UserSession } from '../../../../state/types';
-import { navCalls, routeProps } from '../../__fixtures__/fakeScreenNavigation';
+import { OC_API } from '@/api';
+import type { Order } from '@/api/types';
+import { bindGlobalMethods } from '@/app/GlobalMethods';
+import { navCalls, routeProps } from '@/screens/account/__fixtures__/fakeScreenNavigation';
+import type { UserSession } from '@/state/types';
+
 import { MyOrders, type MyOrdersProps } from '..';
 
-jest.mock('../../../../navigation/screenNavigation', () => jest.requireActual('../../__fixtures__/fakeScreenNavigation'));
+jest.mock('@/navigation/screenNavigation', () =>
+  jest.requireActual('@/screens/account/__fixtures__/fakeScreenNavigation'),
+);
 
 const root = {
   navigate: jest.fn(),
@@ -38,7 +41,10 @@ function pendingPages() {
   const waiting: { page: number; resolve(orders: Order[]): void }[] = [];
   const list = jest
     .spyOn(OC_API.orders, 'list')
-    .mockImplementation((page) => new Promise<Order[]>((resolve) => waiting.push({ page: Number(page), resolve })) as never);
+    .mockImplementation(
+      (page) =>
+        new Promise<Order[]>((resolve) => waiting.push({ page: Number(page), resolve })) as never,
+    );
   const release = async (page: number, reply: Order[]) => {
     const index = waiting.findIndex((w) => w.page === page);
     const [entry] = waiting.splice(index, 1);

@@ -1,4 +1,10 @@
-import { awaitsTransfer, detailsTotal, totalsValue, trackingLink, twoDecimals } from '../orderRules';
+import {
+  awaitsTransfer,
+  detailsTotal,
+  totalsValue,
+  trackingLink,
+  twoDecimals,
+} from '../orderRules';
 
 describe('order amounts', () => {
   it.each([

@@ -1,15 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { OC_API } from '../../../../api';
-import type { Order, OrderInfo } from '../../../../api/types';
-import { bindGlobalMethods } from '../../../../app/GlobalMethods';
-import { strings } from '../../../../strings';
-import { navCalls, routeProps } from '../../__fixtures__/fakeScreenNavigation';
+import { OC_API } from '@/api';
+import type { Order, OrderInfo } from '@/api/types';
+import { bindGlobalMethods } from '@/app/GlobalMethods';
+import { navCalls, routeProps } from '@/screens/account/__fixtures__/fakeScreenNavigation';
+import { strings } from '@/strings';
+
 import OrderDetails, { type OrderDetailsProps } from '..';
 
-jest.mock('../../../../navigation/screenNavigation', () => jest.requireActual('../../__fixtures__/fakeScreenNavigation'));
+jest.mock('@/navigation/screenNavigation', () =>
+  jest.requireActual('@/screens/account/__fixtures__/fakeScreenNavigation'),
+);
 
-const root = { navigate: jest.fn(), alert: jest.fn(), ToastText: jest.fn(), ToastInfo: jest.fn(), ToastError: jest.fn() };
+const root = {
+  navigate: jest.fn(),
+  alert: jest.fn(),
+  ToastText: jest.fn(),
+  ToastInfo: jest.fn(),
+  ToastError: jest.fn(),
+};
 beforeAll(() => {
   bindGlobalMethods(root);
   strings.setLanguage('en');
@@ -49,7 +58,11 @@ const info: OrderInfo = {
 
 async function open(item: Order | undefined, reply: Partial<OrderInfo> = info) {
   const single = jest.spyOn(OC_API.orders, 'signle').mockResolvedValue(reply as OrderInfo);
-  render(<OrderDetails {...routeProps<OrderDetailsProps>('OrderDetails', item ? { item } : undefined)} />);
+  render(
+    <OrderDetails
+      {...routeProps<OrderDetailsProps>('OrderDetails', item ? { item } : undefined)}
+    />,
+  );
   await act(async () => undefined);
   return single;
 }
@@ -63,7 +76,9 @@ describe('OrderDetails', () => {
     expect(screen.getAllByTestId('order-product')).toHaveLength(2);
     expect(screen.queryByTestId('attach-receipt')).toBeNull();
     fireEvent.press(screen.getByTestId('track-order'));
-    expect(navCalls).toEqual([['navigate', 'WebViewScreen', { title: strings.trackOrder, url: 'https://track.example/57' }]]);
+    expect(navCalls).toEqual([
+      ['navigate', 'WebViewScreen', { title: strings.trackOrder, url: 'https://track.example/57' }],
+    ]);
   });
 
   it.each([

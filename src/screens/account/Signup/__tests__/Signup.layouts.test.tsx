@@ -1,14 +1,15 @@
 import { fireEvent, render } from '@testing-library/react-native';
 
-import { config } from '../../../../config';
-import { initialGlobalState, xSetState } from '../../../../state';
-import { strings } from '../../../../strings';
-import { navCalls, routeProps } from '../../__fixtures__/fakeScreenNavigation';
+import { config } from '@/config';
+import { navCalls, routeProps } from '@/screens/account/__fixtures__/fakeScreenNavigation';
+import { initialGlobalState, xSetState } from '@/state';
+import { strings } from '@/strings';
+
 import { Signup } from '..';
 import type { SignupProps } from '../SignupLogic';
 
-jest.mock('../../../../navigation/screenNavigation', () =>
-  jest.requireActual('../../__fixtures__/fakeScreenNavigation'),
+jest.mock('@/navigation/screenNavigation', () =>
+  jest.requireActual('@/screens/account/__fixtures__/fakeScreenNavigation'),
 );
 
 beforeAll(() => strings.setLanguage('en'));
@@ -18,14 +19,22 @@ beforeEach(() => {
 });
 
 function drawLook(auth: number) {
-  xSetState({ appConfig: { ...config, layouts: { ...config.layouts, screens: { ...config.layouts.screens, auth } } } });
+  xSetState({
+    appConfig: {
+      ...config,
+      layouts: { ...config.layouts, screens: { ...config.layouts.screens, auth } },
+    },
+  });
   return render(<Signup {...routeProps<SignupProps>('Signup')} />);
 }
 
 const inputOrder = (view: ReturnType<typeof drawLook>) =>
-  view
-    .UNSAFE_root.findAll((node) => typeof node.props.testID === 'string' && /-input$/.test(node.props.testID) && typeof node.type === 'string')
-    .map((node) => String(node.props.testID).replace(/-input$/, ''));
+  view.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.props.testID === 'string' &&
+      /-input$/.test(node.props.testID) &&
+      typeof node.type === 'string',
+  ).map((node) => String(node.props.testID).replace(/-input$/, ''));
 
 describe.each([
   [1, ['fName', 'lName', 'phone', 'email', 'password']],
@@ -48,7 +57,11 @@ describe.each([
 
 it('look 5 has placeholders of its own', () => {
   const view = drawLook(5);
-  expect(['fName', 'lName', 'email', 'phone', 'password'].map((key) => view.getByTestId(`${key}-input`).props.placeholder)).toEqual([
+  expect(
+    ['fName', 'lName', 'email', 'phone', 'password'].map(
+      (key) => view.getByTestId(`${key}-input`).props.placeholder,
+    ),
+  ).toEqual([
     'Write your first name',
     'Write your last name',
     'Write your email',

@@ -1,11 +1,12 @@
 import { View } from 'react-native';
 
-import { Button, Container } from '../../../../components/kitIndex';
-import { connect } from '../../../../state';
-import { strings } from '../../../../strings';
-import { ScrollView, Text, themed } from '../../../../theme';
-import { AuthField } from '../../AuthField';
-import { AuthLink, CornerClose, Logo, pageStyles } from '../../authParts';
+import { Button, Container } from '@/components/kitIndex';
+import { AuthField } from '@/screens/account/AuthField';
+import { AuthLink, CornerClose, Logo, pageStyles } from '@/screens/account/authParts';
+import { connect } from '@/state';
+import { strings } from '@/strings';
+import { ScrollView, Text, themed } from '@/theme';
+
 import { SignupLogic } from '../SignupLogic';
 
 export class Signup1 extends SignupLogic {
@@ -19,8 +20,20 @@ export class Signup1 extends SignupLogic {
             <Logo />
             <Text style={page.heading}>{strings.signUpNow}</Text>
             <View style={page.row}>
-              <AuthField host={this} textKey="fName" formKey="signup" look="underlined" style={page.column} />
-              <AuthField host={this} textKey="lName" formKey="signup" look="underlined" style={page.column} />
+              <AuthField
+                host={this}
+                textKey="fName"
+                formKey="signup"
+                look="underlined"
+                style={page.column}
+              />
+              <AuthField
+                host={this}
+                textKey="lName"
+                formKey="signup"
+                look="underlined"
+                style={page.column}
+              />
             </View>
             <AuthField host={this} textKey="phone" formKey="signup" look="underlined" />
             <AuthField host={this} textKey="email" formKey="signup" look="underlined" />

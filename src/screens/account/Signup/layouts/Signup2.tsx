@@ -1,11 +1,18 @@
 import { View } from 'react-native';
 
-import { Button, Container } from '../../../../components/kitIndex';
-import { connect } from '../../../../state';
-import { strings } from '../../../../strings';
-import { ScrollView, Text } from '../../../../theme';
-import { AuthField } from '../../AuthField';
-import { AuthBackground, AuthLink, CornerClose, Logo, pageStyles } from '../../authParts';
+import { Button, Container } from '@/components/kitIndex';
+import { AuthField } from '@/screens/account/AuthField';
+import {
+  AuthBackground,
+  AuthLink,
+  CornerClose,
+  Logo,
+  pageStyles,
+} from '@/screens/account/authParts';
+import { connect } from '@/state';
+import { strings } from '@/strings';
+import { ScrollView, Text } from '@/theme';
+
 import { SignupLogic } from '../SignupLogic';
 
 export class Signup2 extends SignupLogic {
@@ -20,8 +27,20 @@ export class Signup2 extends SignupLogic {
             <Text style={page.heading}>{strings.signUpNow}</Text>
             <Text style={page.subheadingCentred}>{strings.signupToContinueShopping}</Text>
             <View style={page.row}>
-              <AuthField host={this} textKey="fName" formKey="signup" look="pill" style={page.column} />
-              <AuthField host={this} textKey="lName" formKey="signup" look="pill" style={page.column} />
+              <AuthField
+                host={this}
+                textKey="fName"
+                formKey="signup"
+                look="pill"
+                style={page.column}
+              />
+              <AuthField
+                host={this}
+                textKey="lName"
+                formKey="signup"
+                look="pill"
+                style={page.column}
+              />
             </View>
             <AuthField host={this} textKey="phone" formKey="signup" look="pill" />
             <AuthField host={this} textKey="email" formKey="signup" look="pill" />

@@ -1,11 +1,12 @@
 import { View } from 'react-native';
 
-import { Button, Container } from '../../../../components/kitIndex';
-import { connect } from '../../../../state';
-import { strings } from '../../../../strings';
-import { ScrollView, Text, themed } from '../../../../theme';
-import { AuthField } from '../../AuthField';
-import { AuthLink, CornerClose, Logo, pageStyles } from '../../authParts';
+import { Button, Container } from '@/components/kitIndex';
+import { AuthField } from '@/screens/account/AuthField';
+import { AuthLink, CornerClose, Logo, pageStyles } from '@/screens/account/authParts';
+import { connect } from '@/state';
+import { strings } from '@/strings';
+import { ScrollView, Text, themed } from '@/theme';
+
 import { SignupLogic } from '../SignupLogic';
 
 export class Signup3 extends SignupLogic {
@@ -22,7 +23,9 @@ export class Signup3 extends SignupLogic {
           >
             <Logo />
             <Text style={page.heading}>{strings.signUpNow}</Text>
-            <Text style={[page.subheadingCentred, styles.subheading]}>{strings.signupToContinueShopping}</Text>
+            <Text style={[page.subheadingCentred, styles.subheading]}>
+              {strings.signupToContinueShopping}
+            </Text>
             <AuthField host={this} textKey="fName" formKey="signup" look="boxed" />
             <AuthField host={this} textKey="lName" formKey="signup" look="boxed" />
             <AuthField host={this} textKey="phone" formKey="signup" look="boxed" />

@@ -1,11 +1,12 @@
 import { View } from 'react-native';
 
-import { Button, Container } from '../../../../components/kitIndex';
-import { connect } from '../../../../state';
-import { strings } from '../../../../strings';
-import { ScrollView, Text } from '../../../../theme';
-import { AuthField } from '../../AuthField';
-import { AuthLink, HeadRow, Label, pageStyles } from '../../authParts';
+import { Button, Container } from '@/components/kitIndex';
+import { AuthField } from '@/screens/account/AuthField';
+import { AuthLink, HeadRow, Label, pageStyles } from '@/screens/account/authParts';
+import { connect } from '@/state';
+import { strings } from '@/strings';
+import { ScrollView, Text } from '@/theme';
+
 import { SignupLogic } from '../SignupLogic';
 
 export class Signup5 extends SignupLogic {

@@ -1,18 +1,25 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { startTestShop } from '../../../../../dev-shop/src/testing';
-import { OC_Client } from '../../../../api';
-import { bindGlobalMethods } from '../../../../app/GlobalMethods';
-import { config } from '../../../../config';
-import { getGlobalState, xSetState } from '../../../../state';
-import { strings } from '../../../../strings';
-import { fakeStackNavigation, opened } from '../../../../testing/fakeStackNavigation';
+import { OC_Client } from '@/api';
+import { bindGlobalMethods } from '@/app/GlobalMethods';
+import { config } from '@/config';
+import { getGlobalState, xSetState } from '@/state';
+import { strings } from '@/strings';
+import { fakeStackNavigation, opened } from '@/testing/fakeStackNavigation';
+
 import { Categories } from '..';
+import { startTestShop } from '../../../../../dev-shop/src/testing';
 
 type Shop = Awaited<ReturnType<typeof startTestShop>>;
 let shop: Shop;
-const root = { navigate: jest.fn(), alert: jest.fn(), ToastText: jest.fn(), ToastInfo: jest.fn(), ToastError: jest.fn() };
+const root = {
+  navigate: jest.fn(),
+  alert: jest.fn(),
+  ToastText: jest.fn(),
+  ToastInfo: jest.fn(),
+  ToastError: jest.fn(),
+};
 
 beforeAll(async () => {
   shop = await startTestShop();
@@ -40,15 +47,23 @@ function reply(match: string, data: unknown, extra: object = {}) {
   });
 }
 
-function open(layout: unknown, categories = [{ category_id: 59, name: 'Clothing', image: 'c.png' }]) {
+function open(
+  layout: unknown,
+  categories = [{ category_id: 59, name: 'Clothing', image: 'c.png' }],
+) {
   act(() =>
     xSetState({
-      appConfig: { ...config, layouts: { ...config.layouts, screens: { ...config.layouts.screens, categories: layout } } },
+      appConfig: {
+        ...config,
+        layouts: { ...config.layouts, screens: { ...config.layouts.screens, categories: layout } },
+      },
       categories,
     } as never),
   );
   const navigation = fakeStackNavigation('categories-1', ['Categories', 'Subcategories']);
-  const view = render(<Categories navigation={navigation} route={{ key: 'categories-1', name: 'Categories' }} />);
+  const view = render(
+    <Categories navigation={navigation} route={{ key: 'categories-1', name: 'Categories' }} />,
+  );
   return { navigation, view };
 }
 
@@ -64,15 +79,22 @@ describe('Categories chooser', () => {
 });
 
 describe('master and detail (layouts 3 and 5)', () => {
-  it.each([3, 5])('layout %p loads the list, selects the first and shows its children', async (layout) => {
-    const { navigation } = open(layout, []);
-    await waitFor(() => expect(screen.getByTestId('category-card-593')).toBeTruthy());
-    expect(requested()).toEqual(['categories', 'categories/parent/59']);
-    expect(getGlobalState().categories.map((c) => Number(c.category_id))).toEqual([59, 60, 66, 63, 65]);
-    expect(screen.getByTestId('category-side-59').props.accessibilityState.selected).toBe(true);
-    fireEvent.press(screen.getByTestId('category-card-591'));
-    expect(opened(navigation)).toEqual([['Subcategories', expect.objectContaining({ id: 591, name: 'رجالي' })]]);
-  });
+  it.each([3, 5])(
+    'layout %p loads the list, selects the first and shows its children',
+    async (layout) => {
+      const { navigation } = open(layout, []);
+      await waitFor(() => expect(screen.getByTestId('category-card-593')).toBeTruthy());
+      expect(requested()).toEqual(['categories', 'categories/parent/59']);
+      expect(getGlobalState().categories.map((c) => Number(c.category_id))).toEqual([
+        59, 60, 66, 63, 65,
+      ]);
+      expect(screen.getByTestId('category-side-59').props.accessibilityState.selected).toBe(true);
+      fireEvent.press(screen.getByTestId('category-card-591'));
+      expect(opened(navigation)).toEqual([
+        ['Subcategories', expect.objectContaining({ id: 591, name: 'رجالي' })],
+      ]);
+    },
+  );
 
   it('drops the children of a parent that is no longer selected', async () => {
     open(5);
@@ -94,7 +116,9 @@ describe('master and detail (layouts 3 and 5)', () => {
     fireEvent.press(screen.getByTestId('category-side-63'));
     await waitFor(() => expect(screen.getByText(strings.browseAllProducts)).toBeTruthy());
     fireEvent.press(screen.getByTestId('empty-screen-button'));
-    expect(opened(navigation)).toEqual([['Subcategories', expect.objectContaining({ id: 63, category_id: 63 })]]);
+    expect(opened(navigation)).toEqual([
+      ['Subcategories', expect.objectContaining({ id: 63, category_id: 63 })],
+    ]);
   });
 
   it('an empty shop shows an empty pane: no children asked, no toast, no failure view', async () => {
@@ -122,7 +146,12 @@ describe('master and detail (layouts 3 and 5)', () => {
     expect(root.ToastError).toHaveBeenCalledWith('Children are down');
     fireEvent.press(screen.getByTestId('fallback-try-again'));
     await waitFor(() => expect(screen.getByTestId('category-card-591')).toBeTruthy());
-    expect(requested()).toEqual(['categories', 'categories/parent/59', 'categories', 'categories/parent/59']);
+    expect(requested()).toEqual([
+      'categories',
+      'categories/parent/59',
+      'categories',
+      'categories/parent/59',
+    ]);
   });
 });
 
@@ -132,9 +161,13 @@ describe('tree (layout 2)', () => {
     await waitFor(() => expect(screen.getByTestId('collapse-59')).toBeTruthy());
     expect(requested()).toEqual(['categories/level/2']);
     fireEvent.press(screen.getByTestId('category-row-63'));
-    expect(opened(navigation)).toEqual([['Subcategories', expect.objectContaining({ id: 63, name: 'عطور' })]]);
+    expect(opened(navigation)).toEqual([
+      ['Subcategories', expect.objectContaining({ id: 63, name: 'عطور' })],
+    ]);
     // The panel opens once it has been laid out.
-    fireEvent(screen.getByTestId('collapse-59'), 'layout', { nativeEvent: { layout: { width: 390, height: 50 } } });
+    fireEvent(screen.getByTestId('collapse-59'), 'layout', {
+      nativeEvent: { layout: { width: 390, height: 50 } },
+    });
     fireEvent.press(screen.getByTestId('collapse-59-header'));
     expect(opened(navigation)).toHaveLength(1);
     expect(screen.getByTestId('collapse-59-header').props.accessibilityState.expanded).toBe(true);
@@ -147,24 +180,40 @@ describe('tree (layout 2)', () => {
   });
 
   it('a node without a list of children is a leaf', async () => {
-    reply('categories/level/2', [{ category_id: 7, name: 'Loose' }, { category_id: 8, name: 'Parent', categories: [{ category_id: 81, name: 'Child' }] }]);
+    reply('categories/level/2', [
+      { category_id: 7, name: 'Loose' },
+      { category_id: 8, name: 'Parent', categories: [{ category_id: 81, name: 'Child' }] },
+    ]);
     const { navigation } = open(2);
     await waitFor(() => expect(screen.getByTestId('category-row-7')).toBeTruthy());
     expect(screen.getByTestId('collapse-8')).toBeTruthy();
     fireEvent.press(screen.getByTestId('category-row-7'));
-    expect(opened(navigation)).toEqual([['Subcategories', { id: 7, category_id: 7, name: 'Loose' }]]);
+    expect(opened(navigation)).toEqual([
+      ['Subcategories', { id: 7, category_id: 7, name: 'Loose' }],
+    ]);
   });
 });
 
 describe('start-up list (layouts 1, 6, 7, 8)', () => {
-  it.each([1, 6, 7, 8])('layout %p asks for nothing on open; a refresh replaces the global list', async (layout) => {
-    open(layout);
-    await quiet();
-    expect(requested()).toEqual([]);
-    expect(screen.getByTestId(layout === 6 ? 'category-tile-59' : 'category-card-59')).toBeTruthy();
-    await act(async () => screen.getByTestId('categories-list').props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(getGlobalState().categories).toHaveLength(5));
-    expect(requested()).toEqual(['categories']);
-    await waitFor(() => expect(screen.getByTestId(layout === 6 ? 'category-tile-65' : 'category-card-65')).toBeTruthy());
-  });
+  it.each([1, 6, 7, 8])(
+    'layout %p asks for nothing on open; a refresh replaces the global list',
+    async (layout) => {
+      open(layout);
+      await quiet();
+      expect(requested()).toEqual([]);
+      expect(
+        screen.getByTestId(layout === 6 ? 'category-tile-59' : 'category-card-59'),
+      ).toBeTruthy();
+      await act(async () =>
+        screen.getByTestId('categories-list').props.refreshControl.props.onRefresh(),
+      );
+      await waitFor(() => expect(getGlobalState().categories).toHaveLength(5));
+      expect(requested()).toEqual(['categories']);
+      await waitFor(() =>
+        expect(
+          screen.getByTestId(layout === 6 ? 'category-tile-65' : 'category-card-65'),
+        ).toBeTruthy(),
+      );
+    },
+  );
 });

@@ -1,9 +1,10 @@
 import React from 'react';
 
-import { Container } from '../../../../components/kitIndex';
-import { connect } from '../../../../state';
-import { CategoryTiles } from '../categoriesParts';
+import { Container } from '@/components/kitIndex';
+import { connect } from '@/state';
+
 import { StartupListCategories } from '../CategoriesLogic';
+import { CategoryTiles } from '../categoriesParts';
 
 export class Category1 extends StartupListCategories {
   render() {

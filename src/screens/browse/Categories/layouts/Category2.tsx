@@ -1,15 +1,17 @@
 import React from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import type { CategoryNode } from '../../../../api/types';
-import { Collapse, Container } from '../../../../components/kitIndex';
-import { connect } from '../../../../state';
-import { strings } from '../../../../strings';
-import { fScale, hScale, Text, themed, TouchableOpacity, vScale } from '../../../../theme';
+import type { CategoryNode } from '@/api/types';
+import { Collapse, Container } from '@/components/kitIndex';
+import { connect } from '@/state';
+import { strings } from '@/strings';
+import { fScale, hScale, Text, themed, TouchableOpacity, vScale } from '@/theme';
+
 import { openingOf, TreeCategories } from '../CategoriesLogic';
 
 // A node without a list of children is a leaf, like one with an empty list.
-const childrenOf = (node: CategoryNode): CategoryNode[] => (Array.isArray(node.categories) ? node.categories : []);
+const childrenOf = (node: CategoryNode): CategoryNode[] =>
+  Array.isArray(node.categories) ? node.categories : [];
 
 export class Category2 extends TreeCategories {
   private row(node: CategoryNode, testID: string, title: string, inset: boolean) {
@@ -36,7 +38,9 @@ export class Category2 extends TreeCategories {
         <ScrollView
           testID="categories-list"
           style={styles.list}
-          refreshControl={<RefreshControl refreshing={refreshLoading} onRefresh={this.onRefreshData} />}
+          refreshControl={
+            <RefreshControl refreshing={refreshLoading} onRefresh={this.onRefreshData} />
+          }
         >
           {deepCategories.map((node) => {
             const children = childrenOf(node);
@@ -51,7 +55,9 @@ export class Category2 extends TreeCategories {
                   title={node.name}
                 >
                   {this.row(node, `category-all-${node.category_id}`, strings.default, true)}
-                  {children.map((child) => this.row(child, `category-row-${child.category_id}`, child.name, true))}
+                  {children.map((child) =>
+                    this.row(child, `category-row-${child.category_id}`, child.name, true),
+                  )}
                 </Collapse>
               </View>
             );

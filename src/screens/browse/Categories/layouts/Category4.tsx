@@ -1,14 +1,19 @@
 import React from 'react';
 
-import { Container } from '../../../../components/kitIndex';
-import { connect } from '../../../../state';
-import { PictureTiles } from '../categoriesParts';
+import { Container } from '@/components/kitIndex';
+import { connect } from '@/state';
+
 import { FreshListCategories } from '../CategoriesLogic';
+import { PictureTiles } from '../categoriesParts';
 
 export class Category4 extends FreshListCategories {
   render() {
     return (
-      <Container loading={this.state.screenLoading} loadFailed={this.state.loadFailed} onPressRetry={this.loadData}>
+      <Container
+        loading={this.state.screenLoading}
+        loadFailed={this.state.loadFailed}
+        onPressRetry={this.loadData}
+      >
         <PictureTiles
           host={this as never}
           categories={this.props.categories ?? []}

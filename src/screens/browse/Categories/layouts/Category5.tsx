@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { connect } from '../../../../state';
+import { connect } from '@/state';
+
 import { MasterDetailCategories } from '../CategoriesLogic';
 import { MasterDetail } from '../masterDetail';
 

@@ -1,9 +1,10 @@
 import React from 'react';
 
-import { Container } from '../../../../components/kitIndex';
-import { connect } from '../../../../state';
-import { PictureTiles } from '../categoriesParts';
+import { Container } from '@/components/kitIndex';
+import { connect } from '@/state';
+
 import { StartupListCategories } from '../CategoriesLogic';
+import { PictureTiles } from '../categoriesParts';
 
 export class Category6 extends StartupListCategories {
   render() {

@@ -7,16 +7,27 @@ jest.mock('react-native-reanimated-carousel', () => {
   const { View } = jest.requireActual('react-native');
   const React = jest.requireActual('react');
   return {
-    Carousel: (props: { data: unknown[]; renderItem: (info: { item: unknown; index: number }) => unknown }) => {
+    Carousel: (props: {
+      data: unknown[];
+      renderItem: (info: { item: unknown; index: number }) => unknown;
+    }) => {
       mockCarouselProps.push(props);
-      return React.createElement(View, null, props.data.map((item, index) => React.createElement(React.Fragment, { key: index }, props.renderItem({ item, index }))));
+      return React.createElement(
+        View,
+        null,
+        props.data.map((item, index) =>
+          React.createElement(React.Fragment, { key: index }, props.renderItem({ item, index })),
+        ),
+      );
     },
   };
 });
-jest.mock('../../../../config/facts', () => ({ facts: { isAndroid: false, isAndroidRTL: false, isRTL: false, isIOS: true } }));
+jest.mock('@/config/facts', () => ({
+  facts: { isAndroid: false, isAndroidRTL: false, isRTL: false, isIOS: true },
+}));
 
 const mockCarouselProps: Record<string, unknown>[] = [];
-const { facts: mockFacts } = jest.requireMock<{ facts: Record<string, boolean> }>('../../../../config/facts');
+const { facts: mockFacts } = jest.requireMock<{ facts: Record<string, boolean> }>('@/config/facts');
 
 const banners = [
   { image: 'a.jpg', link: 'product_id=1', title: 'A' },
@@ -26,7 +37,15 @@ const banners = [
 function draw(props: Partial<React.ComponentProps<typeof BannerCarousel>> = {}) {
   const onPress = jest.fn();
   render(
-    <BannerCarousel block={{ banners, ratio: 0.5 }} width={300} rounded dots={false} playing onPress={onPress} {...props} />,
+    <BannerCarousel
+      block={{ banners, ratio: 0.5 }}
+      width={300}
+      rounded
+      dots={false}
+      playing
+      onPress={onPress}
+      {...props}
+    />,
   );
   return { onPress, last: mockCarouselProps[mockCarouselProps.length - 1] };
 }
@@ -39,7 +58,11 @@ beforeEach(() => {
 describe('BannerCarousel', () => {
   it('turns every 5 s, one page per banner, as tall as its ratio', () => {
     const { last } = draw();
-    expect(last).toMatchObject({ autoplay: true, autoplayInterval: 5000, style: { width: 300, height: 150 } });
+    expect(last).toMatchObject({
+      autoplay: true,
+      autoplayInterval: 5000,
+      style: { width: 300, height: 150 },
+    });
     expect(last.data).toEqual(banners);
   });
 

@@ -2,30 +2,44 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { OC_API } from '../../../../api';
-import { reportToSlack } from '../../../../app/reportToSlack';
-import { config } from '../../../../config';
-import { xSetState } from '../../../../state';
-import { fakeNavigationMethods, fakeScreenProps } from '../../../../testing/fakeNavigation';
+import { OC_API } from '@/api';
+import { reportToSlack } from '@/app/reportToSlack';
+import type * as ProductRules from '@/components/ProductCard/productRules';
+import { config } from '@/config';
+import { xSetState } from '@/state';
+import { fakeNavigationMethods, fakeScreenProps } from '@/testing/fakeNavigation';
+
 import { Home } from '..';
 
-jest.mock('../../../../app/reportToSlack', () => ({ reportToSlack: jest.fn() }));
+jest.mock('@/app/reportToSlack', () => ({ reportToSlack: jest.fn() }));
 // Every draw of a product card asks this once: it counts the cards drawn.
-jest.mock('../../../../components/ProductCard/productRules', () => {
-  const actual = jest.requireActual('../../../../components/ProductCard/productRules');
+jest.mock('@/components/ProductCard/productRules', () => {
+  const actual = jest.requireActual('@/components/ProductCard/productRules');
   return { ...actual, isPlaceholder: jest.fn(actual.isPlaceholder) };
 });
 
-const product = (id: number) => ({ product_id: id, name: `P${id}`, price: 20, special: 15, quantity: 4, thumb: 'p.jpg' });
+const product = (id: number) => ({
+  product_id: id,
+  name: `P${id}`,
+  price: 20,
+  special: 15,
+  quantity: 4,
+  thumb: 'p.jpg',
+});
 const banner = (link: string) => ({ image: 'b.jpg', link, title: 'B' });
 
-jest.mock('../../../../api', () => {
+jest.mock('@/api', () => {
   const list = (ids: number[]) => async () => ids.map((id) => product(id));
   return {
     OC_API: {
       slideshows: {
         list: jest.fn(async () => [
-          { name: 'Sliders_1', width: 400, height: 200, banners: [banner('product_id=1'), banner('category_id=60')] },
+          {
+            name: 'Sliders_1',
+            width: 400,
+            height: 200,
+            banners: [banner('product_id=1'), banner('category_id=60')],
+          },
           { name: 'slider_1', width: 400, height: 100, banners: [banner('category_id=12_34')] },
           { name: 'slider_row_group', width: 400, height: 100, banners: [banner(''), banner('')] },
         ]),
@@ -51,7 +65,16 @@ function configure(home: unknown) {
     xSetState({
       appConfig: {
         ...config,
-        homeSections: ['latest', 'slider_1', 'offers', 'slider_row_group', 'featured', 'bestSellers', 'category_60', 'category_62'],
+        homeSections: [
+          'latest',
+          'slider_1',
+          'offers',
+          'slider_row_group',
+          'featured',
+          'bestSellers',
+          'category_60',
+          'category_62',
+        ],
         layouts: { ...config.layouts, screens: { ...config.layouts.screens, home } },
       },
       categories,
@@ -99,18 +122,25 @@ function seen(navigation: ReturnType<typeof open>) {
   const order = drawnOrder();
   const at = (id: string) => order.findIndex((entry) => entry.id === id);
   const search = order.find((entry) => entry.id === 'home-search-bar');
-  const inPage = (entry: { within: Node[] }) => entry.within.some((node) => node.props.testID === 'home-screen');
+  const inPage = (entry: { within: Node[] }) =>
+    entry.within.some((node) => node.props.testID === 'home-screen');
   const categories = order.find((entry) => entry.id === 'home-categories');
   let place: CategoriesSeen = 'none';
   if (categories) {
     const raised = categories.within.find((node) => {
-      const style = StyleSheet.flatten(node.props.style as never) as { marginTop?: number } | undefined;
+      const style = StyleSheet.flatten(node.props.style as never) as
+        { marginTop?: number } | undefined;
       return typeof style?.marginTop === 'number' && style.marginTop < 0;
     });
     place = raised ? 'over' : at('home-categories') < at('home-carousel') ? 'above' : 'below';
   }
-  const stripHeader = order.find((entry) => entry.id.startsWith('strip-header-'))?.id.replace('strip-header-', '');
-  const options = Object.assign({}, ...navigation.setOptions.mock.calls.map(([set]) => set)) as Record<string, unknown>;
+  const stripHeader = order
+    .find((entry) => entry.id.startsWith('strip-header-'))
+    ?.id.replace('strip-header-', '');
+  const options = Object.assign(
+    {},
+    ...navigation.setOptions.mock.calls.map(([set]) => set),
+  ) as Record<string, unknown>;
   return {
     header: headerSeen(options, at('home-header-row') >= 0),
     search: (search ? (inPage(search) ? 'in page' : 'fixed') : 'none') as SearchSeen,
@@ -121,7 +151,8 @@ function seen(navigation: ReturnType<typeof open>) {
 
 function headerSeen(options: Record<string, unknown>, rowInPage: boolean): HeaderSeen | string {
   if (options.headerShown === false) return rowInPage ? 'hidden, row in page' : 'hidden';
-  const draw = (part: unknown) => (typeof part === 'function' ? (part as () => React.ReactElement | null)() : null);
+  const draw = (part: unknown) =>
+    typeof part === 'function' ? (part as () => React.ReactElement | null)() : null;
   const header = render(
     <>
       {draw(options.headerLeft)}
@@ -161,25 +192,47 @@ async function openLoaded(layout: unknown) {
 }
 
 describe('Home', () => {
-  it.each([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13])('layout %p draws the configured sections', async (layout) => {
-    configure(layout);
-    const navigation = open();
-    await waitFor(() => expect(screen.getByTestId('home-section-category_60')).toBeTruthy());
-    await waitFor(() => expect(screen.queryAllByTestId('product-card-skeleton')).toHaveLength(0));
-    for (const key of ['latest', 'slider_1', 'offers', 'slider_row_group', 'featured', 'bestSellers']) {
-      expect(screen.getByTestId(`home-section-${key}`)).toBeTruthy();
-    }
-    expect(screen.queryByTestId('home-section-category_62')).toBeNull();
-    expect(navigation.setOptions).toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('see-more-offers'));
-    expect(navigation.navigate).toHaveBeenCalledWith('ProductsList', { type: 'offers' });
-    fireEvent.press(screen.getByTestId('see-more-category_60'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Subcategories', { id: 60, name: 'Coffee', image: 'c.jpg' });
-    fireEvent.press(screen.getAllByTestId('carousel-banner-0')[0]);
-    expect(navigation.navigate).toHaveBeenCalledWith('ProductDetails', { id: '1', name: 'B', item: undefined });
-    fireEvent.press(screen.getByTestId('banner-slider_1-0'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Subcategories', { id: 34, parent_id: 12, name: 'B' });
-  });
+  it.each([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13])(
+    'layout %p draws the configured sections',
+    async (layout) => {
+      configure(layout);
+      const navigation = open();
+      await waitFor(() => expect(screen.getByTestId('home-section-category_60')).toBeTruthy());
+      await waitFor(() => expect(screen.queryAllByTestId('product-card-skeleton')).toHaveLength(0));
+      for (const key of [
+        'latest',
+        'slider_1',
+        'offers',
+        'slider_row_group',
+        'featured',
+        'bestSellers',
+      ]) {
+        expect(screen.getByTestId(`home-section-${key}`)).toBeTruthy();
+      }
+      expect(screen.queryByTestId('home-section-category_62')).toBeNull();
+      expect(navigation.setOptions).toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('see-more-offers'));
+      expect(navigation.navigate).toHaveBeenCalledWith('ProductsList', { type: 'offers' });
+      fireEvent.press(screen.getByTestId('see-more-category_60'));
+      expect(navigation.navigate).toHaveBeenCalledWith('Subcategories', {
+        id: 60,
+        name: 'Coffee',
+        image: 'c.jpg',
+      });
+      fireEvent.press(screen.getAllByTestId('carousel-banner-0')[0]);
+      expect(navigation.navigate).toHaveBeenCalledWith('ProductDetails', {
+        id: '1',
+        name: 'B',
+        item: undefined,
+      });
+      fireEvent.press(screen.getByTestId('banner-slider_1-0'));
+      expect(navigation.navigate).toHaveBeenCalledWith('Subcategories', {
+        id: 34,
+        parent_id: 12,
+        name: 'B',
+      });
+    },
+  );
 
   it.each(layoutTable)(
     'layout %p: header %p, search entry %p, category block %p, strip header %p',
@@ -189,17 +242,20 @@ describe('Home', () => {
     },
   );
 
-  it.each([0, 14, 2.5, '3'])('a layout number of %p draws the built-in layout 11', async (layout) => {
-    const navigation = await openLoaded(layout);
-    const [, header, search, categories, stripHeader] = layoutTable[10];
-    expect(seen(navigation)).toEqual({ header, search, categories, stripHeader });
-  });
+  it.each([0, 14, 2.5, '3'])(
+    'a layout number of %p draws the built-in layout 11',
+    async (layout) => {
+      const navigation = await openLoaded(layout);
+      const [, header, search, categories, stripHeader] = layoutTable[10];
+      expect(seen(navigation)).toEqual({ header, search, categories, stripHeader });
+    },
+  );
 
   it('a write to the home page own state redraws none of its product cards', async () => {
     const navigation = await openLoaded(11);
-    const drawn = jest.mocked(jest.requireMock<typeof import('../../../../components/ProductCard/productRules')>(
-      '../../../../components/ProductCard/productRules',
-    ).isPlaceholder);
+    const drawn = jest.mocked(
+      jest.requireMock<typeof ProductRules>('@/components/ProductCard/productRules').isPlaceholder,
+    );
     drawn.mockClear();
     act(() => navigation.listeners.blur());
     act(() => navigation.listeners.focus());
@@ -214,7 +270,11 @@ describe('Home', () => {
     const navigation = open();
     await waitFor(() => expect(screen.getByTestId('category-59')).toBeTruthy());
     fireEvent.press(screen.getByTestId('category-59'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Subcategories', { id: 59, name: 'Tea', image: 'c.jpg' });
+    expect(navigation.navigate).toHaveBeenCalledWith('Subcategories', {
+      id: 59,
+      name: 'Tea',
+      image: 'c.jpg',
+    });
   });
 
   it('the search bar opens the search screen', async () => {

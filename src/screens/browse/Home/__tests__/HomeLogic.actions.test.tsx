@@ -2,16 +2,17 @@ import { act, render } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Linking } from 'react-native';
 
-import { reportToSlack } from '../../../../app/reportToSlack';
+import { reportToSlack } from '@/app/reportToSlack';
+
 import { HomeLogic, initialHomeState, type HomeDesign, type HomeNavigation } from '../HomeLogic';
 
-jest.mock('../../../../config/facts', () => ({
+jest.mock('@/config/facts', () => ({
   facts: { isAndroid: false, isRTL: false, isIOS: true, isAndroidRTL: false, isLTR: true },
 }));
-const { facts: mockFacts } = jest.requireMock<{ facts: Record<string, boolean> }>('../../../../config/facts');
-jest.mock('../../../../app/reportToSlack', () => ({ reportToSlack: jest.fn() }));
-jest.mock('../../../../state/actions', () => ({ actions: { onNotificationOpened: jest.fn() } }));
-jest.mock('../../../../api', () => ({
+const { facts: mockFacts } = jest.requireMock<{ facts: Record<string, boolean> }>('@/config/facts');
+jest.mock('@/app/reportToSlack', () => ({ reportToSlack: jest.fn() }));
+jest.mock('@/state/actions', () => ({ actions: { onNotificationOpened: jest.fn() } }));
+jest.mock('@/api', () => ({
   OC_API: {
     slideshows: { list: jest.fn(async () => []) },
     products: {
@@ -51,12 +52,21 @@ function mount(tabs: string[] = ['HomeTab', 'CategoryTab', 'CartTab', 'SellersTa
 beforeEach(() => jest.mocked(reportToSlack).mockClear());
 
 describe('banner taps', () => {
-  const banner = (link: string) => ({ link, title: 'Summer', image: 'a.jpg', product: { product_id: 42 } as never });
+  const banner = (link: string) => ({
+    link,
+    title: 'Summer',
+    image: 'a.jpg',
+    product: { product_id: 42 } as never,
+  });
 
   it('opens a route with its parameters', async () => {
     const { home, navigation } = mount();
     home.onPressSwiper(banner('category_id=12_34'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Subcategories', { id: 34, parent_id: 12, name: 'Summer' });
+    expect(navigation.navigate).toHaveBeenCalledWith('Subcategories', {
+      id: 34,
+      parent_id: 12,
+      name: 'Summer',
+    });
   });
 
   it('opens a tab screen above the tab list', () => {

@@ -1,14 +1,15 @@
 import { render, waitFor } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
+import { OC_Client } from '@/api';
+import type { Category } from '@/api/types';
+import { config, type StoreConfig } from '@/config';
+import { actions } from '@/state/actions';
+
 import { eventually, startTestShop } from '../../../../../dev-shop/src/testing';
-import { OC_Client } from '../../../../api';
-import type { Category } from '../../../../api/types';
-import { config, type StoreConfig } from '../../../../config';
-import { actions } from '../../../../state/actions';
 import { HomeLogic, initialHomeState, type HomeDesign, type HomeProps } from '../HomeLogic';
 
-jest.mock('../../../../state/actions', () => ({ actions: { onNotificationOpened: jest.fn() } }));
+jest.mock('@/state/actions', () => ({ actions: { onNotificationOpened: jest.fn() } }));
 
 type Shop = Awaited<ReturnType<typeof startTestShop>>;
 let shop: Shop;
@@ -102,7 +103,9 @@ describe('home section loading', () => {
 
   it('a failing strip stops the later ones and shows the failure view with one report', async () => {
     failWith('specials', 'Specials are down');
-    const { home } = mount({ appConfig: withSections(['latest', 'offers', 'featured', 'bestSellers']) });
+    const { home } = mount({
+      appConfig: withSections(['latest', 'offers', 'featured', 'bestSellers']),
+    });
     await waitFor(() => expect(home().state.loadFailed).toBe(true));
     await eventually(() => homeReports().length > 0);
     await quiet();
@@ -118,8 +121,13 @@ describe('home section loading', () => {
     failWith('products/category/59', 'No such category', 404);
     const { home } = mount({ appConfig: withSections(['category_59', 'category_60', 'latest']) });
     await waitFor(() => expect(requested()).toContain('products/category/60/limit/12/page/1'));
-    await waitFor(() => expect(home().state.categorySections.category_60?.products[0]?.product_id).toBeTruthy());
-    expect(home().state.categorySections.category_59).toEqual({ category: categories[0], products: [] });
+    await waitFor(() =>
+      expect(home().state.categorySections.category_60?.products[0]?.product_id).toBeTruthy(),
+    );
+    expect(home().state.categorySections.category_59).toEqual({
+      category: categories[0],
+      products: [],
+    });
     expect(home().state.loadFailed).toBe(false);
     expect(homeReports()).toHaveLength(0);
   });
@@ -129,7 +137,9 @@ describe('home section loading', () => {
       appConfig: withSections(['category_66', 'category_60']),
       categories: [categories[1]],
     });
-    await waitFor(() => expect(home().state.categorySections.category_60?.products[0]?.product_id).toBeTruthy());
+    await waitFor(() =>
+      expect(home().state.categorySections.category_60?.products[0]?.product_id).toBeTruthy(),
+    );
     expect(requested().some((url) => url.startsWith('products/category/66'))).toBe(false);
     expect(home().state.categorySections.category_66).toBeUndefined();
   });
@@ -140,7 +150,9 @@ describe('home section loading', () => {
     const { home } = mount({ appConfig: withSections(['latest', 'category_59']) });
     await waitFor(() => expect(home().state.screenLoading).toBe(false));
     expect(home().state.strips.latest?.map((p) => p.product_id)).toEqual([0, 0, 0, 0, 0]);
-    expect(home().state.categorySections.category_59.products.map((p) => p.product_id)).toEqual([0, 0, 0, 0, 0]);
+    expect(home().state.categorySections.category_59.products.map((p) => p.product_id)).toEqual([
+      0, 0, 0, 0, 0,
+    ]);
     await waitFor(() => expect(home().state.strips.latest?.[0].product_id).not.toBe(0));
   });
 
@@ -185,7 +197,9 @@ describe('home section loading', () => {
     });
     const { home } = mount({ appConfig: withSections(['latest', 'category_59']) });
     await waitFor(() => expect(home().state.strips.latest?.[0]?.product_id).toBeTruthy());
-    await waitFor(() => expect(home().state.categorySections.category_59?.products[0]?.product_id).toBeTruthy());
+    await waitFor(() =>
+      expect(home().state.categorySections.category_59?.products[0]?.product_id).toBeTruthy(),
+    );
     expect(home().state.strips.latest?.[0]).toHaveProperty('name');
     expect(home().state.categorySections.category_59.category).toEqual(categories[0]);
   });
@@ -195,7 +209,10 @@ describe('home section loading', () => {
     shop.control.addFault({
       match: 'api/rest/latest',
       status: 200,
-      body: JSON.stringify({ data: [{ product_id: 7, name: 'Newer', price: 1, special: 0, quantity: 1 }], error: [] }),
+      body: JSON.stringify({
+        data: [{ product_id: 7, name: 'Newer', price: 1, special: 0, quantity: 1 }],
+        error: [],
+      }),
       contentType: 'application/json',
     });
     const { home } = mount({ appConfig: withSections(['latest']) });

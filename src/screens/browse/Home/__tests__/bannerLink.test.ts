@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import type { Product } from '../../../../api/types';
+import type { Product } from '@/api/types';
+
 import { parseBannerLink } from '../bannerLink';
 
 const product = { product_id: 42, name: 'Tea' } as Product;
@@ -7,15 +8,57 @@ const banner = (link: unknown) => ({ link, title: 'Summer', product });
 
 describe('parseBannerLink', () => {
   it.each([
-    ['seller=7', { kind: 'tab', tab: 'SellersTab', screen: 'SellerProducts', params: { seller_id: '7', seller_name: 'Summer' } }],
-    ['manufacturer=5', { kind: 'tab', tab: 'ManufacturersTab', screen: 'ManufacturerProducts', params: { manufacturer_id: '5', name: 'Summer' } }],
-    ['web=https://shop.example/page', { kind: 'route', route: 'WebViewScreen', params: { url: 'https://shop.example/page', title: 'Summer' } }],
+    [
+      'seller=7',
+      {
+        kind: 'tab',
+        tab: 'SellersTab',
+        screen: 'SellerProducts',
+        params: { seller_id: '7', seller_name: 'Summer' },
+      },
+    ],
+    [
+      'manufacturer=5',
+      {
+        kind: 'tab',
+        tab: 'ManufacturersTab',
+        screen: 'ManufacturerProducts',
+        params: { manufacturer_id: '5', name: 'Summer' },
+      },
+    ],
+    [
+      'web=https://shop.example/page',
+      {
+        kind: 'route',
+        route: 'WebViewScreen',
+        params: { url: 'https://shop.example/page', title: 'Summer' },
+      },
+    ],
     ['xweb=http://shop.example/', { kind: 'browser', url: 'http://shop.example/' }],
-    ['product_id=42', { kind: 'route', route: 'ProductDetails', params: { id: '42', name: 'Summer', item: product } }],
-    ['category_id=12_34', { kind: 'route', route: 'Subcategories', params: { id: 34, parent_id: 12, name: 'Summer' } }],
-    ['category_id=34', { kind: 'route', route: 'Subcategories', params: { id: 34, parent_id: 0, name: 'Summer' } }],
-    ['category_id=12_34_99', { kind: 'route', route: 'Subcategories', params: { id: 34, parent_id: 12, name: 'Summer' } }],
-    ['category_id=_34', { kind: 'route', route: 'Subcategories', params: { id: 34, parent_id: 0, name: 'Summer' } }],
+    [
+      'product_id=42',
+      {
+        kind: 'route',
+        route: 'ProductDetails',
+        params: { id: '42', name: 'Summer', item: product },
+      },
+    ],
+    [
+      'category_id=12_34',
+      { kind: 'route', route: 'Subcategories', params: { id: 34, parent_id: 12, name: 'Summer' } },
+    ],
+    [
+      'category_id=34',
+      { kind: 'route', route: 'Subcategories', params: { id: 34, parent_id: 0, name: 'Summer' } },
+    ],
+    [
+      'category_id=12_34_99',
+      { kind: 'route', route: 'Subcategories', params: { id: 34, parent_id: 12, name: 'Summer' } },
+    ],
+    [
+      'category_id=_34',
+      { kind: 'route', route: 'Subcategories', params: { id: 34, parent_id: 0, name: 'Summer' } },
+    ],
   ])('%s opens its target', (link, target) => {
     expect(parseBannerLink(banner(link))).toEqual(target);
   });

@@ -22,7 +22,15 @@ describe('categorySectionKeys', () => {
 
   it('keeps category keys of known top-level categories, in configured order', () => {
     const keys = categorySectionKeys(
-      ['category_60', 'latest', 'category_59', 'category_62', 'xcategory_59', 'category_', 'slider_1'],
+      [
+        'category_60',
+        'latest',
+        'category_59',
+        'category_62',
+        'xcategory_59',
+        'category_',
+        'slider_1',
+      ],
       categories,
     );
     expect(keys.map((k) => [k.key, k.category.name])).toEqual([

@@ -1,4 +1,5 @@
-import { connect } from '../../../../state';
+import { connect } from '@/state';
+
 import { HomeLogic, type HomeDesign } from '../HomeLogic';
 
 export class Home1 extends HomeLogic {
@@ -10,4 +11,11 @@ export class Home1 extends HomeLogic {
   };
 }
 
-export default connect(Home1, ['favIDs', 'favorites', 'user', 'appConfig', 'notificationData', 'categories']);
+export default connect(Home1, [
+  'favIDs',
+  'favorites',
+  'user',
+  'appConfig',
+  'notificationData',
+  'categories',
+]);

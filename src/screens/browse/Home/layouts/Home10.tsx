@@ -1,10 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { facts } from '../../../../config';
-import { connect } from '../../../../state';
-import { colors, themed } from '../../../../theme';
-import { vScale } from '../../../../theme/scale';
+import { facts } from '@/config';
+import { connect } from '@/state';
+import { colors, themed } from '@/theme';
+import { vScale } from '@/theme/scale';
+
 import { HomeLogic, type HomeDesign } from '../HomeLogic';
 import { PageHeaderRow } from '../parts/PageHeaderRow';
 
@@ -22,7 +23,11 @@ export class Home10 extends HomeLogic {
     return (
       <View>
         {carousel}
-        <PageHeaderRow navigation={this.props.navigation} searchColor={colors.main} style={styles.overCarousel} />
+        <PageHeaderRow
+          navigation={this.props.navigation}
+          searchColor={colors.main}
+          style={styles.overCarousel}
+        />
         {this.state.swipable_sliders.banners.length === 0 ? <View style={styles.rowSpace} /> : null}
       </View>
     );
@@ -30,8 +35,21 @@ export class Home10 extends HomeLogic {
 }
 
 const sheet = themed(() => ({
-  overCarousel: { position: 'absolute', top: facts.isIphoneX ? vScale(40) : 0, left: 0, right: 0, zIndex: 2 },
+  overCarousel: {
+    position: 'absolute',
+    top: facts.isIphoneX ? vScale(40) : 0,
+    left: 0,
+    right: 0,
+    zIndex: 2,
+  },
   rowSpace: { height: vScale(56) },
 }));
 
-export default connect(Home10, ['appConfig', 'categories', 'notificationData', 'favIDs', 'favorites', 'user']);
+export default connect(Home10, [
+  'appConfig',
+  'categories',
+  'notificationData',
+  'favIDs',
+  'favorites',
+  'user',
+]);

@@ -1,4 +1,5 @@
-import { connect } from '../../../../state';
+import { connect } from '@/state';
+
 import { HomeLogic, type HomeDesign } from '../HomeLogic';
 
 export class Home11 extends HomeLogic {
@@ -11,4 +12,11 @@ export class Home11 extends HomeLogic {
   };
 }
 
-export default connect(Home11, ['appConfig', 'categories', 'notificationData', 'favIDs', 'favorites', 'user']);
+export default connect(Home11, [
+  'appConfig',
+  'categories',
+  'notificationData',
+  'favIDs',
+  'favorites',
+  'user',
+]);

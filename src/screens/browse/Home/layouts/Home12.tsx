@@ -1,4 +1,5 @@
-import { connect } from '../../../../state';
+import { connect } from '@/state';
+
 import { HomeLogic, initialHomeState, type HomeDesign } from '../HomeLogic';
 
 export class Home12 extends HomeLogic {
@@ -13,4 +14,10 @@ export class Home12 extends HomeLogic {
   state = initialHomeState({ strips: { latest: [], offers: [], featured: [], bestSellers: [] } });
 }
 
-export default connect(Home12, ['appConfig', 'categories', 'notificationData', 'favIDs', 'favorites']);
+export default connect(Home12, [
+  'appConfig',
+  'categories',
+  'notificationData',
+  'favIDs',
+  'favorites',
+]);

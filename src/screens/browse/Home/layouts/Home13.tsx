@@ -1,10 +1,11 @@
 import React from 'react';
 
-import { connect } from '../../../../state';
-import { strings } from '../../../../strings';
-import { themed } from '../../../../theme';
-import { Text } from '../../../../theme/globalProps';
-import { fScale, hScale, vScale } from '../../../../theme/scale';
+import { connect } from '@/state';
+import { strings } from '@/strings';
+import { themed } from '@/theme';
+import { Text } from '@/theme/globalProps';
+import { fScale, hScale, vScale } from '@/theme/scale';
+
 import { HomeLogic, type HomeDesign } from '../HomeLogic';
 
 export class Home13 extends HomeLogic {
@@ -40,4 +41,11 @@ const sheet = themed((palette) => ({
   },
 }));
 
-export default connect(Home13, ['appConfig', 'categories', 'notificationData', 'favIDs', 'favorites', 'user']);
+export default connect(Home13, [
+  'appConfig',
+  'categories',
+  'notificationData',
+  'favIDs',
+  'favorites',
+  'user',
+]);

@@ -1,12 +1,19 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { facts } from '../../../../config';
-import { HeaderBlur } from '../../../../platform/HeaderBlur';
-import { connect } from '../../../../state';
-import { themed } from '../../../../theme';
-import { sWidth, vScale } from '../../../../theme/scale';
-import { HomeLogic, initialHomeState, type HomeDesign, type HomeProps, type HomeState } from '../HomeLogic';
+import { facts } from '@/config';
+import { HeaderBlur } from '@/platform/HeaderBlur';
+import { connect } from '@/state';
+import { themed } from '@/theme';
+import { sWidth, vScale } from '@/theme/scale';
+
+import {
+  HomeLogic,
+  initialHomeState,
+  type HomeDesign,
+  type HomeProps,
+  type HomeState,
+} from '../HomeLogic';
 import { bannerWidth } from '../parts/look';
 import { PageHeaderRow } from '../parts/PageHeaderRow';
 
@@ -66,4 +73,11 @@ const sheet = themed(() => ({
   rowPlace: { marginTop: facts.isIphoneX ? vScale(40) : 0 },
 }));
 
-export default connect(Home2, ['favIDs', 'favorites', 'user', 'appConfig', 'notificationData', 'categories']);
+export default connect(Home2, [
+  'favIDs',
+  'favorites',
+  'user',
+  'appConfig',
+  'notificationData',
+  'categories',
+]);

@@ -1,9 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { connect } from '../../../../state';
-import { themed } from '../../../../theme';
-import { vScale } from '../../../../theme/scale';
+import { connect } from '@/state';
+import { themed } from '@/theme';
+import { vScale } from '@/theme/scale';
+
 import { HomeLogic, type HomeDesign } from '../HomeLogic';
 
 export class Home3 extends HomeLogic {
@@ -32,4 +33,11 @@ const sheet = themed((palette) => ({
   },
 }));
 
-export default connect(Home3, ['favIDs', 'favorites', 'user', 'appConfig', 'notificationData', 'categories']);
+export default connect(Home3, [
+  'favIDs',
+  'favorites',
+  'user',
+  'appConfig',
+  'notificationData',
+  'categories',
+]);

@@ -1,4 +1,5 @@
-import { connect } from '../../../../state';
+import { connect } from '@/state';
+
 import { HomeLogic, type HomeDesign } from '../HomeLogic';
 
 export class Home4 extends HomeLogic {
@@ -12,4 +13,11 @@ export class Home4 extends HomeLogic {
   };
 }
 
-export default connect(Home4, ['favIDs', 'favorites', 'appConfig', 'categories', 'notificationData', 'user']);
+export default connect(Home4, [
+  'favIDs',
+  'favorites',
+  'appConfig',
+  'categories',
+  'notificationData',
+  'user',
+]);

@@ -1,4 +1,5 @@
-import { connect } from '../../../../state';
+import { connect } from '@/state';
+
 import { HomeLogic, type HomeDesign } from '../HomeLogic';
 
 export class Home5 extends HomeLogic {
@@ -11,4 +12,11 @@ export class Home5 extends HomeLogic {
   };
 }
 
-export default connect(Home5, ['favIDs', 'favorites', 'categories', 'appConfig', 'notificationData', 'user']);
+export default connect(Home5, [
+  'favIDs',
+  'favorites',
+  'categories',
+  'appConfig',
+  'notificationData',
+  'user',
+]);

@@ -1,11 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { connect } from '../../../../state';
-import { strings } from '../../../../strings';
-import { themed } from '../../../../theme';
-import { Text } from '../../../../theme/globalProps';
-import { fScale, hScale, vScale } from '../../../../theme/scale';
+import { connect } from '@/state';
+import { strings } from '@/strings';
+import { themed } from '@/theme';
+import { Text } from '@/theme/globalProps';
+import { fScale, hScale, vScale } from '@/theme/scale';
+
 import { HomeLogic, type HomeDesign } from '../HomeLogic';
 
 export class Home6 extends HomeLogic {
@@ -51,4 +52,10 @@ const sheet = themed((palette) => ({
   captionText: { color: palette.homeMainText, fontSize: fScale(14) },
 }));
 
-export default connect(Home6, ['favIDs', 'appConfig', 'notificationData', 'favorites', 'categories']);
+export default connect(Home6, [
+  'favIDs',
+  'appConfig',
+  'notificationData',
+  'favorites',
+  'categories',
+]);

@@ -1,4 +1,5 @@
-import { connect } from '../../../../state';
+import { connect } from '@/state';
+
 import { HomeLogic, type HomeDesign } from '../HomeLogic';
 
 export class Home7 extends HomeLogic {
@@ -11,4 +12,10 @@ export class Home7 extends HomeLogic {
   };
 }
 
-export default connect(Home7, ['appConfig', 'categories', 'notificationData', 'favIDs', 'favorites']);
+export default connect(Home7, [
+  'appConfig',
+  'categories',
+  'notificationData',
+  'favIDs',
+  'favorites',
+]);

@@ -1,9 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { connect } from '../../../../state';
-import { themed } from '../../../../theme';
-import { vScale } from '../../../../theme/scale';
+import { connect } from '@/state';
+import { themed } from '@/theme';
+import { vScale } from '@/theme/scale';
+
 import { HomeLogic, type HomeDesign } from '../HomeLogic';
 
 export class Home9 extends HomeLogic {
@@ -25,4 +26,11 @@ const sheet = themed((palette) => ({
   band: { backgroundColor: palette.homeSearchContainer, paddingBottom: vScale(10) },
 }));
 
-export default connect(Home9, ['appConfig', 'categories', 'notificationData', 'favIDs', 'favorites', 'user']);
+export default connect(Home9, [
+  'appConfig',
+  'categories',
+  'notificationData',
+  'favIDs',
+  'favorites',
+  'user',
+]);

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { Banner } from '../../../../api/types';
-import { themed } from '../../../../theme';
-import { hScale, vScale } from '../../../../theme/scale';
+import type { Banner } from '@/api/types';
+import { themed } from '@/theme';
+import { hScale, vScale } from '@/theme/scale';
+
 import type { BannerBlock } from '../slideshows';
 import { BannerPicture } from './BannerPicture';
 import { bannerWidth, type BannerLook } from './look';
@@ -32,7 +33,12 @@ export const BannerBlockView = React.memo(function BannerBlockView({
   return (
     <View testID={`home-section-${sectionKey}`} style={[styles.block, spread, { width, height }]}>
       {block.banners.map((banner, index) => (
-        <Pressable key={index} testID={`banner-${sectionKey}-${index}`} onPress={() => onPress(banner)} style={each}>
+        <Pressable
+          key={index}
+          testID={`banner-${sectionKey}-${index}`}
+          onPress={() => onPress(banner)}
+          style={each}
+        >
           <BannerPicture uri={banner.image} style={[styles.fill, look.rounded && styles.rounded]} />
         </Pressable>
       ))}
@@ -41,7 +47,12 @@ export const BannerBlockView = React.memo(function BannerBlockView({
 });
 
 const useStyles = themed(() => ({
-  block: { alignSelf: 'center', marginVertical: vScale(8), alignItems: 'center', overflow: 'hidden' },
+  block: {
+    alignSelf: 'center',
+    marginVertical: vScale(8),
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   group: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { flexDirection: 'column', justifyContent: 'flex-start' },

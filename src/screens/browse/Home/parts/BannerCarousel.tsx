@@ -2,10 +2,11 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import type { Banner } from '../../../../api/types';
-import { facts } from '../../../../config';
-import { themed } from '../../../../theme';
-import { hScale, vScale } from '../../../../theme/scale';
+import type { Banner } from '@/api/types';
+import { facts } from '@/config';
+import { themed } from '@/theme';
+import { hScale, vScale } from '@/theme/scale';
+
 import type { BannerBlock } from '../slideshows';
 import { BannerPicture } from './BannerPicture';
 
@@ -39,7 +40,11 @@ export const BannerCarousel = React.memo(function BannerCarousel({
   const height = width * block.ratio;
   const renderItem = useCallback(
     ({ item, index }: { item: Banner; index: number }) => (
-      <Pressable testID={`carousel-banner-${index}`} onPress={() => onPress(item)} style={{ width, height }}>
+      <Pressable
+        testID={`carousel-banner-${index}`}
+        onPress={() => onPress(item)}
+        style={{ width, height }}
+      >
         <BannerPicture uri={item.image} style={[styles.fill, rounded && styles.rounded]} />
       </Pressable>
     ),
@@ -66,7 +71,10 @@ export const BannerCarousel = React.memo(function BannerCarousel({
       {dots ? (
         <View testID="home-carousel-dots" style={[styles.dots, liftedDots && styles.lifted]}>
           {banners.map((_banner, index) => (
-            <View key={index} style={[styles.dot, index === page ? styles.current : styles.other]} />
+            <View
+              key={index}
+              style={[styles.dot, index === page ? styles.current : styles.other]}
+            />
           ))}
         </View>
       ) : null}
@@ -80,9 +88,19 @@ const useStyles = themed((palette) => ({
   frame: { alignSelf: 'center' },
   fill: { width: '100%', height: '100%' },
   rounded: { borderRadius: hScale(10), overflow: 'hidden' },
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: vScale(16) },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    height: vScale(16),
+  },
   lifted: { position: 'absolute', bottom: vScale(8), left: 0, right: 0 },
-  dot: { width: hScale(14), height: vScale(3), borderRadius: vScale(2), marginHorizontal: hScale(2) },
+  dot: {
+    width: hScale(14),
+    height: vScale(3),
+    borderRadius: vScale(2),
+    marginHorizontal: hScale(2),
+  },
   current: { backgroundColor: palette.singleSelection1 },
   other: { backgroundColor: palette.homeSwiperDot },
 }));

@@ -1,9 +1,10 @@
 import React from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import type { Category } from '../../../../api/types';
-import { themed } from '../../../../theme';
-import { hScale } from '../../../../theme/scale';
+import type { Category } from '@/api/types';
+import { themed } from '@/theme';
+import { hScale } from '@/theme/scale';
+
 import { CategoryItem } from './CategoryItem';
 import { categoryKey } from './CategoryStrip';
 import type { CategoryGridLook } from './look';

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Category } from '../../../../api/types';
-import { themed } from '../../../../theme';
-import { Text, TouchableOpacity } from '../../../../theme/globalProps';
-import { fScale, hScale, sWidth, vScale } from '../../../../theme/scale';
+import type { Category } from '@/api/types';
+import { themed } from '@/theme';
+import { Text, TouchableOpacity } from '@/theme/globalProps';
+import { fScale, hScale, sWidth, vScale } from '@/theme/scale';
+
 import { BannerPicture } from './BannerPicture';
 import type { CategoryLook } from './look';
 
@@ -107,14 +108,23 @@ export const CategoryItem = React.memo(function CategoryItem({
   const s = useStyles();
   const Look = looks[look];
   return (
-    <TouchableOpacity testID={`category-${category.category_id}`} onPress={() => onOpen(category)} style={s[look]}>
+    <TouchableOpacity
+      testID={`category-${category.category_id}`}
+      onPress={() => onOpen(category)}
+      style={s[look]}
+    >
       <Look category={category} s={s} />
     </TouchableOpacity>
   );
 });
 
 const useStyles = themed((palette) => ({
-  name: { fontSize: fScale(12), color: palette.mainFont, textAlign: 'center', marginTop: vScale(4) },
+  name: {
+    fontSize: fScale(12),
+    color: palette.mainFont,
+    textAlign: 'center',
+    marginTop: vScale(4),
+  },
   flush: { marginTop: 0 },
   // The tiles, one per look.
   wide: { width: hScale(150), height: vScale(80), borderRadius: hScale(8), overflow: 'hidden' },
@@ -168,7 +178,12 @@ const useStyles = themed((palette) => ({
     paddingHorizontal: hScale(6),
     borderRadius: hScale(4),
   },
-  squarePicture: { width: hScale(76), height: hScale(76), borderWidth: 1, borderColor: palette.homeCategoryBorder },
+  squarePicture: {
+    width: hScale(76),
+    height: hScale(76),
+    borderWidth: 1,
+    borderColor: palette.homeCategoryBorder,
+  },
   roundedPicture: {
     width: hScale(70),
     height: hScale(70),

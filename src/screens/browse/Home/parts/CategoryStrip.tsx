@@ -1,9 +1,10 @@
 import React, { useCallback } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 
-import type { Category } from '../../../../api/types';
-import { themed } from '../../../../theme';
-import { hScale, vScale } from '../../../../theme/scale';
+import type { Category } from '@/api/types';
+import { themed } from '@/theme';
+import { hScale, vScale } from '@/theme/scale';
+
 import { CategoryItem } from './CategoryItem';
 import type { ListRefs } from './listRefs';
 import type { CategoryStripLook } from './look';
@@ -24,7 +25,9 @@ export const CategoryStrip = React.memo(function CategoryStrip({
 }) {
   const styles = useStyles();
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Category>) => <CategoryItem category={item} look={look} onOpen={onOpen} />,
+    ({ item }: ListRenderItemInfo<Category>) => (
+      <CategoryItem category={item} look={look} onOpen={onOpen} />
+    ),
     [look, onOpen],
   );
   const laidOut = useCallback(() => onListLayout(CATEGORIES_LIST), [onListLayout]);

@@ -1,8 +1,8 @@
 import React from 'react';
 import { RefreshControl, ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { Container } from '../../../../components/kitIndex';
-import { themed } from '../../../../theme';
+import { Container } from '@/components/kitIndex';
+import { themed } from '@/theme';
 
 /** The container, the page scroll view and its pull-to-refresh, shared by every layout. */
 export function HomePage({
@@ -34,7 +34,9 @@ export function HomePage({
         <ScrollView
           testID="home-screen"
           style={[styles.page, style]}
-          refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
+          refreshControl={
+            onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+          }
         >
           {children}
         </ScrollView>

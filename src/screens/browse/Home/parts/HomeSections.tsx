@@ -1,8 +1,9 @@
 import React from 'react';
 
-import type { Banner, Product } from '../../../../api/types';
-import type { CardNavigation } from '../../../../components/ProductCard';
-import { strings } from '../../../../strings';
+import type { Banner, Product } from '@/api/types';
+import type { CardNavigation } from '@/components/ProductCard';
+import { strings } from '@/strings';
+
 import { isStripKey, sectionKind, type CategorySection, type StripKey } from '../sections';
 import type { BannerBlock } from '../slideshows';
 import { BannerBlockView } from './BannerBlockView';
@@ -41,7 +42,13 @@ export function HomeSections({
           case 'slider': {
             const block = sliders[key];
             return block ? (
-              <BannerBlockView key={id} sectionKey={key} block={block} look={bannerLook} onPress={onPressBanner} />
+              <BannerBlockView
+                key={id}
+                sectionKey={key}
+                block={block}
+                look={bannerLook}
+                onPress={onPressBanner}
+              />
             ) : null;
           }
           case 'category': {

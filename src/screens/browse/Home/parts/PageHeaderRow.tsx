@@ -1,9 +1,9 @@
 import React from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { HomeLogo, SearchIcon } from '../../../../components/HeaderIcons';
-import { themed } from '../../../../theme';
-import { hScale } from '../../../../theme/scale';
+import { HomeLogo, SearchIcon } from '@/components/HeaderIcons';
+import { themed } from '@/theme';
+import { hScale } from '@/theme/scale';
 
 /** A header row drawn inside the page: empty space, the logo, the search button. */
 export function PageHeaderRow({

@@ -1,12 +1,13 @@
 import React, { useCallback } from 'react';
 import { Dimensions, FlatList, type ListRenderItemInfo, View } from 'react-native';
 
-import type { Product } from '../../../../api/types';
-import { ProductCard } from '../../../../components/kitIndex';
-import type { CardNavigation } from '../../../../components/ProductCard';
-import { cardWidth } from '../../../../components/ProductCard/styles';
-import { themed } from '../../../../theme';
-import { hScale, vScale } from '../../../../theme/scale';
+import type { Product } from '@/api/types';
+import { ProductCard } from '@/components/kitIndex';
+import type { CardNavigation } from '@/components/ProductCard';
+import { cardWidth } from '@/components/ProductCard/styles';
+import { themed } from '@/theme';
+import { hScale, vScale } from '@/theme/scale';
+
 import type { ListRefs } from './listRefs';
 import type { StripHeaderVariant } from './look';
 import { StripHeader } from './StripHeader';
@@ -69,7 +70,8 @@ const STRIP_WINDOWS = 3;
 const EDGE = 10;
 const GAP = 10;
 
-const cardsInWindow = () => Math.ceil(Dimensions.get('window').width / (cardWidth() + hScale(GAP))) + 1;
+const cardsInWindow = () =>
+  Math.ceil(Dimensions.get('window').width / (cardWidth() + hScale(GAP))) + 1;
 
 const cardLayout = (_data: ArrayLike<Product> | null | undefined, index: number) => {
   const span = cardWidth() + hScale(GAP);

@@ -3,10 +3,10 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { strings } from '../../../../strings';
-import { colors, themed } from '../../../../theme';
-import { Text, TouchableOpacity } from '../../../../theme/globalProps';
-import { fScale, hScale, vScale } from '../../../../theme/scale';
+import { strings } from '@/strings';
+import { colors, themed } from '@/theme';
+import { Text, TouchableOpacity } from '@/theme/globalProps';
+import { fScale, hScale, vScale } from '@/theme/scale';
 
 export type SearchBarVariant = 'field' | 'light' | 'fixed';
 

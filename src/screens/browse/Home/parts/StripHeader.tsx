@@ -2,11 +2,12 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { View } from 'react-native';
 
-import { facts } from '../../../../config';
-import { strings } from '../../../../strings';
-import { colors, themed } from '../../../../theme';
-import { Text, TouchableOpacity } from '../../../../theme/globalProps';
-import { fScale, hScale, vScale } from '../../../../theme/scale';
+import { facts } from '@/config';
+import { strings } from '@/strings';
+import { colors, themed } from '@/theme';
+import { Text, TouchableOpacity } from '@/theme/globalProps';
+import { fScale, hScale, vScale } from '@/theme/scale';
+
 import type { StripHeaderVariant } from './look';
 
 type Styles = ReturnType<typeof useStyles>;
@@ -53,7 +54,12 @@ const variants: Record<StripHeaderVariant, HeaderVariant> = {
     Start: ({ title, s }) => (
       <View style={s.row}>
         <Text style={s.title}>{title}</Text>
-        <FontAwesome name="play" size={fScale(10)} color={colors.singleSelection1} style={[s.gap, s.turned]} />
+        <FontAwesome
+          name="play"
+          size={fScale(10)}
+          color={colors.singleSelection1}
+          style={[s.gap, s.turned]}
+        />
       </View>
     ),
     End: Light,
@@ -72,7 +78,12 @@ const variants: Record<StripHeaderVariant, HeaderVariant> = {
   tagChevron: {
     Start: ({ title, s }) => (
       <View style={s.row}>
-        <FontAwesome name="tag" size={fScale(14)} color={colors.singleSelection1} style={[s.gapEnd, s.flip]} />
+        <FontAwesome
+          name="tag"
+          size={fScale(14)}
+          color={colors.singleSelection1}
+          style={[s.gapEnd, s.flip]}
+        />
         <Text style={s.title}>{title}</Text>
       </View>
     ),

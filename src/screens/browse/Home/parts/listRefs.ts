@@ -1,4 +1,4 @@
-import type { ScrollableList } from '../../../../utils/peek';
+import type { ScrollableList } from '@/utils/peek';
 
 /** How a part registers its horizontal list for the peek: both are stable for the screen's life. */
 export interface ListRefs {

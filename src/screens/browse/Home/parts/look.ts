@@ -1,4 +1,4 @@
-import { hScale, sWidth } from '../../../../theme/scale';
+import { hScale, sWidth } from '@/theme/scale';
 
 export type StripHeaderVariant =
   | 'accentBar'

@@ -1,21 +1,42 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { OC_API } from '../../../../api';
-import type { Product } from '../../../../api/types';
-import { bindGlobalMethods } from '../../../../app/GlobalMethods';
-import { fakeNavigationMethods, fakeScreenProps } from '../../../../testing/fakeNavigation';
+import { OC_API } from '@/api';
+import type { Product } from '@/api/types';
+import { bindGlobalMethods } from '@/app/GlobalMethods';
+import { fakeNavigationMethods, fakeScreenProps } from '@/testing/fakeNavigation';
+
 import { ManufacturerProducts } from '..';
 
-const root = { navigate: jest.fn(), alert: jest.fn(), ToastText: jest.fn(), ToastInfo: jest.fn(), ToastError: jest.fn() };
+const root = {
+  navigate: jest.fn(),
+  alert: jest.fn(),
+  ToastText: jest.fn(),
+  ToastInfo: jest.fn(),
+  ToastError: jest.fn(),
+};
 beforeAll(() => bindGlobalMethods(root));
 afterEach(() => jest.restoreAllMocks());
 
 const products = (from: number, count: number): Product[] =>
-  Array.from({ length: count }, (_, i) => ({ product_id: from + i, name: `P${from + i}`, price: 10, special: 0, quantity: 3 }) as Product);
+  Array.from(
+    { length: count },
+    (_, i) =>
+      ({
+        product_id: from + i,
+        name: `P${from + i}`,
+        price: 10,
+        special: 0,
+        quantity: 3,
+      }) as Product,
+  );
 
 /** Replies that the test lets land one by one, in any order. */
 function deferredPages() {
-  const pending: { args: unknown[]; resolve(value: Product[]): void; reject(error: Error): void }[] = [];
+  const pending: {
+    args: unknown[];
+    resolve(value: Product[]): void;
+    reject(error: Error): void;
+  }[] = [];
   jest.spyOn(OC_API.manufacturer, 'products').mockImplementation(
     (...args: unknown[]) =>
       new Promise<Product[]>((resolve, reject) => {
@@ -25,7 +46,8 @@ function deferredPages() {
   return pending;
 }
 
-const cards = () => screen.queryAllByTestId(/^product-card-\d+$/).map((card) => card.props.testID as string);
+const cards = () =>
+  screen.queryAllByTestId(/^product-card-\d+$/).map((card) => card.props.testID as string);
 /** The screen's props for a brand, on a navigation that records. */
 const brand = (manufacturer_id: number, mocks = fakeNavigationMethods()) =>
   fakeScreenProps('ManufacturerProducts', { manufacturer_id, name: 'B' }, mocks);

@@ -45,7 +45,12 @@ export class AlphabetBar extends Component<AlphabetBarProps, AlphabetBarState> {
   private readonly onTouchChange = (event: GestureResponderEvent) => {
     const { titles, onSelect, alphabetToast, pageY, contentHeight } = this.props;
     const top = this.state.barTop ?? pageY;
-    const index = letterIndexAt(event.nativeEvent.pageY, top, barCellHeight(contentHeight, titles.length), titles.length);
+    const index = letterIndexAt(
+      event.nativeEvent.pageY,
+      top,
+      barCellHeight(contentHeight, titles.length),
+      titles.length,
+    );
     if (index < 0) return;
     const title = titles[index];
     onSelect(index);
@@ -70,7 +75,12 @@ export class AlphabetBar extends Component<AlphabetBarProps, AlphabetBarState> {
         onResponderMove={this.onTouchChange}
       >
         {titles.map((title) => (
-          <AlphabetBarItem key={title} height={cell} title={title} active={title === this.state.selectAlphabet} />
+          <AlphabetBarItem
+            key={title}
+            height={cell}
+            title={title}
+            active={title === this.state.selectAlphabet}
+          />
         ))}
       </View>
     );

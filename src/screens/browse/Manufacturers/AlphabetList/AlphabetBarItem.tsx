@@ -8,7 +8,11 @@ export interface AlphabetBarItemProps {
 }
 
 /** One letter cell of the bar; the marked one is a filled circle. */
-export const AlphabetBarItem = memo(function AlphabetBarItem({ height, title, active }: AlphabetBarItemProps) {
+export const AlphabetBarItem = memo(function AlphabetBarItem({
+  height,
+  title,
+  active,
+}: AlphabetBarItemProps) {
   return (
     <View style={[styles.cell, { height }]} testID={`letter-${title}`}>
       <View style={[styles.circle, active && styles.activeCircle]}>
@@ -20,7 +24,13 @@ export const AlphabetBarItem = memo(function AlphabetBarItem({ height, title, ac
 
 const styles = StyleSheet.create({
   cell: { width: 30, alignItems: 'center', justifyContent: 'center' },
-  circle: { width: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   activeCircle: { backgroundColor: '#0ea8ff' },
   letter: { fontSize: 8, color: '#333' },
   activeLetter: { color: 'white' },

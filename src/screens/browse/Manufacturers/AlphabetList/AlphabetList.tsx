@@ -24,7 +24,13 @@ export interface AlphabetItemInfo<T> {
   last: boolean;
 }
 
-type OwnListProps = 'data' | 'renderItem' | 'keyExtractor' | 'getItemLayout' | 'initialNumToRender' | 'onViewableItemsChanged';
+type OwnListProps =
+  | 'data'
+  | 'renderItem'
+  | 'keyExtractor'
+  | 'getItemLayout'
+  | 'initialNumToRender'
+  | 'onViewableItemsChanged';
 
 export type AlphabetListProps<T> = Omit<FlatListProps<string>, OwnListProps> & {
   data: Record<string, readonly T[]>;
@@ -57,7 +63,12 @@ export class AlphabetList<T> extends Component<AlphabetListProps<T>, AlphabetLis
     this.state = {
       containerHeight,
       pageY: 0,
-      table: buildLayoutTable(props.data, props.itemHeight, this.headerHeight(props), containerHeight),
+      table: buildLayoutTable(
+        props.data,
+        props.itemHeight,
+        this.headerHeight(props),
+        containerHeight,
+      ),
       tableOf: props.data,
       tableHeight: containerHeight,
     };
@@ -84,7 +95,8 @@ export class AlphabetList<T> extends Component<AlphabetListProps<T>, AlphabetLis
 
   private readonly onLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
-    if (height > 0 && height !== this.state.containerHeight) this.setState({ containerHeight: height });
+    if (height > 0 && height !== this.state.containerHeight)
+      this.setState({ containerHeight: height });
     InteractionManager.runAfterInteractions(() => {
       try {
         this.area.current?.measureInWindow((_x, y) => {
@@ -101,7 +113,11 @@ export class AlphabetList<T> extends Component<AlphabetListProps<T>, AlphabetLis
     this.list.current?.scrollToIndex({ index, animated: true });
   };
 
-  private readonly onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken<string>[] }) => {
+  private readonly onViewableItemsChanged = ({
+    viewableItems,
+  }: {
+    viewableItems: ViewToken<string>[];
+  }) => {
     if (viewableItems.length === 0) return;
     if (Date.now() - this.touchedTime < TOUCH_QUIET_MS) return;
     const top = viewableItems.reduce((a, b) => ((a.index ?? 0) <= (b.index ?? 0) ? a : b));

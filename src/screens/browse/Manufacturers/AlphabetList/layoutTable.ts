@@ -50,7 +50,12 @@ export function barCellHeight(contentHeight: number, titleCount: number): number
 }
 
 /** The section under a touch at `touchPageY` on a bar whose top is at `barTop`; -1 for none. */
-export function letterIndexAt(touchPageY: number, barTop: number, cellHeight: number, titleCount: number): number {
+export function letterIndexAt(
+  touchPageY: number,
+  barTop: number,
+  cellHeight: number,
+  titleCount: number,
+): number {
   if (!(cellHeight > 0) || !Number.isFinite(touchPageY) || !Number.isFinite(barTop)) return -1;
   const index = Math.floor((touchPageY - barTop) / cellHeight);
   return index >= 0 && index < titleCount ? index : -1;

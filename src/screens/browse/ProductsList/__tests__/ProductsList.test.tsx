@@ -1,15 +1,22 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { startTestShop } from '../../../../../dev-shop/src/testing';
-import { OC_Client } from '../../../../api';
-import { bindGlobalMethods } from '../../../../app/GlobalMethods';
-import { fakeScreenProps } from '../../../../testing/fakeNavigation';
+import { OC_Client } from '@/api';
+import { bindGlobalMethods } from '@/app/GlobalMethods';
+import { fakeScreenProps } from '@/testing/fakeNavigation';
+
 import { ProductsList } from '..';
+import { startTestShop } from '../../../../../dev-shop/src/testing';
 
 type Shop = Awaited<ReturnType<typeof startTestShop>>;
 let shop: Shop;
-const root = { navigate: jest.fn(), alert: jest.fn(), ToastText: jest.fn(), ToastInfo: jest.fn(), ToastError: jest.fn() };
+const root = {
+  navigate: jest.fn(),
+  alert: jest.fn(),
+  ToastText: jest.fn(),
+  ToastInfo: jest.fn(),
+  ToastError: jest.fn(),
+};
 
 beforeAll(async () => {
   shop = await startTestShop();
@@ -24,7 +31,8 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-const products = (ids: number[]) => ids.map((id) => ({ product_id: id, name: `P${id}`, price: 10, special: 0, quantity: 3 }));
+const products = (ids: number[]) =>
+  ids.map((id) => ({ product_id: id, name: `P${id}`, price: 10, special: 0, quantity: 3 }));
 
 function reply(match: string, data: unknown, extra: object = {}) {
   shop.control.addFault({

@@ -1,15 +1,22 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { eventually, startTestShop } from '../../../../../dev-shop/src/testing';
-import { OC_Client } from '../../../../api';
-import { bindGlobalMethods } from '../../../../app/GlobalMethods';
-import { config } from '../../../../config';
+import { OC_Client } from '@/api';
+import { bindGlobalMethods } from '@/app/GlobalMethods';
+import { config } from '@/config';
+
 import { Search } from '..';
+import { eventually, startTestShop } from '../../../../../dev-shop/src/testing';
 
 type Shop = Awaited<ReturnType<typeof startTestShop>>;
 let shop: Shop;
-const root = { navigate: jest.fn(), alert: jest.fn(), ToastText: jest.fn(), ToastInfo: jest.fn(), ToastError: jest.fn() };
+const root = {
+  navigate: jest.fn(),
+  alert: jest.fn(),
+  ToastText: jest.fn(),
+  ToastInfo: jest.fn(),
+  ToastError: jest.fn(),
+};
 
 beforeAll(async () => {
   shop = await startTestShop();
@@ -38,7 +45,13 @@ const searches = () =>
     );
 
 const products = (from: number, count: number) =>
-  Array.from({ length: count }, (_, i) => ({ product_id: from + i, name: `P${from + i}`, price: 10, special: 0, quantity: 3 }));
+  Array.from({ length: count }, (_, i) => ({
+    product_id: from + i,
+    name: `P${from + i}`,
+    price: 10,
+    special: 0,
+    quantity: 3,
+  }));
 
 function reply(word: string, page: number, data: unknown, extra: object = {}) {
   shop.control.addFault({
@@ -59,7 +72,8 @@ function open(barcode = false) {
   return () => ref.current!;
 }
 
-const shown = (screen: Search) => screen.state.products.map((product) => Number(product.product_id));
+const shown = (screen: Search) =>
+  screen.state.products.map((product) => Number(product.product_id));
 const pause = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function searchFor(screen: () => Search, word: string) {
@@ -145,7 +159,11 @@ describe('Search', () => {
     await pause(200);
     expect(searches()).toEqual(['upc:6290000000504@1']);
     expect(shown(screen())).toEqual([50]);
-    expect(screen().state).toMatchObject({ isScanActive: false, isSeachingByUPC: true, upc: '6290000000504' });
+    expect(screen().state).toMatchObject({
+      isScanActive: false,
+      isSeachingByUPC: true,
+      upc: '6290000000504',
+    });
     // A later read counts only after the shopper scans again.
     act(() => screen().onBarcodeScanned('6290000000511'));
     act(() => screen().openScanner());

@@ -2,16 +2,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 
-import { OC_API } from '../../../../api';
-import type { SellerDirectory } from '../../../../api/types';
-import * as reports from '../../../../app/reportToSlack';
-import { bindCrashCatcherMethods, bindGlobalMethods } from '../../../../app/GlobalMethods';
-import { getGlobalState, xSetState } from '../../../../state';
-import { fakeNavigationMethods, fakeScreenProps } from '../../../../testing/fakeNavigation';
+import { OC_API } from '@/api';
+import type { SellerDirectory } from '@/api/types';
+import { bindCrashCatcherMethods, bindGlobalMethods } from '@/app/GlobalMethods';
+import * as reports from '@/app/reportToSlack';
+import { getGlobalState, xSetState } from '@/state';
+import { fakeNavigationMethods, fakeScreenProps } from '@/testing/fakeNavigation';
+
 import SellersScreen from '..';
 import { cityParam, sameZone, sellerDirectoryOf } from '../sellerDirectory';
 
-const root = { navigate: jest.fn(), alert: jest.fn(), ToastText: jest.fn(), ToastInfo: jest.fn(), ToastError: jest.fn() };
+const root = {
+  navigate: jest.fn(),
+  alert: jest.fn(),
+  ToastText: jest.fn(),
+  ToastInfo: jest.fn(),
+  ToastError: jest.fn(),
+};
 const crash = { setAppError: jest.fn() };
 beforeAll(() => {
   bindGlobalMethods(root);
@@ -32,7 +39,11 @@ const directory = (ids: number[]): SellerDirectory => ({
 });
 
 function deferredDirectories() {
-  const pending: { city: unknown; resolve(value: SellerDirectory): void; reject(error: Error): void }[] = [];
+  const pending: {
+    city: unknown;
+    resolve(value: SellerDirectory): void;
+    reject(error: Error): void;
+  }[] = [];
   jest.spyOn(OC_API.sellers, 'list').mockImplementation(
     (city?: unknown) =>
       new Promise<SellerDirectory>((resolve, reject) => {
@@ -64,13 +75,17 @@ function open() {
   return { navigation, view };
 }
 
-const shownSellers = () => screen.queryAllByTestId(/^seller-\d+$/).map((card) => card.props.testID as string);
+const shownSellers = () =>
+  screen.queryAllByTestId(/^seller-\d+$/).map((card) => card.props.testID as string);
 
 describe('the seller directory', () => {
   it.each([
     [[], { sellers: [], cities: [] }],
     [null, { sellers: [], cities: [] }],
-    [{ sellers: 'x', cities: null }, { sellers: [], cities: [] }],
+    [
+      { sellers: 'x', cities: null },
+      { sellers: [], cities: [] },
+    ],
     [directory([1]), directory([1])],
   ])('reads %j as %j', (value, expected) => {
     expect(sellerDirectoryOf(value)).toEqual(expected);

@@ -1,18 +1,25 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import React, { createRef, useState } from 'react';
 
+import { OC_Client } from '@/api';
+import { bindGlobalMethods } from '@/app/GlobalMethods';
+import { acceptFilter, cancelFilter } from '@/components/FilterModal';
+import { openSubcategory } from '@/components/SubcategoryCard';
+import { fakeStackNavigation } from '@/testing/fakeStackNavigation';
+
 import { eventually, startTestShop } from '../../../../../dev-shop/src/testing';
-import { OC_Client } from '../../../../api';
-import { bindGlobalMethods } from '../../../../app/GlobalMethods';
-import { acceptFilter, cancelFilter } from '../../../../components/FilterModal';
-import { openSubcategory } from '../../../../components/SubcategoryCard';
-import { fakeStackNavigation } from '../../../../testing/fakeStackNavigation';
 import { Subcategories1 } from '../layouts/Subcategories1';
 import type { SubcategoriesParams } from '../SubcategoriesLogic';
 
 type Shop = Awaited<ReturnType<typeof startTestShop>>;
 let shop: Shop;
-const root = { navigate: jest.fn(), alert: jest.fn(), ToastText: jest.fn(), ToastInfo: jest.fn(), ToastError: jest.fn() };
+const root = {
+  navigate: jest.fn(),
+  alert: jest.fn(),
+  ToastText: jest.fn(),
+  ToastInfo: jest.fn(),
+  ToastError: jest.fn(),
+};
 
 beforeAll(async () => {
   shop = await startTestShop();
@@ -33,11 +40,23 @@ const SEARCH = 'api/rest/products/custom_search/limit/12/page/';
 const productRequests = () =>
   shop.control.log
     .filter((entry) => entry.url.startsWith(SEARCH))
-    .map((entry) => ({ page: Number(entry.url.slice(SEARCH.length)), body: JSON.parse(entry.body) }));
-const childRequests = () => shop.control.log.filter((entry) => entry.url.startsWith('api/rest/categories/parent/')).map((e) => e.url);
+    .map((entry) => ({
+      page: Number(entry.url.slice(SEARCH.length)),
+      body: JSON.parse(entry.body),
+    }));
+const childRequests = () =>
+  shop.control.log
+    .filter((entry) => entry.url.startsWith('api/rest/categories/parent/'))
+    .map((e) => e.url);
 
 const products = (from: number, count: number) =>
-  Array.from({ length: count }, (_, i) => ({ product_id: from + i, name: `P${from + i}`, price: 10, special: 0, quantity: 3 }));
+  Array.from({ length: count }, (_, i) => ({
+    product_id: from + i,
+    name: `P${from + i}`,
+    price: 10,
+    special: 0,
+    quantity: 3,
+  }));
 
 function replyPage(page: number, data: unknown, extra: object = {}) {
   shop.control.addFault({
@@ -52,7 +71,12 @@ function replyPage(page: number, data: unknown, extra: object = {}) {
 }
 
 function failing(match: string, message: string) {
-  shop.control.addFault({ match, status: 500, body: JSON.stringify({ data: [], error: [message] }), contentType: 'application/json' });
+  shop.control.addFault({
+    match,
+    status: 500,
+    body: JSON.stringify({ data: [], error: [message] }),
+    contentType: 'application/json',
+  });
 }
 
 /** The screen under a stand-in router that keeps the route's params, as the stack does. */
@@ -63,8 +87,16 @@ function open(params: SubcategoriesParams) {
   function Router() {
     const [current, setCurrent] = useState(params);
     replaceParams = setCurrent;
-    navigation.setParams.mockImplementation((patch: object) => setCurrent((was) => ({ ...was, ...patch })));
-    return <Subcategories1 ref={ref} navigation={navigation} route={{ key: 'sub-1', name: 'Subcategories', params: current }} />;
+    navigation.setParams.mockImplementation((patch: object) =>
+      setCurrent((was) => ({ ...was, ...patch })),
+    );
+    return (
+      <Subcategories1
+        ref={ref}
+        navigation={navigation}
+        route={{ key: 'sub-1', name: 'Subcategories', params: current }}
+      />
+    );
   }
   const view = render(<Router />);
   return {
@@ -81,7 +113,8 @@ const settle = async () => {
   });
 };
 
-const shown = (screen: Subcategories1) => screen.state.products.map((product) => Number(product.product_id));
+const shown = (screen: Subcategories1) =>
+  screen.state.products.map((product) => Number(product.product_id));
 
 describe('Subcategories loading', () => {
   it('asks for the children and page 1 together, titles the screen and clears the badge', async () => {
@@ -90,8 +123,14 @@ describe('Subcategories loading', () => {
     await waitFor(() => expect(screen().state.loading).toBe(false), { timeout: 10_000 });
     await waitFor(() => expect(screen().state.subcategories.length).toBe(2));
     expect(childRequests()).toEqual(['api/rest/categories/parent/591']);
-    expect(productRequests()).toEqual([{ page: 1, body: { filters: [{ field: 'category', operand: '=', value: 591 }] } }]);
-    expect(screen().state.subcategories[0]).toEqual({ category_id: 591, name: 'الكل', image: 'men.png' });
+    expect(productRequests()).toEqual([
+      { page: 1, body: { filters: [{ field: 'category', operand: '=', value: 591 }] } },
+    ]);
+    expect(screen().state.subcategories[0]).toEqual({
+      category_id: 591,
+      name: 'الكل',
+      image: 'men.png',
+    });
     expect(screen().state.subcategories[1]).toMatchObject({ category_id: 5911 });
     expect(screen().state.selectedCategoryID).toBe(591);
     expect(screen().state.selectedType).toBe(591);
@@ -127,7 +166,14 @@ describe('Subcategories loading', () => {
     const { screen } = open({ id: 59, name: 'Clothing' });
     await waitFor(() => expect(shown(screen())).toHaveLength(12));
     // Choices written by the dialog, then closed by the backdrop.
-    act(() => screen().setState({ fromText: '100', toText: '200', selectedSort: 'desc', selectedType: 591 }));
+    act(() =>
+      screen().setState({
+        fromText: '100',
+        toText: '200',
+        selectedSort: 'desc',
+        selectedType: 591,
+      }),
+    );
     act(() => screen().onEndReached());
     await waitFor(() => expect(shown(screen())).toHaveLength(24));
     // Cancel clears the choices: still the same list, asked the same way.
@@ -186,7 +232,11 @@ describe('Subcategories loading', () => {
     act(() => cancelFilter(screen() as never));
     act(() => acceptFilter(screen() as never));
     await waitFor(() => expect(productRequests()).toHaveLength(2));
-    expect(productRequests()[1].body.filters[0]).toEqual({ field: 'category', operand: '=', value: 591 });
+    expect(productRequests()[1].body.filters[0]).toEqual({
+      field: 'category',
+      operand: '=',
+      value: 591,
+    });
     expect(navigation.setParams).toHaveBeenLastCalledWith({ isDeployed: true });
     await waitFor(() => expect(screen().state.loading).toBe(false));
     expect(screen().state.selectedCategoryID).toBe(591);
@@ -197,7 +247,11 @@ describe('Subcategories loading', () => {
     const { screen, navigation, reopenWith } = open({ id: 591, name: 'Men' });
     await eventually(() => productRequests().length === 1);
     reopenWith({ id: 60, name: 'Electronics' });
-    await waitFor(() => expect(screen().state.subcategories.map((c) => Number(c.category_id))).toEqual([60, 601, 602]));
+    await waitFor(() =>
+      expect(screen().state.subcategories.map((c) => Number(c.category_id))).toEqual([
+        60, 601, 602,
+      ]),
+    );
     await waitFor(() => expect(screen().state.loading).toBe(false));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 400));
@@ -206,7 +260,9 @@ describe('Subcategories loading', () => {
     expect(shown(screen())).not.toContain(1);
     expect(screen().state.products.length).toBe(12);
     expect(screen().state.selectedCategoryID).toBe(60);
-    expect(navigation.setOptions).toHaveBeenLastCalledWith(expect.objectContaining({ title: 'Electronics' }));
+    expect(navigation.setOptions).toHaveBeenLastCalledWith(
+      expect.objectContaining({ title: 'Electronics' }),
+    );
   });
 
   it('a failed next page takes its page number back and goes back once', async () => {

@@ -1,8 +1,9 @@
 import React from 'react';
 
-import { connect } from '../../../../state';
-import { SubcategoriesPage, type SubcategoriesLook } from '../subcategoriesParts';
+import { connect } from '@/state';
+
 import { initialSubcategoriesState, SubcategoriesLogic } from '../SubcategoriesLogic';
+import { SubcategoriesPage, type SubcategoriesLook } from '../subcategoriesParts';
 
 const look: SubcategoriesLook = { chip: 3, fixedStrip: false, spaced: true, floatingFilter: true };
 

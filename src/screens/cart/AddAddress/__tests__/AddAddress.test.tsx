@@ -2,15 +2,16 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { OC_Client } from '@/api';
+import type { Address } from '@/api/types';
+import { bindGlobalMethods } from '@/app/GlobalMethods';
+import type { LatLng } from '@/navigation/routes';
+import { globalStore, xSetState } from '@/state';
+import { initialGlobalState } from '@/state/initialState';
+import { strings } from '@/strings';
+import { colors } from '@/theme';
+
 import { startTestShop } from '../../../../../dev-shop/src/testing';
-import { OC_Client } from '../../../../api';
-import type { Address } from '../../../../api/types';
-import { bindGlobalMethods } from '../../../../app/GlobalMethods';
-import type { LatLng } from '../../../../navigation/routes';
-import { globalStore, xSetState } from '../../../../state';
-import { initialGlobalState } from '../../../../state/initialState';
-import { strings } from '../../../../strings';
-import { colors } from '../../../../theme';
 import { AddAddress1 } from '../layouts/AddAddress1';
 import { MAP_LINK_BASE } from '../mapLink';
 
@@ -22,12 +23,18 @@ const mockNav = {
   isActive: jest.fn(() => true),
   dispose: jest.fn(),
 };
-jest.mock('../../../../navigation/screenNavigation', () => ({ bindScreenNavigation: () => mockNav }));
+jest.mock('@/navigation/screenNavigation', () => ({ bindScreenNavigation: () => mockNav }));
 
 type Shop = Awaited<ReturnType<typeof startTestShop>>;
 let shop: Shop;
 let token: string;
-const root = { navigate: jest.fn(), alert: jest.fn(), ToastText: jest.fn(), ToastInfo: jest.fn(), ToastError: jest.fn() };
+const root = {
+  navigate: jest.fn(),
+  alert: jest.fn(),
+  ToastText: jest.fn(),
+  ToastInfo: jest.fn(),
+  ToastError: jest.fn(),
+};
 
 beforeAll(async () => {
   shop = await startTestShop();
@@ -50,7 +57,8 @@ afterEach(() => jest.restoreAllMocks());
 
 const sent = (method: string, url: string) =>
   shop.control.log.filter((entry) => entry.method === method && entry.url === `api/rest/${url}`);
-const bodies = (method: string, url: string) => sent(method, url).map((entry) => JSON.parse(entry.body));
+const bodies = (method: string, url: string) =>
+  sent(method, url).map((entry) => JSON.parse(entry.body));
 const quiet = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 
 async function savedAddresses(): Promise<Address[]> {
@@ -60,19 +68,28 @@ async function savedAddresses(): Promise<Address[]> {
   return (await reply.json()).data.addresses;
 }
 
-function open(name: 'AddAddress' | 'EditAddress', params: { item?: Address; selectedLocation?: LatLng } = {}) {
+function open(
+  name: 'AddAddress' | 'EditAddress',
+  params: { item?: Address; selectedLocation?: LatLng } = {},
+) {
   const navigation = { popToTop: jest.fn() };
   const form = createRef<AddAddress1>();
   const route = (next: object) => ({ key: 'form', name, params: next });
   const draw = (next: object, user = globalStore.getState().user) => (
-    <AddAddress1 ref={form} navigation={navigation as never} route={route(next) as never} user={user} />
+    <AddAddress1
+      ref={form}
+      navigation={navigation as never}
+      route={route(next) as never}
+      user={user}
+    />
   );
   const view = render(draw(params));
   return {
     navigation,
     form: () => form.current!,
     /** The map handing a point back: the form's parameters get it merged in. */
-    returnFromMap: (selectedLocation: LatLng) => view.rerender(draw({ ...params, selectedLocation })),
+    returnFromMap: (selectedLocation: LatLng) =>
+      view.rerender(draw({ ...params, selectedLocation })),
     logOut: () => view.rerender(draw(params, { loggedIn: false, data: {} })),
   };
 }
@@ -82,17 +99,23 @@ const formShown = () => waitFor(() => expect(screen.getByTestId('address-submit'
 async function choose(kind: 'country' | 'zone', id: number) {
   // The zone picker opens once its zones have arrived.
   await waitFor(() =>
-    expect(screen.getByTestId(`collapse-${kind}-header`).props.accessibilityState.disabled).toBe(false),
+    expect(screen.getByTestId(`collapse-${kind}-header`).props.accessibilityState.disabled).toBe(
+      false,
+    ),
   );
   // The section opens only once it has been laid out.
-  fireEvent(screen.getByTestId(`collapse-${kind}`), 'layout', { nativeEvent: { layout: { width: 300, height: 40 } } });
+  fireEvent(screen.getByTestId(`collapse-${kind}`), 'layout', {
+    nativeEvent: { layout: { width: 300, height: 40 } },
+  });
   fireEvent.press(screen.getByTestId(`collapse-${kind}-header`));
   fireEvent.press(await screen.findByTestId(`${kind}-option-${id}`));
 }
 
-const typeLandMark = (text: string) => fireEvent.changeText(screen.getByTestId('landMark-input'), text);
+const typeLandMark = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('landMark-input'), text);
 const submit = () => fireEvent.press(screen.getByTestId('address-submit'));
-const barColour = (kind: string) => StyleSheet.flatten(screen.getByTestId(`${kind}-bar`).props.style).borderBottomColor;
+const barColour = (kind: string) =>
+  StyleSheet.flatten(screen.getByTestId(`${kind}-bar`).props.style).borderBottomColor;
 
 async function fillNewAddress(landMark = 'حي النخيل') {
   await formShown();
@@ -119,7 +142,9 @@ describe('adding an address', () => {
       }),
     ]);
     expect(sent('GET', 'account/address')).toHaveLength(1);
-    expect(globalStore.getState().addresses.map((address) => address.address_1)).toContain('حي النخيل');
+    expect(globalStore.getState().addresses.map((address) => address.address_1)).toContain(
+      'حي النخيل',
+    );
     expect(root.ToastText).toHaveBeenCalledWith(strings.addSuccess);
   });
 
@@ -127,7 +152,10 @@ describe('adding an address', () => {
     const { returnFromMap } = open('AddAddress');
     await fillNewAddress();
     fireEvent.press(screen.getByTestId('address-location'));
-    expect(mockNav.navigate).toHaveBeenCalledWith('AddressMap', { isEdit: false, selectedLocation: null });
+    expect(mockNav.navigate).toHaveBeenCalledWith('AddressMap', {
+      isEdit: false,
+      selectedLocation: null,
+    });
     returnFromMap({ latitude: 26.4207, longitude: 50.0888 });
     expect(screen.getByText(strings.location_On_Map)).toBeTruthy();
     submit();
@@ -148,7 +176,9 @@ describe('adding an address', () => {
     submit();
     await quiet();
     expect(sent('POST', 'account/address')).toHaveLength(accepted ? 1 : 0);
-    expect(screen.getByTestId('landMark-error').props.children).toBe(accepted ? '' : strings.landMarkErrorMessage);
+    expect(screen.getByTestId('landMark-error').props.children).toBe(
+      accepted ? '' : strings.landMarkErrorMessage,
+    );
   });
 
   it('without a zone draws the zone bar in the error colour and sends nothing', async () => {
@@ -176,11 +206,18 @@ describe('adding an address', () => {
   });
 
   it('a refused add keeps the form and enables the button again', async () => {
-    shop.control.addFault({ match: 'api/rest/account/address', method: 'POST', status: 400, body: JSON.stringify({ data: [], error: ['Address must be between 3 and 128 characters!'] }) });
+    shop.control.addFault({
+      match: 'api/rest/account/address',
+      method: 'POST',
+      status: 400,
+      body: JSON.stringify({ data: [], error: ['Address must be between 3 and 128 characters!'] }),
+    });
     open('AddAddress');
     await fillNewAddress();
     submit();
-    await waitFor(() => expect(root.ToastError).toHaveBeenCalledWith('Address must be between 3 and 128 characters!'));
+    await waitFor(() =>
+      expect(root.ToastError).toHaveBeenCalledWith('Address must be between 3 and 128 characters!'),
+    );
     expect(mockNav.goBack).not.toHaveBeenCalled();
     expect(screen.getByText(strings.addAddress)).toBeTruthy();
   });
@@ -214,7 +251,12 @@ describe('the country step', () => {
     ['the country list', 'api/rest/countries'],
     ['the zone list', 'api/rest/countries/184'],
   ])('a failure loading %s goes back', async (_case, match) => {
-    shop.control.addFault({ match, exact: true, status: 500, body: JSON.stringify({ data: [], error: ['down'] }) });
+    shop.control.addFault({
+      match,
+      exact: true,
+      status: 500,
+      body: JSON.stringify({ data: [], error: ['down'] }),
+    });
     const [address] = await savedAddresses();
     open('EditAddress', { item: address });
     await waitFor(() => expect(mockNav.goBack).toHaveBeenCalledTimes(1));
@@ -249,7 +291,9 @@ describe('editing an address', () => {
     typeLandMark('حي الملقا');
     submit();
     await waitFor(() => expect(mockNav.goBack).toHaveBeenCalled());
-    expect(bodies('PUT', `account/address/${item.address_id}`)).toEqual([{ address_1: 'حي الملقا' }]);
+    expect(bodies('PUT', `account/address/${item.address_id}`)).toEqual([
+      { address_1: 'حي الملقا' },
+    ]);
     expect(root.ToastText).toHaveBeenCalledWith(strings.editSuccess);
   });
 

@@ -1,4 +1,5 @@
-import type { Address } from '../../../../api/types';
+import type { Address } from '@/api/types';
+
 import { type AddressForm, editBody } from '../addressBodies';
 import { MAP_LINK_BASE } from '../mapLink';
 
@@ -26,7 +27,12 @@ describe('edit body', () => {
   it.each<[string, Partial<Address>, Partial<AddressForm>, object]>([
     ['nothing changed, ids as text', {}, {}, {}],
     ['a stored city other than the zone name', { city: 'الرياض' }, {}, { city: 'Riyadh' }],
-    ['the same point written another way', { address_2: 'https://maps.google.com/?q=24.69110,46.68530' }, {}, {}],
+    [
+      'the same point written another way',
+      { address_2: 'https://maps.google.com/?q=24.69110,46.68530' },
+      {},
+      {},
+    ],
     [
       'a new point',
       {},
@@ -34,7 +40,12 @@ describe('edit body', () => {
       { address_2: `${MAP_LINK_BASE}24.7,46.7` },
     ],
     ['free text and no point', { address_2: 'Flat 4' }, { point: null }, {}],
-    ['an unreadable link and no point', { address_2: 'https://maps.google.com/?q=,' }, { point: null }, {}],
+    [
+      'an unreadable link and no point',
+      { address_2: 'https://maps.google.com/?q=,' },
+      { point: null },
+      {},
+    ],
   ])('%s', (_case, stored, form, body) => {
     expect(editBody({ ...saved, ...stored }, { ...opened, ...form })).toEqual(body);
   });
@@ -45,6 +56,12 @@ describe('edit body', () => {
       landMark: 'Marina',
       point: { latitude: 25.08, longitude: 55.14 },
     });
-    expect(Object.keys(changed)).toEqual(['city', 'country_id', 'address_1', 'zone_id', 'address_2']);
+    expect(Object.keys(changed)).toEqual([
+      'city',
+      'country_id',
+      'address_1',
+      'zone_id',
+      'address_2',
+    ]);
   });
 });

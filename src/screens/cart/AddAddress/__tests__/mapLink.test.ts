@@ -20,7 +20,11 @@ describe('map link', () => {
 
   it.each([
     ['a link of another service', 'https://example.com/map?ll=1&q=24.7,46.6', null],
-    ['spaces around the numbers', 'https://maps.google.com/?q= 24.7 , 46.6 ', { latitude: 24.7, longitude: 46.6 }],
+    [
+      'spaces around the numbers',
+      'https://maps.google.com/?q= 24.7 , 46.6 ',
+      { latitude: 24.7, longitude: 46.6 },
+    ],
     ['a following parameter', 'https://maps.google.com/?q=24.7,46.6&z=3', null],
     ['empty pieces', 'https://maps.google.com/?q=,', null],
     ['one empty piece', 'https://maps.google.com/?q=24.7,', null],

@@ -3,13 +3,14 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Id } from '../../../../api/types';
-import { Button, Collapse, Container, TextField } from '../../../../components/kitIndex';
-import { isSectionClosed } from '../../../../components/Collapse/Collapse';
-import { isLayoutRTL } from '../../../../platform/layoutDirection';
-import { strings } from '../../../../strings';
-import { fonts, fScale, hScale, ScrollView, Text, themed, TouchableOpacity, vScale } from '../../../../theme';
-import { AddressHeading } from '../../AddressHeading';
+import type { Id } from '@/api/types';
+import { isSectionClosed } from '@/components/Collapse/Collapse';
+import { Button, Collapse, Container, TextField } from '@/components/kitIndex';
+import { isLayoutRTL } from '@/platform/layoutDirection';
+import { AddressHeading } from '@/screens/cart/AddressHeading';
+import { strings } from '@/strings';
+import { fonts, fScale, hScale, ScrollView, Text, themed, TouchableOpacity, vScale } from '@/theme';
+
 import { AddAddressLogic, isChosen, type PickerKind } from '../AddAddressLogic';
 
 interface Entry {
@@ -26,16 +27,37 @@ interface PickerBarProps {
   error: boolean;
 }
 
-const PickerBar = memo(function PickerBar({ kind, label, chosenName, open, empty, error }: PickerBarProps) {
+const PickerBar = memo(function PickerBar({
+  kind,
+  label,
+  chosenName,
+  open,
+  empty,
+  error,
+}: PickerBarProps) {
   const styles = getStyles();
   const closedChevron = isLayoutRTL() ? 'chevron-left' : 'chevron-right';
   const tone = error ? styles.error.color : undefined;
   return (
-    <View testID={`${kind}-bar`} style={[styles.bar, empty && styles.faded, error && styles.barError]}>
-      <Text style={[styles.barText, chosenName ? styles.chosenText : null, tone ? { color: tone } : null]} numberOfLines={1}>
+    <View
+      testID={`${kind}-bar`}
+      style={[styles.bar, empty && styles.faded, error && styles.barError]}
+    >
+      <Text
+        style={[
+          styles.barText,
+          chosenName ? styles.chosenText : null,
+          tone ? { color: tone } : null,
+        ]}
+        numberOfLines={1}
+      >
         {chosenName || label}
       </Text>
-      <FontAwesome name={open ? 'chevron-down' : closedChevron} size={fScale(12)} color={tone ?? styles.chevron.color} />
+      <FontAwesome
+        name={open ? 'chevron-down' : closedChevron}
+        size={fScale(12)}
+        color={tone ?? styles.chevron.color}
+      />
     </View>
   );
 });
@@ -59,7 +81,11 @@ const PickerList = memo(function PickerList({ kind, entries, chosen, onChoose }:
           onPress={() => onChoose(kind, entry.id, entry.name)}
           style={styles.entry}
         >
-          <Text style={[styles.entryText, String(entry.id) === String(chosen) && styles.entryChosen]}>{entry.name}</Text>
+          <Text
+            style={[styles.entryText, String(entry.id) === String(chosen) && styles.entryChosen]}
+          >
+            {entry.name}
+          </Text>
         </TouchableOpacity>
       ))}
     </ScrollView>
@@ -101,7 +127,11 @@ export class AddAddress1 extends AddAddressLogic {
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="address-form">
         <Container loading={screenLoading}>
-          <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            style={styles.page}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+          >
             <AddressHeading
               title={edit ? strings.edityourAddress : strings.addYourAddress}
               description={strings.addAddressDescription}
@@ -118,7 +148,12 @@ export class AddAddress1 extends AddAddressLogic {
                 strings.zone,
                 cities.map((zone) => ({ id: zone.zone_id, name: zone.name })),
               )}
-              <TextField parentScreen={this} formKey="addAddress" textKey="landMark" containerStyle={styles.landMark} />
+              <TextField
+                parentScreen={this}
+                formKey="addAddress"
+                textKey="landMark"
+                containerStyle={styles.landMark}
+              />
               <Button
                 testID="address-location"
                 title={located ? strings.location_On_Map : strings.addYourLocation}
@@ -161,7 +196,12 @@ const getStyles = themed((palette) => ({
   },
   barError: { borderBottomColor: palette.errorsColor },
   faded: { opacity: 0.2 },
-  barText: { ...fonts.setFontWeight(300), fontSize: fScale(14), color: palette.inputPlaceholders, flex: 1 },
+  barText: {
+    ...fonts.setFontWeight(300),
+    fontSize: fScale(14),
+    color: palette.inputPlaceholders,
+    flex: 1,
+  },
   chosenText: { color: palette.addAddressTitle },
   chevron: { color: palette.icons },
   error: { color: palette.errorsColor },

@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { LatLng } from '../../../../navigation/routes';
-import { getUserLocation } from '../../../../utils/location';
+import type { LatLng } from '@/navigation/routes';
+import type { MapViewProps } from '@/platform/MapView';
+import { getUserLocation } from '@/utils/location';
+
 import AddressMapScreen from '..';
-import type { MapViewProps } from '../../../../platform/MapView';
 import { type AddressMapProps, CLOSE_SPAN } from '../AddressMapLogic';
 
 // The map draws as a plain view whose handle records the moves asked of it.
-jest.mock('../../../../platform/MapView', () => {
+jest.mock('@/platform/MapView', () => {
   const { forwardRef, useImperativeHandle, createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   const moves: unknown[] = [];
@@ -18,7 +19,7 @@ jest.mock('../../../../platform/MapView', () => {
   });
   return { MapView, moves };
 });
-jest.mock('../../../../utils/location', () => ({ getUserLocation: jest.fn() }));
+jest.mock('@/utils/location', () => ({ getUserLocation: jest.fn() }));
 
 const mockNav = {
   navigate: jest.fn(),
@@ -28,9 +29,9 @@ const mockNav = {
   isActive: jest.fn(() => true),
   dispose: jest.fn(),
 };
-jest.mock('../../../../navigation/screenNavigation', () => ({ bindScreenNavigation: () => mockNav }));
+jest.mock('@/navigation/screenNavigation', () => ({ bindScreenNavigation: () => mockNav }));
 
-const { moves } = jest.requireMock('../../../../platform/MapView') as { moves: unknown[] };
+const { moves } = jest.requireMock('@/platform/MapView') as { moves: unknown[] };
 const locate = jest.mocked(getUserLocation);
 
 type Fix = { succeed(point: LatLng): void; fail(): void };
@@ -53,7 +54,10 @@ const riyadh = { latitude: 24.7136, longitude: 46.6753 };
 const jeddah = { latitude: 21.4858, longitude: 39.1925 };
 
 function open(params: { isEdit?: boolean; selectedLocation?: LatLng | null } = {}) {
-  const props = { navigation: {}, route: { key: 'map', name: 'AddressMap', params } } as AddressMapProps;
+  const props = {
+    navigation: {},
+    route: { key: 'map', name: 'AddressMap', params },
+  } as AddressMapProps;
   const view = render(<AddressMapScreen {...props} />);
   const map = () => screen.getByTestId('address-map-view').props as MapViewProps;
   return {
@@ -66,7 +70,11 @@ function open(params: { isEdit?: boolean; selectedLocation?: LatLng | null } = {
 
 const confirm = () => fireEvent.press(screen.getByTestId('address-map-confirm'));
 const returned = () => mockNav.popTo.mock.calls.map(([name, params]) => [name, params]);
-const closeMove = (point: LatLng) => ({ ...point, latitudeDelta: CLOSE_SPAN, longitudeDelta: CLOSE_SPAN });
+const closeMove = (point: LatLng) => ({
+  ...point,
+  latitudeDelta: CLOSE_SPAN,
+  longitudeDelta: CLOSE_SPAN,
+});
 
 describe('address map', () => {
   it('without a point moves to the device position, and confirming at once returns it', () => {
@@ -96,7 +104,9 @@ describe('address map', () => {
     act(() => fixes[0].fail());
     expect(moves).toEqual([]);
     confirm();
-    expect(returned()).toEqual([['AddAddress', { selectedLocation: { latitude: 25, longitude: 45 } }]]);
+    expect(returned()).toEqual([
+      ['AddAddress', { selectedLocation: { latitude: 25, longitude: 45 } }],
+    ]);
   });
 
   it('after a pan returns the new centre', () => {

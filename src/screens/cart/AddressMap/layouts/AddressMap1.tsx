@@ -2,12 +2,13 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, Image } from '../../../../components/kitIndex';
-import { buildSettings } from '../../../../config/buildSettings';
-import { MapView } from '../../../../platform/MapView';
-import { strings } from '../../../../strings';
-import { fScale, hScale, images, themed, TouchableOpacity, vScale } from '../../../../theme';
-import { AddressHeading } from '../../AddressHeading';
+import { Button, Image } from '@/components/kitIndex';
+import { buildSettings } from '@/config/buildSettings';
+import { MapView } from '@/platform/MapView';
+import { AddressHeading } from '@/screens/cart/AddressHeading';
+import { strings } from '@/strings';
+import { fScale, hScale, images, themed, TouchableOpacity, vScale } from '@/theme';
+
 import { AddressMapLogic, initialRegion } from '../AddressMapLogic';
 
 const PIN = { width: 36, height: 48 };
@@ -17,7 +18,11 @@ export class AddressMap1 extends AddressMapLogic {
     const styles = getStyles();
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="address-map">
-        <AddressHeading title={strings.locationOnMap} description={strings.locateYourLocation} onClose={this.close} />
+        <AddressHeading
+          title={strings.locationOnMap}
+          description={strings.locateYourLocation}
+          onClose={this.close}
+        />
         <View style={styles.mapArea}>
           <MapView
             ref={this.map}
@@ -30,7 +35,12 @@ export class AddressMap1 extends AddressMapLogic {
           />
           {/* The pin stays over the middle; its tip marks the point. */}
           <View style={styles.pinLayer} pointerEvents="none">
-            <Image source={images.mapPin} style={styles.pin} preventPlaceholder testID="address-map-pin" />
+            <Image
+              source={images.mapPin}
+              style={styles.pin}
+              preventPlaceholder
+              testID="address-map-pin"
+            />
           </View>
           <TouchableOpacity
             testID="address-map-locate"
@@ -59,7 +69,12 @@ const getStyles = themed((palette) => ({
   mapArea: { flex: 1, overflow: 'hidden' },
   map: { ...absolute },
   pinLayer: { ...absolute, justifyContent: 'center', alignItems: 'center' },
-  pin: { width: hScale(PIN.width), height: hScale(PIN.height), marginBottom: hScale(PIN.height), resizeMode: 'contain' },
+  pin: {
+    width: hScale(PIN.width),
+    height: hScale(PIN.height),
+    marginBottom: hScale(PIN.height),
+    resizeMode: 'contain',
+  },
   locate: {
     position: 'absolute',
     start: hScale(16),

@@ -1,27 +1,31 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { OC_API } from '../../../../api';
-import type { CartContents, CartLine } from '../../../../api/types';
-import { GlobalMethods } from '../../../../app/GlobalMethods';
-import { config, type StoreConfig } from '../../../../config';
-import { xSetState } from '../../../../state';
-import type { UserSession } from '../../../../state/types';
-import { strings } from '../../../../strings';
+import { OC_API } from '@/api';
+import type { CartContents, CartLine } from '@/api/types';
+import { GlobalMethods } from '@/app/GlobalMethods';
+import { config, type StoreConfig } from '@/config';
+import { xSetState } from '@/state';
+import type { UserSession } from '@/state/types';
+import { strings } from '@/strings';
+
 import { Cart1 } from '../layouts/Cart1';
 import { Cart2 } from '../layouts/Cart2';
 import { Cart3 } from '../layouts/Cart3';
 import { Cart4 } from '../layouts/Cart4';
 import { FreeShippingBanner } from '../parts/FreeShippingBanner';
 
-jest.mock('../../../../api', () => ({
+jest.mock('@/api', () => ({
   OC_API: { coupon: { add: jest.fn(async () => []), remove: jest.fn(async () => []) } },
 }));
 // Screen-bound navigation acts as the screen's own here; its rules have tests of their own.
-jest.mock('../../../../navigation/screenNavigation', () => ({
-  bindScreenNavigation: (props: { navigation: object }) => ({ ...props.navigation, dispose: () => undefined }),
+jest.mock('@/navigation/screenNavigation', () => ({
+  bindScreenNavigation: (props: { navigation: object }) => ({
+    ...props.navigation,
+    dispose: () => undefined,
+  }),
 }));
-jest.mock('../../../../state/actions', () => ({ actions: { updateCart: jest.fn(async () => undefined) } }));
+jest.mock('@/state/actions', () => ({ actions: { updateCart: jest.fn(async () => undefined) } }));
 
 const layouts = [Cart1, Cart2, Cart3, Cart4];
 
@@ -50,7 +54,10 @@ const fullCart = (fields: Partial<CartContents> = {}): Partial<CartContents> => 
 
 const guest: UserSession = { data: {}, loggedIn: false };
 
-function withCartLayout(layout: number, features: Partial<StoreConfig['features']> = {}): StoreConfig {
+function withCartLayout(
+  layout: number,
+  features: Partial<StoreConfig['features']> = {},
+): StoreConfig {
   return {
     ...config,
     features: { ...config.features, ...features },
@@ -102,7 +109,10 @@ describe.each([1, 2, 3, 4])('cart layout %i', (layout) => {
     [false, true],
     [undefined, false],
   ])('a line whose stock is %p holds Complete Order back: %p', (stock, held) => {
-    const { navigation } = draw(layout, fullCart({ products: [line(), line({ key: 'k2', stock: stock as boolean })] }));
+    const { navigation } = draw(
+      layout,
+      fullCart({ products: [line(), line({ key: 'k2', stock: stock as boolean })] }),
+    );
     const button = screen.getByTestId('cart-complete-order');
     expect(button.props.accessibilityState.disabled).toBe(held);
     fireEvent.press(button);
@@ -112,7 +122,12 @@ describe.each([1, 2, 3, 4])('cart layout %i', (layout) => {
   it.each([
     ['no record', undefined, true, false],
     ['the feature off', { eligible: false, remaining_amount: 50, percentage: 75 }, false, false],
-    ['a record and the feature on', { eligible: false, remaining_amount: 50, percentage: 75 }, true, true],
+    [
+      'a record and the feature on',
+      { eligible: false, remaining_amount: 50, percentage: 75 },
+      true,
+      true,
+    ],
   ])('free-shipping banner with %s: %p', (_case, free_delivery, freeShipping, shown) => {
     draw(layout, fullCart({ free_delivery }), withCartLayout(layout, { freeShipping }));
     expect(screen.queryByTestId('free-shipping-banner') !== null).toBe(shown);
@@ -121,14 +136,21 @@ describe.each([1, 2, 3, 4])('cart layout %i', (layout) => {
   it('the delete control opens the dialog; cancel closes it and forgets the line', () => {
     const { layout: screenOf } = draw(layout, fullCart());
     act(() => screenOf().lineCardProps(line()).onDeletePress?.());
-    expect(screenOf().state).toMatchObject({ deleteKey: 'k1', modalsValues: { deleteModal: true } });
+    expect(screenOf().state).toMatchObject({
+      deleteKey: 'k1',
+      modalsValues: { deleteModal: true },
+    });
     fireEvent.press(screen.getByTestId('cart-delete-cancel'));
-    expect(screenOf().state).toMatchObject({ deleteKey: null, modalsValues: { deleteModal: false } });
+    expect(screenOf().state).toMatchObject({
+      deleteKey: null,
+      modalsValues: { deleteModal: false },
+    });
   });
 });
 
 describe('the free-shipping banner', () => {
-  const width = () => StyleSheet.flatten(screen.getByTestId('free-shipping-progress').props.style).width;
+  const width = () =>
+    StyleSheet.flatten(screen.getByTestId('free-shipping-progress').props.style).width;
 
   it.each([
     [75, '75%'],
@@ -136,12 +158,18 @@ describe('the free-shipping banner', () => {
     [140, '100%'],
     [Number.NaN, '0%'],
   ])('fills the bar for %p to %s', (percentage, filled) => {
-    render(<FreeShippingBanner freeDelivery={{ eligible: false, remaining_amount: 50, percentage }} />);
+    render(
+      <FreeShippingBanner freeDelivery={{ eligible: false, remaining_amount: 50, percentage }} />,
+    );
     expect(width()).toBe(filled);
   });
 
   it('puts the amount, in the accent, and the currency label into the sentence', () => {
-    render(<FreeShippingBanner freeDelivery={{ eligible: false, remaining_amount: 50, percentage: 75 }} />);
+    render(
+      <FreeShippingBanner
+        freeDelivery={{ eligible: false, remaining_amount: 50, percentage: 75 }}
+      />,
+    );
     expect(screen.getByTestId('free-shipping-amount').props.children).toBe('50');
     const [before, after] = strings.addMoreForFreeShipping.split('{0}');
     const sentence = screen.getByTestId('free-shipping-text');
@@ -149,7 +177,11 @@ describe('the free-shipping banner', () => {
   });
 
   it('says free shipping is granted once eligible, the bar still at its percentage', () => {
-    render(<FreeShippingBanner freeDelivery={{ eligible: true, remaining_amount: 0, percentage: 100 }} />);
+    render(
+      <FreeShippingBanner
+        freeDelivery={{ eligible: true, remaining_amount: 0, percentage: 100 }}
+      />,
+    );
     expect(screen.getByText(strings.freeShippingGranted)).toBeTruthy();
     expect(width()).toBe('100%');
   });

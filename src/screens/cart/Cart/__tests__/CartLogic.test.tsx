@@ -1,14 +1,15 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { OC_API } from '../../../../api';
-import type { CartContents } from '../../../../api/types';
-import { GlobalMethods } from '../../../../app/GlobalMethods';
-import { actions } from '../../../../state/actions';
-import type { UserSession } from '../../../../state/types';
+import { OC_API } from '@/api';
+import type { CartContents } from '@/api/types';
+import { GlobalMethods } from '@/app/GlobalMethods';
+import { actions } from '@/state/actions';
+import type { UserSession } from '@/state/types';
+
 import { CartLogic, DELETE_MODAL } from '../CartLogic';
 
-jest.mock('../../../../api', () => ({
+jest.mock('@/api', () => ({
   OC_API: {
     cart: { update: jest.fn(), delete: jest.fn() },
     coupon: { add: jest.fn(), remove: jest.fn() },
@@ -16,10 +17,13 @@ jest.mock('../../../../api', () => ({
   },
 }));
 // Screen-bound navigation acts as the screen's own here; its rules have tests of their own.
-jest.mock('../../../../navigation/screenNavigation', () => ({
-  bindScreenNavigation: (props: { navigation: object }) => ({ ...props.navigation, dispose: () => undefined }),
+jest.mock('@/navigation/screenNavigation', () => ({
+  bindScreenNavigation: (props: { navigation: object }) => ({
+    ...props.navigation,
+    dispose: () => undefined,
+  }),
 }));
-jest.mock('../../../../state/actions', () => ({ actions: { updateCart: jest.fn(async () => undefined) } }));
+jest.mock('@/state/actions', () => ({ actions: { updateCart: jest.fn(async () => undefined) } }));
 
 const api = jest.mocked(OC_API, { shallow: false });
 const updateCart = jest.mocked(actions.updateCart);
@@ -33,14 +37,25 @@ class TestCart extends CartLogic {
 const guest: UserSession = { data: {}, loggedIn: false };
 const customer: UserSession = { data: { total_points: 120 }, loggedIn: true };
 
-function mount(cart: Partial<CartContents> = { products: [], totals: [] }, user: UserSession = guest) {
+function mount(
+  cart: Partial<CartContents> = { products: [], totals: [] },
+  user: UserSession = guest,
+) {
   const ref = createRef<TestCart>();
   const navigation = { navigate: jest.fn() };
   const route = { key: 'cart-1', name: 'Cart' } as const;
-  const view = render(<TestCart ref={ref} navigation={navigation as never} route={route} cart={cart} user={user} />);
+  const view = render(
+    <TestCart ref={ref} navigation={navigation as never} route={route} cart={cart} user={user} />,
+  );
   const redraw = (next: { cart?: Partial<CartContents>; user?: UserSession }) =>
     view.rerender(
-      <TestCart ref={ref} navigation={navigation as never} route={route} cart={next.cart ?? cart} user={next.user ?? user} />,
+      <TestCart
+        ref={ref}
+        navigation={navigation as never}
+        route={route}
+        cart={next.cart ?? cart}
+        user={next.user ?? user}
+      />,
     );
   return { screen: ref.current!, navigation, redraw };
 }
@@ -74,12 +89,19 @@ describe('quantities', () => {
     ['minus', 3, 2],
     ['minus', '3', 2],
     ['minus', '2', 1],
-  ] as const)('%s on %p sends the number %p, then reloads the cart', async (button, quantity, sent) => {
-    const { screen } = mount();
-    await act(() => (button === 'plus' ? screen.onPlusPress('k1', quantity) : screen.onMinusPress('k1', quantity)));
-    expect(api.cart.update).toHaveBeenCalledWith('k1', sent);
-    expect(updateCart).toHaveBeenCalledTimes(1);
-  });
+  ] as const)(
+    '%s on %p sends the number %p, then reloads the cart',
+    async (button, quantity, sent) => {
+      const { screen } = mount();
+      await act(() =>
+        button === 'plus'
+          ? screen.onPlusPress('k1', quantity)
+          : screen.onMinusPress('k1', quantity),
+      );
+      expect(api.cart.update).toHaveBeenCalledWith('k1', sent);
+      expect(updateCart).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([1, '1', 0])('minus on %p sends nothing', async (quantity) => {
     const { screen } = mount();
@@ -96,7 +118,10 @@ describe('quantities', () => {
     act(() => {
       running = screen.onPlusPress('k1', 2);
     });
-    expect(screen.state.buttonsLoading).toEqual({ other: { minusLoading: true }, k1: { plusLoading: true } });
+    expect(screen.state.buttonsLoading).toEqual({
+      other: { minusLoading: true },
+      k1: { plusLoading: true },
+    });
     // A second press before the first is back sends nothing more.
     await act(() => screen.onPlusPress('k1', 2));
     expect(api.cart.update).toHaveBeenCalledTimes(1);
@@ -104,7 +129,10 @@ describe('quantities', () => {
       reply.resolve([]);
       await running;
     });
-    expect(screen.state.buttonsLoading).toEqual({ other: { minusLoading: true }, k1: { plusLoading: false } });
+    expect(screen.state.buttonsLoading).toEqual({
+      other: { minusLoading: true },
+      k1: { plusLoading: false },
+    });
   });
 
   it('a refused quantity shows the message, reloads nothing and brings the buttons back', async () => {
@@ -133,7 +161,10 @@ describe('deleting a line', () => {
     await settle();
     expect(api.cart.delete).toHaveBeenCalledTimes(1);
     expect(api.cart.delete).toHaveBeenCalledWith('k1');
-    expect(screen.state).toMatchObject({ deleteLoadingKey: 'k1', modalsValues: { [DELETE_MODAL]: false } });
+    expect(screen.state).toMatchObject({
+      deleteLoadingKey: 'k1',
+      modalsValues: { [DELETE_MODAL]: false },
+    });
     await act(async () => {
       reload.resolve();
       await first;
@@ -180,7 +211,10 @@ describe('deleting a line', () => {
     const { screen } = mount();
     act(() => screen.openDeleteDialog('k1'));
     act(() => screen.cancelDelete());
-    expect(screen.state).toMatchObject({ deleteKey: null, modalsValues: { [DELETE_MODAL]: false } });
+    expect(screen.state).toMatchObject({
+      deleteKey: null,
+      modalsValues: { [DELETE_MODAL]: false },
+    });
   });
 });
 
@@ -188,7 +222,11 @@ describe('coupon and reward points', () => {
   it('applies a code with its digits in ASCII; a refused one empties the field', async () => {
     const { screen } = mount();
     act(() => screen.applyCoupon('SAVE١٠'));
-    expect(screen.state).toMatchObject({ couponLoading: true, couponText: 'SAVE10', isDialogVisible: false });
+    expect(screen.state).toMatchObject({
+      couponLoading: true,
+      couponText: 'SAVE10',
+      isDialogVisible: false,
+    });
     await settle();
     expect(api.coupon.add).toHaveBeenCalledWith('SAVE10');
     expect(updateCart).toHaveBeenCalled();
@@ -220,7 +258,10 @@ describe('coupon and reward points', () => {
     ['text: none used', false, ''],
     ['no reward field', false, undefined],
   ])('removing with %s asks the server: %p', async (_case, asks, reward) => {
-    const { screen } = mount({ products: [], totals: [], reward_status: 1, reward } as never, customer);
+    const { screen } = mount(
+      { products: [], totals: [], reward_status: 1, reward } as never,
+      customer,
+    );
     act(() => screen.removeRewardPoints());
     await settle();
     expect(api.reward.remove).toHaveBeenCalledTimes(asks ? 1 : 0);

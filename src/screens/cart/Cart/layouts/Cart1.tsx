@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
-import type { CartLine } from '../../../../api/types';
-import { CartCard, CouponSection, RewardsPoints } from '../../../../components/kitIndex';
-import { connect } from '../../../../state';
-import { hScale, themed, vScale } from '../../../../theme';
+import type { CartLine } from '@/api/types';
+import { CartCard, CouponSection, RewardsPoints } from '@/components/kitIndex';
+import { connect } from '@/state';
+import { hScale, themed, vScale } from '@/theme';
+
 import { CartLogic, DELETE_MODAL } from '../CartLogic';
 import { CartEmpty } from '../parts/CartEmpty';
 import { CartLines } from '../parts/CartLines';
@@ -14,7 +15,9 @@ import { FreeShippingBanner } from '../parts/FreeShippingBanner';
 
 /** Swipe rows; the list holds still while one is swiped. */
 export class Cart1 extends CartLogic {
-  renderLine = (line: CartLine, index: number) => <CartCard {...this.lineCardProps(line)} index={index} />;
+  renderLine = (line: CartLine, index: number) => (
+    <CartCard {...this.lineCardProps(line)} index={index} />
+  );
 
   render() {
     const { cart } = this.props;
@@ -43,7 +46,11 @@ export class Cart1 extends CartLogic {
           <RewardsPoints parentScreen={this.host} />
           <CouponSection parentScreen={this.host} />
           <CartTotals totals={cart.totals} />
-          <CompleteOrderButton disabled={this.blocksNextStep()} onPress={this.onProceed} style={styles.button} />
+          <CompleteOrderButton
+            disabled={this.blocksNextStep()}
+            onPress={this.onProceed}
+            style={styles.button}
+          />
         </View>
       </View>
     );

@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
-import type { CartLine } from '../../../../api/types';
-import { CartCard, CouponSection, RewardsPoints } from '../../../../components/kitIndex';
-import { connect } from '../../../../state';
-import { themed, vScale } from '../../../../theme';
+import type { CartLine } from '@/api/types';
+import { CartCard, CouponSection, RewardsPoints } from '@/components/kitIndex';
+import { connect } from '@/state';
+import { themed, vScale } from '@/theme';
+
 import { CartLogic, DELETE_MODAL } from '../CartLogic';
 import { CartEmpty } from '../parts/CartEmpty';
 import { CartLines } from '../parts/CartLines';
@@ -44,7 +45,11 @@ export class Cart2 extends CartLogic {
           <View style={styles.totals}>
             <CartTotals totals={cart.totals} />
           </View>
-          <CompleteOrderButton disabled={this.blocksNextStep()} onPress={this.onProceed} style={styles.button} />
+          <CompleteOrderButton
+            disabled={this.blocksNextStep()}
+            onPress={this.onProceed}
+            style={styles.button}
+          />
         </View>
       </View>
     );

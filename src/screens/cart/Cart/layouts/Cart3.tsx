@@ -1,14 +1,15 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { View } from 'react-native';
 
-import type { CartLine } from '../../../../api/types';
-import { CartCard, Spinner } from '../../../../components/kitIndex';
-import { rewardPlaceholder } from '../../../../components/RewardsPoints';
-import { config } from '../../../../config';
-import { connect } from '../../../../state';
-import { strings } from '../../../../strings';
-import { colors, fScale, hScale, Text, themed, TouchableOpacity, vScale } from '../../../../theme';
-import { isRewardOffered } from '../../../../utils/cartRules';
+import type { CartLine } from '@/api/types';
+import { CartCard, Spinner } from '@/components/kitIndex';
+import { rewardPlaceholder } from '@/components/RewardsPoints';
+import { config } from '@/config';
+import { connect } from '@/state';
+import { strings } from '@/strings';
+import { colors, fScale, hScale, Text, themed, TouchableOpacity, vScale } from '@/theme';
+import { isRewardOffered } from '@/utils/cartRules';
+
 import { CartLogic, DELETE_MODAL } from '../CartLogic';
 import { CouponDialog, RewardDialog } from '../parts/CartDialogs';
 import { CartEmpty } from '../parts/CartEmpty';
@@ -111,7 +112,11 @@ export class Cart3 extends CartLogic {
           <View style={styles.totals}>
             <CartTotals totals={cart.totals} rowStyle={styles.totalRow} />
           </View>
-          <CompleteOrderButton disabled={this.blocksNextStep()} onPress={this.onProceed} style={styles.button} />
+          <CompleteOrderButton
+            disabled={this.blocksNextStep()}
+            onPress={this.onProceed}
+            style={styles.button}
+          />
         </View>
       </View>
     );

@@ -1,11 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { View } from 'react-native';
 
-import type { CartLine } from '../../../../api/types';
-import { CartCard, RewardsPoints, Spinner } from '../../../../components/kitIndex';
-import { connect } from '../../../../state';
-import { strings } from '../../../../strings';
-import { colors, fonts, fScale, hScale, Text, themed, TouchableOpacity, vScale } from '../../../../theme';
+import type { CartLine } from '@/api/types';
+import { CartCard, RewardsPoints, Spinner } from '@/components/kitIndex';
+import { connect } from '@/state';
+import { strings } from '@/strings';
+import { colors, fonts, fScale, hScale, Text, themed, TouchableOpacity, vScale } from '@/theme';
+
 import { CartLogic, DELETE_MODAL } from '../CartLogic';
 import { CouponDialog } from '../parts/CartDialogs';
 import { CartEmpty } from '../parts/CartEmpty';
@@ -55,7 +56,11 @@ export class Cart4 extends CartLogic {
               <CartTotals totals={cart.totals} />
             </View>
             <View style={styles.couponBox}>
-              <TouchableOpacity onPress={this.openCouponDialog} disabled={couponLoading} testID="cart4-coupon-label">
+              <TouchableOpacity
+                onPress={this.openCouponDialog}
+                disabled={couponLoading}
+                testID="cart4-coupon-label"
+              >
                 {couponLoading ? (
                   <Spinner size="small" />
                 ) : (
@@ -79,7 +84,11 @@ export class Cart4 extends CartLogic {
               ) : null}
             </View>
           </View>
-          <CompleteOrderButton disabled={this.blocksNextStep()} onPress={this.onProceed} style={styles.button} />
+          <CompleteOrderButton
+            disabled={this.blocksNextStep()}
+            onPress={this.onProceed}
+            style={styles.button}
+          />
         </View>
       </View>
     );
@@ -93,7 +102,12 @@ const styleSheet = themed((palette) => ({
   root: { flex: 1, backgroundColor: palette.cartCard4Border },
   lines: { flex: 1 },
   footer: { minHeight: vScale(124), paddingBottom: vScale(10), backgroundColor: palette.main },
-  summary: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: hScale(12), marginTop: vScale(8) },
+  summary: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: hScale(12),
+    marginTop: vScale(8),
+  },
   totals: { width: hScale(200) },
   couponBox: { width: hScale(140), alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: fScale(13), color: palette.singleSelection2, ...fonts.setFontWeight(600) },
@@ -109,5 +123,11 @@ const styleSheet = themed((palette) => ({
     borderRadius: hScale(12),
   },
   chipText: { fontSize: fScale(12), marginEnd: hScale(6) },
-  button: { width: hScale(352), height: vScale(44), borderRadius: 0, alignSelf: 'center', marginTop: vScale(10) },
+  button: {
+    width: hScale(352),
+    height: vScale(44),
+    borderRadius: 0,
+    alignSelf: 'center',
+    marginTop: vScale(10),
+  },
 }));

@@ -1,5 +1,5 @@
-import { NativeAlert } from '../../../../components/kitIndex';
-import { strings } from '../../../../strings';
+import { NativeAlert } from '@/components/kitIndex';
+import { strings } from '@/strings';
 
 /** The coupon's text-input dialog of layouts 3 and 4. */
 export function CouponDialog({

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { EmptyScreen } from '../../../../components/kitIndex';
-import { strings } from '../../../../strings';
-import { images, themed } from '../../../../theme';
+import { EmptyScreen } from '@/components/kitIndex';
+import { strings } from '@/strings';
+import { images, themed } from '@/theme';
 
 /** The cart without lines: the way back to the shop. */
 export function CartEmpty({ onPress }: { onPress: () => void }) {

@@ -1,7 +1,13 @@
 import { useCallback } from 'react';
-import { FlatList, type ListRenderItemInfo, RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  type ListRenderItemInfo,
+  RefreshControl,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import type { CartLine } from '../../../../api/types';
+import type { CartLine } from '@/api/types';
 
 const keyOfLine = (line: CartLine) => line.key;
 

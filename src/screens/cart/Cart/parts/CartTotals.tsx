@@ -1,10 +1,16 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { TotalRow } from '../../../../api/types';
-import { TotalsCard } from '../../../../components/kitIndex';
+import type { TotalRow } from '@/api/types';
+import { TotalsCard } from '@/components/kitIndex';
 
 /** One row per total, in the order received; the last is the grand total. */
-export function CartTotals({ totals, rowStyle }: { totals: readonly TotalRow[] | undefined; rowStyle?: StyleProp<ViewStyle> }) {
+export function CartTotals({
+  totals,
+  rowStyle,
+}: {
+  totals: readonly TotalRow[] | undefined;
+  rowStyle?: StyleProp<ViewStyle>;
+}) {
   const rows = totals ?? [];
   return (
     <>

@@ -1,8 +1,8 @@
 import { type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button } from '../../../../components/kitIndex';
-import { strings } from '../../../../strings';
-import { themed } from '../../../../theme';
+import { Button } from '@/components/kitIndex';
+import { strings } from '@/strings';
+import { themed } from '@/theme';
 
 /** "Complete Order": greyed and refused while a line lacks stock. */
 export function CompleteOrderButton({

@@ -1,10 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { View } from 'react-native';
 
-import { Button, ModalContainer } from '../../../../components/kitIndex';
-import type { ModalHostState, ParentScreen } from '../../../../components/parentScreen';
-import { strings } from '../../../../strings';
-import { colors, fonts, fScale, hScale, Text, themed, vScale } from '../../../../theme';
+import { Button, ModalContainer } from '@/components/kitIndex';
+import type { ModalHostState, ParentScreen } from '@/components/parentScreen';
+import { strings } from '@/strings';
+import { colors, fonts, fScale, hScale, Text, themed, vScale } from '@/theme';
 
 export interface DeleteDialogProps {
   parentScreen: ParentScreen<ModalHostState>;
@@ -31,7 +31,12 @@ export function DeleteDialog({ parentScreen, modalKey, onAccept, onCancel }: Del
           onPress={onCancel}
           testID="cart-delete-cancel"
         />
-        <Button style={styles.button} title={strings.accept} onPress={onAccept} testID="cart-delete-accept" />
+        <Button
+          style={styles.button}
+          title={strings.accept}
+          onPress={onAccept}
+          testID="cart-delete-accept"
+        />
       </View>
     </ModalContainer>
   );
@@ -46,10 +51,24 @@ const useStyles = themed((palette) => ({
     backgroundColor: palette.main,
   },
   header: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: fScale(15), color: palette.mainFont, marginStart: hScale(8), ...fonts.setFontWeight(600) },
-  message: { fontSize: fScale(13), color: palette.mainFont, marginVertical: vScale(14), textAlign: 'left' },
+  title: {
+    fontSize: fScale(15),
+    color: palette.mainFont,
+    marginStart: hScale(8),
+    ...fonts.setFontWeight(600),
+  },
+  message: {
+    fontSize: fScale(13),
+    color: palette.mainFont,
+    marginVertical: vScale(14),
+    textAlign: 'left',
+  },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { width: hScale(140) },
-  outlined: { backgroundColor: 'transparent', borderWidth: 1, borderColor: palette.singleSelection1 },
+  outlined: {
+    backgroundColor: 'transparent',
+    borderWidth: 1,
+    borderColor: palette.singleSelection1,
+  },
   outlinedTitle: { color: palette.singleSelection1 },
 }));

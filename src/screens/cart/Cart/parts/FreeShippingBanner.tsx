@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import type { FreeDelivery } from '../../../../api/types';
-import { formatString, strings } from '../../../../strings';
-import { fonts, fScale, hScale, Text, themed, vScale } from '../../../../theme';
-import { progressPercent } from '../../../../utils/cartRules';
+import type { FreeDelivery } from '@/api/types';
+import { formatString, strings } from '@/strings';
+import { fonts, fScale, hScale, Text, themed, vScale } from '@/theme';
+import { progressPercent } from '@/utils/cartRules';
 
 /** How far the cart is from free shipping: a sentence and a bar filled to the shop's percentage. */
 export function FreeShippingBanner({ freeDelivery }: { freeDelivery: FreeDelivery }) {
@@ -32,8 +32,17 @@ export function FreeShippingBanner({ freeDelivery }: { freeDelivery: FreeDeliver
 }
 
 const useStyles = themed((palette) => ({
-  banner: { paddingHorizontal: hScale(12), paddingVertical: vScale(8), backgroundColor: palette.main },
-  text: { fontSize: fScale(13), color: palette.mainFont, textAlign: 'center', ...fonts.setFontWeight(600) },
+  banner: {
+    paddingHorizontal: hScale(12),
+    paddingVertical: vScale(8),
+    backgroundColor: palette.main,
+  },
+  text: {
+    fontSize: fScale(13),
+    color: palette.mainFont,
+    textAlign: 'center',
+    ...fonts.setFontWeight(600),
+  },
   amount: { fontSize: fScale(14), color: palette.singleSelection1, ...fonts.setFontWeight(600) },
   track: {
     height: vScale(6),

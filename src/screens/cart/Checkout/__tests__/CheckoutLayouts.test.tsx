@@ -1,37 +1,61 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { OC_API } from '../../../../api';
-import type { Address, CartContents } from '../../../../api/types';
-import { config, type StoreConfig } from '../../../../config';
-import { xSetState } from '../../../../state';
-import type { UserSession } from '../../../../state/types';
-import { strings } from '../../../../strings';
-import { colors } from '../../../../theme';
+import { OC_API } from '@/api';
+import type { Address, CartContents } from '@/api/types';
+import { config, type StoreConfig } from '@/config';
+import { xSetState } from '@/state';
+import type { UserSession } from '@/state/types';
+import { strings } from '@/strings';
+import { colors } from '@/theme';
+
 import { Checkout1 } from '../layouts/Checkout1';
 import { Checkout2 } from '../layouts/Checkout2';
 import { Checkout3 } from '../layouts/Checkout3';
 import { Checkout4 } from '../layouts/Checkout4';
 
-jest.mock('../../../../api', () => ({
+jest.mock('@/api', () => ({
   OC_API: {
-    shipping: { setAddress: jest.fn(async () => []), methods: jest.fn(), setMethod: jest.fn(async () => []) },
-    payment: { setAddress: jest.fn(async () => []), methods: jest.fn(), setMethod: jest.fn(async () => []) },
+    shipping: {
+      setAddress: jest.fn(async () => []),
+      methods: jest.fn(),
+      setMethod: jest.fn(async () => []),
+    },
+    payment: {
+      setAddress: jest.fn(async () => []),
+      methods: jest.fn(),
+      setMethod: jest.fn(async () => []),
+    },
     checkout: { overview: jest.fn(async () => []), success: jest.fn() },
     brisklane: { send_otp: jest.fn(), verify_otp: jest.fn() },
   },
 }));
-jest.mock('../../../../navigation/screenNavigation', () => ({
-  bindScreenNavigation: (props: { navigation: object }) => ({ ...props.navigation, isActive: () => true, dispose: () => undefined }),
+jest.mock('@/navigation/screenNavigation', () => ({
+  bindScreenNavigation: (props: { navigation: object }) => ({
+    ...props.navigation,
+    isActive: () => true,
+    dispose: () => undefined,
+  }),
 }));
-jest.mock('../../../../state/actions', () => ({
-  actions: { updateCart: jest.fn(async () => undefined), clearUserData: jest.fn(), loggedOutPop: jest.fn() },
+jest.mock('@/state/actions', () => ({
+  actions: {
+    updateCart: jest.fn(async () => undefined),
+    clearUserData: jest.fn(),
+    loggedOutPop: jest.fn(),
+  },
 }));
 
 const api = jest.mocked(OC_API, { shallow: false });
 const layouts = [Checkout1, Checkout2, Checkout3, Checkout4];
 const customer: UserSession = { data: { telephone: '0551234567' }, loggedIn: true };
-const home = { address_id: 4, firstname: 'Sara', lastname: 'Ali', country: 'KSA', address_1: 'King Rd', default: 1 } as unknown as Address;
+const home = {
+  address_id: 4,
+  firstname: 'Sara',
+  lastname: 'Ali',
+  country: 'KSA',
+  address_1: 'King Rd',
+  default: 1,
+} as unknown as Address;
 const cart: Partial<CartContents> = {
   has_shipping: 1,
   totals: [
@@ -70,7 +94,11 @@ const settle = () => act(async () => {});
 
 beforeEach(() => {
   jest.clearAllMocks();
-  api.shipping.methods.mockResolvedValue({ shipping_methods: [{ title: 'Flat', quote: [{ code: 'flat.flat', title: 'Flat rate', text: '10 SAR' }] }] });
+  api.shipping.methods.mockResolvedValue({
+    shipping_methods: [
+      { title: 'Flat', quote: [{ code: 'flat.flat', title: 'Flat rate', text: '10 SAR' }] },
+    ],
+  });
   api.payment.methods.mockResolvedValue({
     payment_methods: [
       { code: 'cod', title: 'Cash' },
@@ -130,7 +158,9 @@ it('look 3 moves its payment list 2 s and then 1 s after it is laid out, and nev
     const list = { scrollToIndex: jest.fn(), scrollToEnd: jest.fn() };
     const checkout = view.UNSAFE_getByType(Checkout3).instance as Checkout3;
     checkout.paymentMethodsList = list as never;
-    fireEvent(screen.getByTestId('checkout-payment'), 'layout', { nativeEvent: { layout: { width: 300, height: 90 } } });
+    fireEvent(screen.getByTestId('checkout-payment'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 90 } },
+    });
     act(() => jest.advanceTimersByTime(1999));
     expect(list.scrollToIndex).not.toHaveBeenCalled();
     expect(list.scrollToEnd).not.toHaveBeenCalled();
@@ -138,7 +168,9 @@ it('look 3 moves its payment list 2 s and then 1 s after it is laid out, and nev
     act(() => jest.advanceTimersByTime(1000));
     expect(list.scrollToIndex.mock.calls.length + list.scrollToEnd.mock.calls.length).toBe(2);
 
-    fireEvent(screen.getByTestId('checkout-payment'), 'layout', { nativeEvent: { layout: { width: 300, height: 90 } } });
+    fireEvent(screen.getByTestId('checkout-payment'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 90 } },
+    });
     view.unmount();
     act(() => jest.advanceTimersByTime(5000));
     expect(list.scrollToIndex.mock.calls.length + list.scrollToEnd.mock.calls.length).toBe(2);

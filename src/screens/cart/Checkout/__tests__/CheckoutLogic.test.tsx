@@ -1,15 +1,16 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { OC_API } from '../../../../api';
-import type { Address, CartContents } from '../../../../api/types';
-import { GlobalMethods } from '../../../../app/GlobalMethods';
-import { config, type StoreConfig } from '../../../../config';
-import { actions } from '../../../../state/actions';
-import type { UserSession } from '../../../../state/types';
+import { OC_API } from '@/api';
+import type { Address, CartContents } from '@/api/types';
+import { GlobalMethods } from '@/app/GlobalMethods';
+import { config, type StoreConfig } from '@/config';
+import { actions } from '@/state/actions';
+import type { UserSession } from '@/state/types';
+
 import { CheckoutLogic, OTP_REOPEN_MS } from '../CheckoutLogic';
 
-jest.mock('../../../../api', () => ({
+jest.mock('@/api', () => ({
   OC_API: {
     shipping: { setAddress: jest.fn(), methods: jest.fn(), setMethod: jest.fn() },
     payment: { setAddress: jest.fn(), methods: jest.fn(), setMethod: jest.fn() },
@@ -18,7 +19,7 @@ jest.mock('../../../../api', () => ({
   },
 }));
 const mockScreenNav = { active: true, navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('../../../../navigation/screenNavigation', () => ({
+jest.mock('@/navigation/screenNavigation', () => ({
   bindScreenNavigation: () => ({
     navigate: (...args: unknown[]) => mockScreenNav.navigate(...args),
     goBack: () => mockScreenNav.goBack(),
@@ -28,8 +29,12 @@ jest.mock('../../../../navigation/screenNavigation', () => ({
     },
   }),
 }));
-jest.mock('../../../../state/actions', () => ({
-  actions: { updateCart: jest.fn(async () => undefined), clearUserData: jest.fn(), loggedOutPop: jest.fn() },
+jest.mock('@/state/actions', () => ({
+  actions: {
+    updateCart: jest.fn(async () => undefined),
+    clearUserData: jest.fn(),
+    loggedOutPop: jest.fn(),
+  },
 }));
 
 const api = jest.mocked(OC_API, { shallow: false });
@@ -68,7 +73,9 @@ function mount(inputs: Inputs = {}) {
     appConfig: appConfig({ checkoutOTP: true, confirmCOD: true }),
     ...inputs,
   } as Required<Inputs>;
-  const draw = () => <TestCheckout ref={ref} navigation={navigation as never} route={route} {...current} />;
+  const draw = () => (
+    <TestCheckout ref={ref} navigation={navigation as never} route={route} {...current} />
+  );
   const view = render(draw());
   const redraw = (next: Inputs) => {
     current = { ...current, ...next };
@@ -95,7 +102,10 @@ function calls(): string[] {
   for (const [group, fns] of Object.entries(api)) {
     for (const [name, fn] of Object.entries(fns as Record<string, jest.Mock>)) {
       fn.mock.calls.forEach((args, index) =>
-        order.push({ name: `${group}.${name}(${args.map((a: unknown) => JSON.stringify(a)).join(',')})`, at: fn.mock.invocationCallOrder[index] }),
+        order.push({
+          name: `${group}.${name}(${args.map((a: unknown) => JSON.stringify(a)).join(',')})`,
+          at: fn.mock.invocationCallOrder[index],
+        }),
       );
     }
   }
@@ -118,8 +128,11 @@ let rootNavigate: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   mockScreenNav.active = true;
-  for (const group of Object.values(api)) for (const fn of Object.values(group)) (fn as jest.Mock).mockResolvedValue([]);
-  api.shipping.methods.mockResolvedValue({ shipping_methods: [quote('flat.flat'), quote('pickup.pickup')] });
+  for (const group of Object.values(api))
+    for (const fn of Object.values(group)) (fn as jest.Mock).mockResolvedValue([]);
+  api.shipping.methods.mockResolvedValue({
+    shipping_methods: [quote('flat.flat'), quote('pickup.pickup')],
+  });
   api.payment.methods.mockResolvedValue({
     payment_methods: [
       { code: 'cod', title: 'Cash' },
@@ -150,7 +163,10 @@ describe('the road, step by step', () => {
     await act(() => screen().sendOTP());
     expect(screen().state.modalsValues).toEqual({ otp_modal: true });
     await act(async () =>
-      screen().setState({ textFieldsValues: { notes: 'ring twice', otp: '١٢٣٤' }, otp_form: { invalidValues: { otp: false } } }),
+      screen().setState({
+        textFieldsValues: { notes: 'ring twice', otp: '١٢٣٤' },
+        otp_form: { invalidValues: { otp: false } },
+      }),
     );
     await act(() => screen().validateOTP());
     expect(screen().state.modalsValues).toEqual({ confirm_modal: true });
@@ -169,7 +185,10 @@ describe('the road, step by step', () => {
       'checkout.success()',
     ]);
     expect(mockedActions.updateCart).toHaveBeenCalledTimes(2);
-    expect(mockScreenNav.navigate).toHaveBeenCalledWith('OrderCompleted', { isBankTansfer: false, id: 31 });
+    expect(mockScreenNav.navigate).toHaveBeenCalledWith('OrderCompleted', {
+      isBankTansfer: false,
+      id: 31,
+    });
   });
 
   it('a cart that ships nothing sets no shipping address and asks for no shipping methods', async () => {
@@ -204,7 +223,9 @@ describe('the road, step by step', () => {
     ['cod', { confirmCOD: false }, 'placed', false],
     ['COD', { confirmCOD: true }, 'web', false],
   ] as const)('%s with %j: %s', async (code, features, road, bank) => {
-    const { screen } = await ready(code, { appConfig: appConfig({ checkoutOTP: false, ...features }) });
+    const { screen } = await ready(code, {
+      appConfig: appConfig({ checkoutOTP: false, ...features }),
+    });
     await act(() => screen().sendOTP());
     if (road === 'dialog') {
       expect(screen().state.modalsValues).toEqual({ confirm_modal: true });
@@ -215,7 +236,10 @@ describe('the road, step by step', () => {
       expect(mockScreenNav.navigate).toHaveBeenCalledWith('PaymentWebView');
       expect(api.checkout.success).not.toHaveBeenCalled();
     } else {
-      expect(mockScreenNav.navigate).toHaveBeenCalledWith('OrderCompleted', { isBankTansfer: bank, id: 31 });
+      expect(mockScreenNav.navigate).toHaveBeenCalledWith('OrderCompleted', {
+        isBankTansfer: bank,
+        id: 31,
+      });
     }
     expect(screen().state.submitLoading).toBe(false);
   });
@@ -225,7 +249,9 @@ describe('never two orders', () => {
   it('a double tap on pay posts the notes once and places one order', async () => {
     const notes = deferred();
     api.checkout.overview.mockReturnValueOnce(notes.promise as never);
-    const { screen } = await ready('cod', { appConfig: appConfig({ checkoutOTP: false, confirmCOD: false }) });
+    const { screen } = await ready('cod', {
+      appConfig: appConfig({ checkoutOTP: false, confirmCOD: false }),
+    });
     let first!: Promise<void>;
     await act(async () => {
       first = screen().sendOTP();
@@ -259,7 +285,12 @@ describe('never two orders', () => {
     api.brisklane.verify_otp.mockReturnValueOnce(check.promise as never);
     const { screen } = await ready('cod', { cart: { ...shipsCart, otp_enabled: '1' } });
     await act(() => screen().sendOTP());
-    await act(async () => screen().setState({ textFieldsValues: { otp: '1234' }, otp_form: { invalidValues: { otp: false } } }));
+    await act(async () =>
+      screen().setState({
+        textFieldsValues: { otp: '1234' },
+        otp_form: { invalidValues: { otp: false } },
+      }),
+    );
     await act(async () => {
       void screen().validateOTP();
       void screen().validateOTP();
@@ -271,7 +302,9 @@ describe('never two orders', () => {
 
   it('pay waits while a payment method is still being applied', async () => {
     const applying = deferred();
-    const { screen } = await ready('cod', { appConfig: appConfig({ checkoutOTP: false, confirmCOD: false }) });
+    const { screen } = await ready('cod', {
+      appConfig: appConfig({ checkoutOTP: false, confirmCOD: false }),
+    });
     api.payment.setMethod.mockReturnValueOnce(applying.promise as never);
     await act(async () => screen().setState({ selectedPayment: 'bank_transfer' }));
     let choosing!: Promise<void>;
@@ -298,7 +331,12 @@ describe('the code', () => {
     api.brisklane.verify_otp.mockRejectedValue(new Error('The verification code is incorrect'));
     const { screen, view } = await ready('cod', { cart: { ...shipsCart, otp_enabled: '1' } });
     jest.useFakeTimers();
-    await act(async () => screen().setState({ textFieldsValues: { otp: '9999' }, otp_form: { invalidValues: { otp: false } } }));
+    await act(async () =>
+      screen().setState({
+        textFieldsValues: { otp: '9999' },
+        otp_form: { invalidValues: { otp: false } },
+      }),
+    );
     await act(() => screen().validateOTP());
     expect(toast).toHaveBeenCalledWith('The verification code is incorrect');
     expect(screen().state.modalsValues).toEqual({ otp_modal: false });
@@ -318,7 +356,11 @@ describe('the code', () => {
     const { screen } = await ready('cod', { cart: { ...shipsCart, otp_enabled: '1' } });
     await act(() => screen().sendOTP());
     await act(async () =>
-      screen().setState({ selectedPayment: null, textFieldsValues: { otp: '1234' }, otp_form: { invalidValues: { otp: false } } }),
+      screen().setState({
+        selectedPayment: null,
+        textFieldsValues: { otp: '1234' },
+        otp_form: { invalidValues: { otp: false } },
+      }),
     );
     await act(() => screen().validateOTP());
     expect(api.checkout.success).not.toHaveBeenCalled();
@@ -335,7 +377,11 @@ describe('addresses', () => {
     redraw({ addresses: [added, home, office] });
     await settle();
     expect(screen().state.selectedAddress.address_id).toBe(12);
-    expect(calls()).toEqual(['shipping.setAddress(12)', 'payment.setAddress(12)', 'shipping.methods()']);
+    expect(calls()).toEqual([
+      'shipping.setAddress(12)',
+      'payment.setAddress(12)',
+      'shipping.methods()',
+    ]);
   });
 
   it('a second address chosen while the first is being set runs after it, and only its replies count', async () => {
@@ -347,7 +393,12 @@ describe('addresses', () => {
     first.resolve([]);
     await settle();
     // The first address's billing never goes out after the second's shipping.
-    expect(calls()).toEqual(['shipping.setAddress(4)', 'shipping.setAddress(7)', 'payment.setAddress(7)', 'shipping.methods()']);
+    expect(calls()).toEqual([
+      'shipping.setAddress(4)',
+      'shipping.setAddress(7)',
+      'payment.setAddress(7)',
+      'shipping.methods()',
+    ]);
     expect(screen().state.selectedAddress.address_id).toBe(7);
     expect(screen().state.loading).toBe(false);
   });
@@ -379,7 +430,9 @@ describe('placing after leaving, and what a shop leaves out', () => {
   it('an order placed after the customer left still ends on OrderCompleted', async () => {
     const placing = deferred<{ order_id: number }>();
     api.checkout.success.mockReturnValueOnce(placing.promise as never);
-    const { screen } = await ready('cod', { appConfig: appConfig({ checkoutOTP: false, confirmCOD: false }) });
+    const { screen } = await ready('cod', {
+      appConfig: appConfig({ checkoutOTP: false, confirmCOD: false }),
+    });
     let paying!: Promise<void>;
     await act(async () => {
       paying = screen().sendOTP();
@@ -393,7 +446,9 @@ describe('placing after leaving, and what a shop leaves out', () => {
 
   it('a failure after leaving navigates nowhere', async () => {
     api.checkout.success.mockRejectedValueOnce(new Error('Warning: Payment method required!'));
-    const { screen } = await ready('cod', { appConfig: appConfig({ checkoutOTP: false, confirmCOD: false }) });
+    const { screen } = await ready('cod', {
+      appConfig: appConfig({ checkoutOTP: false, confirmCOD: false }),
+    });
     mockScreenNav.active = false;
     await act(() => screen().sendOTP());
     expect(rootNavigate).not.toHaveBeenCalled();
@@ -402,7 +457,9 @@ describe('placing after leaving, and what a shop leaves out', () => {
 
   it('a placed order without a number completes with none', async () => {
     api.checkout.success.mockResolvedValueOnce({} as never);
-    const { screen } = await ready('bank_transfer', { appConfig: appConfig({ checkoutOTP: false }) });
+    const { screen } = await ready('bank_transfer', {
+      appConfig: appConfig({ checkoutOTP: false }),
+    });
     await act(() => screen().sendOTP());
     await act(() => screen().onCheckoutConfirmCOD(true));
     expect(mockScreenNav.navigate).toHaveBeenCalledWith('OrderCompleted', { isBankTansfer: true });

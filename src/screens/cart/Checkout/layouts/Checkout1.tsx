@@ -1,8 +1,9 @@
 import { ScrollView, View } from 'react-native';
 
-import { connect } from '../../../../state';
-import { strings } from '../../../../strings';
-import { fScale, hScale, Text, themed, vScale } from '../../../../theme';
+import { connect } from '@/state';
+import { strings } from '@/strings';
+import { fScale, hScale, Text, themed, vScale } from '@/theme';
+
 import { CheckoutLogic } from '../CheckoutLogic';
 import {
   AddressRow,
@@ -20,7 +21,14 @@ import {
 export class Checkout1 extends CheckoutLogic {
   render() {
     const styles = styleSheet();
-    const { selectedAddress, loading, shippingMethods, paymentMethods, submitLoading, totalsLoading } = this.state;
+    const {
+      selectedAddress,
+      loading,
+      shippingMethods,
+      paymentMethods,
+      submitLoading,
+      totalsLoading,
+    } = this.state;
     const hasAddress = this.hasAddress();
     return (
       <View style={styles.root} testID="checkout-screen-1">
@@ -29,9 +37,15 @@ export class Checkout1 extends CheckoutLogic {
           <SectionTitle title={strings.deliveryAddress} />
           <AddressRow hasAddress={hasAddress} onPress={this.openAddressPicker}>
             <View style={styles.grow}>
-              <Text style={styles.line} numberOfLines={1}>{selectedAddress.address_1 ?? ''}</Text>
-              <Text style={styles.line} numberOfLines={1}>{selectedAddress.country ?? ''}</Text>
-              <Text style={styles.line} numberOfLines={1}>{selectedAddress.address ?? ''}</Text>
+              <Text style={styles.line} numberOfLines={1}>
+                {selectedAddress.address_1 ?? ''}
+              </Text>
+              <Text style={styles.line} numberOfLines={1}>
+                {selectedAddress.country ?? ''}
+              </Text>
+              <Text style={styles.line} numberOfLines={1}>
+                {selectedAddress.address ?? ''}
+              </Text>
             </View>
           </AddressRow>
           {hasAddress ? (
@@ -54,8 +68,20 @@ export class Checkout1 extends CheckoutLogic {
           ) : null}
         </ScrollView>
         <NotesRow onPress={this.openNotesModal} />
-        {hasAddress ? <TotalsPanel host={this.host} cart={this.props.cart} loading={totalsLoading} minHeight={187} /> : null}
-        <PayButton disabled={this.payDisabled()} loading={submitLoading} onPress={this.sendOTP} style={styles.pay} />
+        {hasAddress ? (
+          <TotalsPanel
+            host={this.host}
+            cart={this.props.cart}
+            loading={totalsLoading}
+            minHeight={187}
+          />
+        ) : null}
+        <PayButton
+          disabled={this.payDisabled()}
+          loading={submitLoading}
+          onPress={this.sendOTP}
+          style={styles.pay}
+        />
       </View>
     );
   }

@@ -1,9 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ScrollView, View } from 'react-native';
 
-import { connect } from '../../../../state';
-import { strings } from '../../../../strings';
-import { colors, fScale, hScale, sWidth, themed, vScale } from '../../../../theme';
+import { connect } from '@/state';
+import { strings } from '@/strings';
+import { colors, fScale, hScale, sWidth, themed, vScale } from '@/theme';
+
 import { CheckoutLogic } from '../CheckoutLogic';
 import {
   AddressLines,
@@ -29,7 +30,11 @@ export class Checkout2 extends CheckoutLogic {
         <CheckoutDialogs host={this.host} />
         <ScrollView style={styles.scroll}>
           <SectionTitle title={strings.deliveryAddress} />
-          <AddressRow hasAddress={hasAddress} onPress={this.openAddressPicker} style={styles.addressCard}>
+          <AddressRow
+            hasAddress={hasAddress}
+            onPress={this.openAddressPicker}
+            style={styles.addressCard}
+          >
             <View style={styles.check}>
               <FontAwesome name="check" size={fScale(9)} color={colors.main} />
             </View>
@@ -38,11 +43,19 @@ export class Checkout2 extends CheckoutLogic {
           {hasAddress ? (
             <>
               <SectionTitle title={strings.shippingMethods} />
-              {loading ? <LoadingArea /> : <ShippingCards host={this.host} methods={shippingMethods} style={styles.grid} />}
+              {loading ? (
+                <LoadingArea />
+              ) : (
+                <ShippingCards host={this.host} methods={shippingMethods} style={styles.grid} />
+              )}
               {paymentMethods ? (
                 <>
                   <SectionTitle title={strings.paymentMethod} />
-                  {loading ? <LoadingArea /> : <PaymentCards host={this.host} methods={paymentMethods} />}
+                  {loading ? (
+                    <LoadingArea />
+                  ) : (
+                    <PaymentCards host={this.host} methods={paymentMethods} />
+                  )}
                 </>
               ) : null}
               <View style={styles.totals} testID="checkout-totals">
@@ -52,7 +65,12 @@ export class Checkout2 extends CheckoutLogic {
           ) : null}
         </ScrollView>
         <NotesRow onPress={this.openNotesModal} />
-        <PayButton disabled={this.payDisabled()} loading={submitLoading} onPress={this.sendOTP} style={styles.pay} />
+        <PayButton
+          disabled={this.payDisabled()}
+          loading={submitLoading}
+          onPress={this.sendOTP}
+          style={styles.pay}
+        />
       </View>
     );
   }

@@ -1,10 +1,11 @@
 import { FlatList, ScrollView, View } from 'react-native';
 
-import type { PaymentMethod } from '../../../../api/types';
-import { PaymentMethodCard } from '../../../../components/kitIndex';
-import { connect } from '../../../../state';
-import { strings } from '../../../../strings';
-import { fonts, hScale, themed, vScale } from '../../../../theme';
+import type { PaymentMethod } from '@/api/types';
+import { PaymentMethodCard } from '@/components/kitIndex';
+import { connect } from '@/state';
+import { strings } from '@/strings';
+import { fonts, hScale, themed, vScale } from '@/theme';
+
 import { CheckoutLogic } from '../CheckoutLogic';
 import {
   AddressLines,
@@ -30,20 +31,35 @@ export class Checkout3 extends CheckoutLogic {
 
   render() {
     const styles = styleSheet();
-    const { selectedAddress, loading, shippingMethods, paymentMethods, submitLoading, totalsLoading } = this.state;
+    const {
+      selectedAddress,
+      loading,
+      shippingMethods,
+      paymentMethods,
+      submitLoading,
+      totalsLoading,
+    } = this.state;
     const hasAddress = this.hasAddress();
     return (
       <View style={styles.root} testID="checkout-screen-3">
         <CheckoutDialogs host={this.host} />
         <ScrollView style={styles.scroll}>
           <SectionTitle title={strings.deliveryAddress} style={styles.title} />
-          <AddressRow hasAddress={hasAddress} onPress={this.openAddressPicker} style={styles.addressCard}>
+          <AddressRow
+            hasAddress={hasAddress}
+            onPress={this.openAddressPicker}
+            style={styles.addressCard}
+          >
             <AddressLines address={selectedAddress} />
           </AddressRow>
           {hasAddress ? (
             <>
               <SectionTitle title={strings.shippingMethods} style={[styles.title, styles.strip]} />
-              {loading ? <LoadingArea /> : <ShippingCards host={this.host} methods={shippingMethods} />}
+              {loading ? (
+                <LoadingArea />
+              ) : (
+                <ShippingCards host={this.host} methods={shippingMethods} />
+              )}
             </>
           ) : null}
           {paymentMethods ? (
@@ -64,7 +80,9 @@ export class Checkout3 extends CheckoutLogic {
                   showsHorizontalScrollIndicator={false}
                   contentContainerStyle={styles.tiles}
                   ListFooterComponent={
-                    paymentMethods.length === 0 ? <PaymentMethodCard parentScreen={this.host} isEmpty /> : null
+                    paymentMethods.length === 0 ? (
+                      <PaymentMethodCard parentScreen={this.host} isEmpty />
+                    ) : null
                   }
                 />
               )}
@@ -74,10 +92,20 @@ export class Checkout3 extends CheckoutLogic {
         <NotesRow onPress={this.openNotesModal} />
         {hasAddress ? (
           <View style={styles.totalsBox}>
-            <TotalsPanel host={this.host} cart={this.props.cart} loading={totalsLoading} minHeight={100} />
+            <TotalsPanel
+              host={this.host}
+              cart={this.props.cart}
+              loading={totalsLoading}
+              minHeight={100}
+            />
           </View>
         ) : null}
-        <PayButton disabled={this.payDisabled()} loading={submitLoading} onPress={this.sendOTP} style={styles.pay} />
+        <PayButton
+          disabled={this.payDisabled()}
+          loading={submitLoading}
+          onPress={this.sendOTP}
+          style={styles.pay}
+        />
       </View>
     );
   }
@@ -89,7 +117,12 @@ const styleSheet = themed((palette) => ({
   root: { flex: 1, backgroundColor: palette.secondaryBackground },
   scroll: { flex: 1 },
   title: { ...fonts.setFontWeight(600) },
-  strip: { height: vScale(30), marginTop: vScale(18), marginBottom: 0, textAlignVertical: 'bottom' },
+  strip: {
+    height: vScale(30),
+    marginTop: vScale(18),
+    marginBottom: 0,
+    textAlignVertical: 'bottom',
+  },
   addressCard: { width: hScale(332), alignSelf: 'center', borderRadius: hScale(12) },
   tiles: { paddingHorizontal: hScale(10), paddingVertical: vScale(6) },
   totalsBox: {
@@ -99,5 +132,10 @@ const styleSheet = themed((palette) => ({
     overflow: 'hidden',
     backgroundColor: palette.main,
   },
-  pay: { width: hScale(332), height: vScale(43.8), alignSelf: 'center', marginVertical: vScale(10) },
+  pay: {
+    width: hScale(332),
+    height: vScale(43.8),
+    alignSelf: 'center',
+    marginVertical: vScale(10),
+  },
 }));

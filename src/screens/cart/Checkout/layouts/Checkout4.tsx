@@ -1,10 +1,11 @@
 import { ScrollView, View } from 'react-native';
 
-import { connect } from '../../../../state';
-import { strings } from '../../../../strings';
-import { colors, fonts, fScale, hScale, Text, themed, vScale } from '../../../../theme';
-import { totalsOf } from '../../../../utils/checkoutRules';
-import { Spinner } from '../../../../components/kitIndex';
+import { Spinner } from '@/components/kitIndex';
+import { connect } from '@/state';
+import { strings } from '@/strings';
+import { colors, fonts, fScale, hScale, Text, themed, vScale } from '@/theme';
+import { totalsOf } from '@/utils/checkoutRules';
+
 import { CheckoutLogic } from '../CheckoutLogic';
 import {
   AddressLines,
@@ -34,7 +35,11 @@ export class Checkout4 extends CheckoutLogic {
       const last = index === rows.length - 1;
       const accent = typeof row.value === 'number' && row.value < 0 ? styles.accent : null;
       return (
-        <View key={`${row.code ?? ''}-${index}`} style={[styles.totalRow, last && styles.grandRow]} testID={`totals4-row-${row.code ?? index}`}>
+        <View
+          key={`${row.code ?? ''}-${index}`}
+          style={[styles.totalRow, last && styles.grandRow]}
+          testID={`totals4-row-${row.code ?? index}`}
+        >
           <Text style={[styles.totalText, last && styles.grandText, accent]}>{row.title}</Text>
           <Text style={[styles.totalText, last && styles.grandText, accent]}>{row.text}</Text>
         </View>
@@ -66,7 +71,12 @@ export class Checkout4 extends CheckoutLogic {
               {loading ? (
                 <LoadingArea />
               ) : (
-                <ShippingCards host={this.host} methods={shippingMethods} style={styles.box} separator={styles.rule} />
+                <ShippingCards
+                  host={this.host}
+                  methods={shippingMethods}
+                  style={styles.box}
+                  separator={styles.rule}
+                />
               )}
             </>
           ) : null}
@@ -76,7 +86,12 @@ export class Checkout4 extends CheckoutLogic {
               {loading ? (
                 <LoadingArea />
               ) : (
-                <PaymentCards host={this.host} methods={paymentMethods} style={styles.box} separator={styles.rule} />
+                <PaymentCards
+                  host={this.host}
+                  methods={paymentMethods}
+                  style={styles.box}
+                  separator={styles.rule}
+                />
               )}
             </>
           ) : null}
@@ -87,7 +102,12 @@ export class Checkout4 extends CheckoutLogic {
             <ScrollView style={styles.totalsList} testID="checkout-totals">
               {this.renderTotals()}
             </ScrollView>
-            <PayButton disabled={this.payDisabled()} loading={submitLoading} onPress={this.sendOTP} style={styles.pay} />
+            <PayButton
+              disabled={this.payDisabled()}
+              loading={submitLoading}
+              onPress={this.sendOTP}
+              style={styles.pay}
+            />
           </View>
         ) : null}
       </View>
@@ -119,10 +139,21 @@ const styleSheet = themed((palette) => ({
     paddingTop: vScale(6),
   },
   totalsList: { flex: 1, paddingHorizontal: hScale(16) },
-  totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: vScale(24) },
+  totalRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    minHeight: vScale(24),
+  },
   grandRow: { height: vScale(30), borderTopWidth: 1, borderTopColor: palette.checkout4Border },
   totalText: { color: palette.checkout4TotalText, fontSize: fScale(13) },
   grandText: { ...fonts.setFontWeight(600) },
   accent: { color: palette.singleSelection1 },
-  pay: { width: hScale(352), height: vScale(43.8), alignSelf: 'center', borderRadius: 0, marginVertical: vScale(6) },
+  pay: {
+    width: hScale(352),
+    height: vScale(43.8),
+    alignSelf: 'center',
+    borderRadius: 0,
+    marginVertical: vScale(6),
+  },
 }));

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import type { Address, CartContents, PaymentMethod, ShippingMethod } from '../../../../api/types';
+import type { Address, CartContents, PaymentMethod, ShippingMethod } from '@/api/types';
 import {
   AddressesSelection,
   Button,
@@ -17,11 +17,12 @@ import {
   ShippingMethodCard,
   Spinner,
   TotalsCard,
-} from '../../../../components/kitIndex';
-import { facts } from '../../../../config';
-import { strings } from '../../../../strings';
-import { colors, fonts, fScale, hScale, Text, themed, TouchableOpacity, vScale } from '../../../../theme';
-import { grandTotalText, totalsOf } from '../../../../utils/checkoutRules';
+} from '@/components/kitIndex';
+import { facts } from '@/config';
+import { strings } from '@/strings';
+import { colors, fonts, fScale, hScale, Text, themed, TouchableOpacity, vScale } from '@/theme';
+import { grandTotalText, totalsOf } from '@/utils/checkoutRules';
+
 import { TOTALS_KEY } from '../CheckoutLogic';
 
 /** The four dialogs every look hosts, each shown by its own key. */
@@ -64,7 +65,10 @@ export function AddressLines({ address }: { address: Partial<Address> }) {
   const styles = makeStyles();
   return (
     <View style={styles.grow}>
-      <Text style={styles.strong} numberOfLines={1}>{`${address.firstname ?? ''} ${address.lastname ?? ''}`}</Text>
+      <Text
+        style={styles.strong}
+        numberOfLines={1}
+      >{`${address.firstname ?? ''} ${address.lastname ?? ''}`}</Text>
       <Text style={styles.line} numberOfLines={1}>
         {`${address.country ?? ''}   ${strings.address} : ${address.address_1 ?? ''}`}
       </Text>
@@ -90,7 +94,12 @@ export function AddressRow({
 }) {
   const styles = makeStyles();
   return (
-    <TouchableOpacity testID="checkout-address-row" accessibilityRole="button" onPress={onPress} style={[styles.addressRow, style]}>
+    <TouchableOpacity
+      testID="checkout-address-row"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.addressRow, style]}
+    >
       {hasAddress ? (
         children
       ) : (
@@ -172,7 +181,12 @@ export function LoadingArea() {
 export function NotesRow({ onPress }: { onPress: () => void }) {
   const styles = makeStyles();
   return (
-    <TouchableOpacity testID="checkout-notes-row" accessibilityRole="button" onPress={onPress} style={styles.notesRow}>
+    <TouchableOpacity
+      testID="checkout-notes-row"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.notesRow}
+    >
       <FontAwesome name="pencil" size={fScale(13)} color={colors.singleSelection1} />
       <Text style={styles.notesText}>{strings.addNotes}</Text>
     </TouchableOpacity>
@@ -204,12 +218,23 @@ export function PayButton({
 }
 
 /** Every totals row, the last one as the grand total. */
-export function TotalsRows({ cart, rowStyle }: { cart: Partial<CartContents> | undefined; rowStyle?: StyleProp<ViewStyle> }) {
+export function TotalsRows({
+  cart,
+  rowStyle,
+}: {
+  cart: Partial<CartContents> | undefined;
+  rowStyle?: StyleProp<ViewStyle>;
+}) {
   const rows = totalsOf(cart);
   return (
     <>
       {rows.map((row, index) => (
-        <TotalsCard key={`${row.code ?? ''}-${index}`} item={row} isTotal={index === rows.length - 1} containerStyle={rowStyle} />
+        <TotalsCard
+          key={`${row.code ?? ''}-${index}`}
+          item={row}
+          isTotal={index === rows.length - 1}
+          containerStyle={rowStyle}
+        />
       ))}
     </>
   );
@@ -228,7 +253,12 @@ export function TotalsPanel({
   minHeight: number;
 }) {
   return (
-    <Collapse parentScreen={host} collapseKey={TOTALS_KEY} title={strings.totalPrice} value={grandTotalText(cart)}>
+    <Collapse
+      parentScreen={host}
+      collapseKey={TOTALS_KEY}
+      title={strings.totalPrice}
+      value={grandTotalText(cart)}
+    >
       <View style={{ minHeight: vScale(minHeight) }} testID="checkout-totals">
         {loading ? (
           <View testID="checkout-totals-loading">

@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { createRef, type RefObject } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 
+import { OC_Client } from '@/api';
+import type { Address } from '@/api/types';
+import { bindGlobalMethods } from '@/app/GlobalMethods';
+import { globalStore, useStateX, xSetState } from '@/state';
+import { initialGlobalState } from '@/state/initialState';
+import { strings } from '@/strings';
+
 import { startTestShop } from '../../../../../dev-shop/src/testing';
-import { OC_Client } from '../../../../api';
-import type { Address } from '../../../../api/types';
-import { bindGlobalMethods } from '../../../../app/GlobalMethods';
-import { globalStore, useStateX, xSetState } from '../../../../state';
-import { initialGlobalState } from '../../../../state/initialState';
-import { strings } from '../../../../strings';
 import { MyAddresses1 } from '../layouts/MyAddresses1';
 import { DELETE_MODAL } from '../MyAddressesLogic';
 
@@ -20,11 +21,17 @@ const mockNav = {
   isActive: jest.fn(() => true),
   dispose: jest.fn(),
 };
-jest.mock('../../../../navigation/screenNavigation', () => ({ bindScreenNavigation: () => mockNav }));
+jest.mock('@/navigation/screenNavigation', () => ({ bindScreenNavigation: () => mockNav }));
 
 type Shop = Awaited<ReturnType<typeof startTestShop>>;
 let shop: Shop;
-const root = { navigate: jest.fn(), alert: jest.fn(), ToastText: jest.fn(), ToastInfo: jest.fn(), ToastError: jest.fn() };
+const root = {
+  navigate: jest.fn(),
+  alert: jest.fn(),
+  ToastText: jest.fn(),
+  ToastInfo: jest.fn(),
+  ToastError: jest.fn(),
+};
 
 beforeAll(async () => {
   shop = await startTestShop();
@@ -45,11 +52,25 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** The screen as the app connects it, with a handle on its logic. */
-function Connected({ book, navigation }: { book: RefObject<MyAddresses1 | null>; navigation: object }) {
+function Connected({
+  book,
+  navigation,
+}: {
+  book: RefObject<MyAddresses1 | null>;
+  navigation: object;
+}) {
   const addresses = useStateX('addresses');
   const user = useStateX('user');
   const route = { key: 'book', name: 'MyAddresses' as const, params: undefined };
-  return <MyAddresses1 ref={book} addresses={addresses} user={user} navigation={navigation as never} route={route} />;
+  return (
+    <MyAddresses1
+      ref={book}
+      addresses={addresses}
+      user={user}
+      navigation={navigation as never}
+      route={route}
+    />
+  );
 }
 
 async function open() {
@@ -94,7 +115,12 @@ describe('the address book', () => {
   });
 
   it('a refused set-default leaves the marks and brings the link back', async () => {
-    shop.control.addFault({ match: 'api/rest/account/address/2', method: 'PUT', status: 400, body: JSON.stringify({ data: [], error: ['No'] }) });
+    shop.control.addFault({
+      match: 'api/rest/account/address/2',
+      method: 'PUT',
+      status: 400,
+      body: JSON.stringify({ data: [], error: ['No'] }),
+    });
     const { book } = await open();
     fireEvent.press(screen.getByTestId('address-card-2-default'));
     await waitFor(() => expect(root.ToastError).toHaveBeenCalledWith('No'));
@@ -120,7 +146,12 @@ describe('the address book', () => {
 
   it('pull to refresh reads the list again and stops its spinner, also when the read fails', async () => {
     const { book } = await open();
-    shop.control.addFault({ match: 'api/rest/account/address', method: 'GET', status: 400, body: JSON.stringify({ data: [], error: ['down'] }) });
+    shop.control.addFault({
+      match: 'api/rest/account/address',
+      method: 'GET',
+      status: 400,
+      body: JSON.stringify({ data: [], error: ['down'] }),
+    });
     shop.control.clearLog();
     act(() => screen.getByTestId('addresses-list').props.refreshControl.props.onRefresh());
     expect(book().state.refreshLoading).toBe(true);
@@ -160,7 +191,12 @@ describe('deleting an address', () => {
   });
 
   it('a refused delete keeps the dialog open with Accept enabled again', async () => {
-    shop.control.addFault({ match: 'api/rest/account/address/2', method: 'DELETE', status: 400, body: JSON.stringify({ data: [], error: ['Address in use'] }) });
+    shop.control.addFault({
+      match: 'api/rest/account/address/2',
+      method: 'DELETE',
+      status: 400,
+      body: JSON.stringify({ data: [], error: ['Address in use'] }),
+    });
     const { book } = await askToDelete(1);
     fireEvent.press(screen.getByTestId('delete-accept'));
     await waitFor(() => expect(root.ToastError).toHaveBeenCalledWith('Address in use'));

@@ -3,11 +3,12 @@ import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItemInfo, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Address } from '../../../../api/types';
-import { AddressCard, Button, Container, ModalContainer } from '../../../../components/kitIndex';
-import { strings } from '../../../../strings';
-import { fonts, fScale, hScale, Text, themed, TouchableOpacity, vScale } from '../../../../theme';
-import { AddressHeading } from '../../AddressHeading';
+import type { Address } from '@/api/types';
+import { AddressCard, Button, Container, ModalContainer } from '@/components/kitIndex';
+import { AddressHeading } from '@/screens/cart/AddressHeading';
+import { strings } from '@/strings';
+import { fonts, fScale, hScale, Text, themed, TouchableOpacity, vScale } from '@/theme';
+
 import { DELETE_MODAL, MyAddressesLogic } from '../MyAddressesLogic';
 
 interface RowProps {
@@ -20,13 +21,25 @@ interface RowProps {
 const AddressRow = memo(function AddressRow({ host, item }: RowProps) {
   const onPressEdit = useCallback(() => host.onPressEdit(item), [host, item]);
   const onPressDelete = useCallback(() => host.onPressDelete(item), [host, item]);
-  return <AddressCard parentScreen={host} item={item} onPressEdit={onPressEdit} onPressDelete={onPressDelete} />;
+  return (
+    <AddressCard
+      parentScreen={host}
+      item={item}
+      onPressEdit={onPressEdit}
+      onPressDelete={onPressDelete}
+    />
+  );
 });
 
 function AddLink({ onPress }: { onPress: () => void }) {
   const styles = getStyles();
   return (
-    <TouchableOpacity testID="add-new-address" accessibilityRole="button" onPress={onPress} style={styles.addLink}>
+    <TouchableOpacity
+      testID="add-new-address"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.addLink}
+    >
       <FontAwesome name="plus" size={fScale(12)} color={styles.addLinkText.color} />
       <Text style={styles.addLinkText}>{strings.addNewAddress}</Text>
     </TouchableOpacity>
@@ -37,7 +50,11 @@ export class MyAddresses1 extends MyAddressesLogic {
   private keyOf = (item: Address) => String(item.address_id);
 
   private renderItem = ({ item }: ListRenderItemInfo<Address>) => (
-    <AddressRow host={this} item={item} busy={String(this.state.loadingID) === String(item.address_id)} />
+    <AddressRow
+      host={this}
+      item={item}
+      busy={String(this.state.loadingID) === String(item.address_id)}
+    />
   );
 
   private empty() {
@@ -90,7 +107,11 @@ export class MyAddresses1 extends MyAddressesLogic {
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="my-addresses">
         <Container loading={this.state.loading}>
           <View style={styles.page}>
-            <AddressHeading title={strings.myAddresses} description={strings.chooseAddress} onClose={this.close} />
+            <AddressHeading
+              title={strings.myAddresses}
+              description={strings.chooseAddress}
+              onClose={this.close}
+            />
             {addresses.length === 0 ? (
               this.empty()
             ) : (
@@ -102,7 +123,12 @@ export class MyAddresses1 extends MyAddressesLogic {
                 renderItem={this.renderItem}
                 contentContainerStyle={styles.list}
                 ListFooterComponent={<AddLink onPress={this.addNewAddress} />}
-                refreshControl={<RefreshControl refreshing={this.state.refreshLoading} onRefresh={this.onRefresh} />}
+                refreshControl={
+                  <RefreshControl
+                    refreshing={this.state.refreshLoading}
+                    onRefresh={this.onRefresh}
+                  />
+                }
               />
             )}
           </View>
@@ -125,12 +151,31 @@ const getStyles = themed((palette) => ({
     gap: hScale(6),
     paddingVertical: vScale(14),
   },
-  addLinkText: { ...fonts.setFontWeight(600), fontSize: fScale(14), color: palette.singleSelection1 },
+  addLinkText: {
+    ...fonts.setFontWeight(600),
+    fontSize: fScale(14),
+    color: palette.singleSelection1,
+  },
   empty: { alignItems: 'center', paddingHorizontal: hScale(30) },
-  divider: { alignSelf: 'stretch', height: 1, backgroundColor: palette.headerBorder, marginBottom: vScale(40) },
+  divider: {
+    alignSelf: 'stretch',
+    height: 1,
+    backgroundColor: palette.headerBorder,
+    marginBottom: vScale(40),
+  },
   emptyIcon: { color: palette.icons },
-  emptyTitle: { ...fonts.setFontWeight(600), fontSize: fScale(16), color: palette.mainFont, marginTop: vScale(16) },
-  emptyText: { fontSize: fScale(13), color: palette.secondaryFont, marginTop: vScale(6), textAlign: 'center' },
+  emptyTitle: {
+    ...fonts.setFontWeight(600),
+    fontSize: fScale(16),
+    color: palette.mainFont,
+    marginTop: vScale(16),
+  },
+  emptyText: {
+    fontSize: fScale(13),
+    color: palette.secondaryFont,
+    marginTop: vScale(6),
+    textAlign: 'center',
+  },
   dialog: {
     marginHorizontal: hScale(24),
     padding: hScale(20),

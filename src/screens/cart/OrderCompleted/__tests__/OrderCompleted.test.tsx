@@ -1,22 +1,23 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { CartStackParams } from '../../../../navigation/routes';
-import { bindScreenNavigation } from '../../../../navigation/screenNavigation';
-import { holdHardwareBack } from '../../../../platform/hardwareBack';
-import { actions } from '../../../../state/actions';
-import { strings } from '../../../../strings';
-import { fakeNavigationMethods, fakeScreenProps } from '../../../../testing/fakeNavigation';
-import { appRate } from '../../../../utils/appRate';
-import { uploadBankReceipt } from '../../../../utils/bankReceipt';
+import type { CartStackParams } from '@/navigation/routes';
+import { bindScreenNavigation } from '@/navigation/screenNavigation';
+import { holdHardwareBack } from '@/platform/hardwareBack';
+import { actions } from '@/state/actions';
+import { strings } from '@/strings';
+import { fakeNavigationMethods, fakeScreenProps } from '@/testing/fakeNavigation';
+import { appRate } from '@/utils/appRate';
+import { uploadBankReceipt } from '@/utils/bankReceipt';
+
 import OrderCompleted from '..';
 import { completedOrderId, isBankTransferOrder } from '../orderCompletedParams';
 
-jest.mock('../../../../state/actions', () => ({ actions: { updateCart: jest.fn(async () => undefined) } }));
-jest.mock('../../../../utils/appRate', () => ({ appRate: jest.fn(async () => undefined) }));
-jest.mock('../../../../utils/bankReceipt', () => ({ uploadBankReceipt: jest.fn(async () => undefined) }));
-jest.mock('../../../../platform/hardwareBack', () => ({ holdHardwareBack: jest.fn() }));
-jest.mock('../../../../navigation/screenNavigation', () => ({ bindScreenNavigation: jest.fn() }));
+jest.mock('@/state/actions', () => ({ actions: { updateCart: jest.fn(async () => undefined) } }));
+jest.mock('@/utils/appRate', () => ({ appRate: jest.fn(async () => undefined) }));
+jest.mock('@/utils/bankReceipt', () => ({ uploadBankReceipt: jest.fn(async () => undefined) }));
+jest.mock('@/platform/hardwareBack', () => ({ holdHardwareBack: jest.fn() }));
+jest.mock('@/navigation/screenNavigation', () => ({ bindScreenNavigation: jest.fn() }));
 
 type Params = CartStackParams['OrderCompleted'];
 
@@ -50,7 +51,13 @@ describe('what it shows', () => {
   const done = strings.orderCompleteText;
   it.each<[string, Params | undefined, string, string, boolean]>([
     ['after a web payment', undefined, done, strings.continueShopping, false],
-    ['cash on delivery, order 57', { id: 57, isBankTansfer: false }, `${done}${strings.orderNumberIs}57`, strings.continueShopping, false],
+    [
+      'cash on delivery, order 57',
+      { id: 57, isBankTansfer: false },
+      `${done}${strings.orderNumberIs}57`,
+      strings.continueShopping,
+      false,
+    ],
     [
       'a bank transfer',
       { id: 57, isBankTansfer: true },
@@ -58,10 +65,28 @@ describe('what it shows', () => {
       `${strings.continueShopping}${strings.transferLater}`,
       true,
     ],
-    ['a bank transfer without an order id', { isBankTansfer: true }, done, `${strings.continueShopping}${strings.transferLater}`, false],
-    ['the text "false"', { id: '58', isBankTansfer: 'false' as never }, `${done}${strings.orderNumberIs}58`, strings.continueShopping, false],
+    [
+      'a bank transfer without an order id',
+      { isBankTansfer: true },
+      done,
+      `${strings.continueShopping}${strings.transferLater}`,
+      false,
+    ],
+    [
+      'the text "false"',
+      { id: '58', isBankTansfer: 'false' as never },
+      `${done}${strings.orderNumberIs}58`,
+      strings.continueShopping,
+      false,
+    ],
     ['an order id of 0', { id: 0, isBankTansfer: false }, done, strings.continueShopping, false],
-    ['an empty order id', { id: '', isBankTansfer: true }, done, `${strings.continueShopping}${strings.transferLater}`, false],
+    [
+      'an empty order id',
+      { id: '', isBankTansfer: true },
+      done,
+      `${strings.continueShopping}${strings.transferLater}`,
+      false,
+    ],
   ])('%s', async (_case, params, message, title, receipt) => {
     await open(params);
     expect(screen.UNSAFE_getByType(FontAwesome).props.name).toBe('check');

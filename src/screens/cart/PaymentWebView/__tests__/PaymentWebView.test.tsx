@@ -1,16 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { config } from '../../../../config';
-import { bindScreenNavigation } from '../../../../navigation/screenNavigation';
-import { actions } from '../../../../state/actions';
-import { fakeScreenProps } from '../../../../testing/fakeNavigation';
-import { getStoredToken } from '../../../../utils/tokenManager';
+import { config } from '@/config';
+import { bindScreenNavigation } from '@/navigation/screenNavigation';
+import { actions } from '@/state/actions';
+import { fakeScreenProps } from '@/testing/fakeNavigation';
+import { getStoredToken } from '@/utils/tokenManager';
+
 import PaymentWebView from '..';
 
-jest.mock('../../../../utils/tokenManager', () => ({ getStoredToken: jest.fn() }));
-jest.mock('../../../../state/actions', () => ({ actions: { updateCart: jest.fn() } }));
+jest.mock('@/utils/tokenManager', () => ({ getStoredToken: jest.fn() }));
+jest.mock('@/state/actions', () => ({ actions: { updateCart: jest.fn() } }));
 const nav = { navigate: jest.fn(), goBack: jest.fn(), dispose: jest.fn() };
-jest.mock('../../../../navigation/screenNavigation', () => ({ bindScreenNavigation: jest.fn() }));
+jest.mock('@/navigation/screenNavigation', () => ({ bindScreenNavigation: jest.fn() }));
 
 const storedToken = jest.mocked(getStoredToken);
 const updateCart = jest.mocked(actions.updateCart);
@@ -22,7 +23,15 @@ const failure = `${SHOP}index.php?route=checkout/failure&payment=ab12`;
 /** The page as the phones' web view receives it (react-native-webview is a plain view in Jest). */
 const page = () => screen.getByTestId('webview');
 const move = (url: string, loading: boolean) =>
-  act(async () => page().props.onNavigationStateChange({ url, loading, title: '', canGoBack: true, canGoForward: false }));
+  act(async () =>
+    page().props.onNavigationStateChange({
+      url,
+      loading,
+      title: '',
+      canGoBack: true,
+      canGoForward: false,
+    }),
+  );
 
 async function open() {
   render(<PaymentWebView {...fakeScreenProps('PaymentWebView')} />);
@@ -46,7 +55,10 @@ it('makes no request and shows the spinner until the token is read', async () =>
 
 it("loads the shop's built-in pay page with the token as its one header, uncached", async () => {
   await open();
-  expect(page().props.source).toEqual({ uri: `${SHOP}api/rest/pay`, headers: { Authorization: 'Bearer t0ken' } });
+  expect(page().props.source).toEqual({
+    uri: `${SHOP}api/rest/pay`,
+    headers: { Authorization: 'Bearer t0ken' },
+  });
   expect(page().props.cacheEnabled).toBe(false);
 });
 
@@ -84,8 +96,14 @@ it.each([
 });
 
 it.each([
-  ['a gateway mentioning the success route', 'https://gateway.example/3ds?return=x&route=checkout/success'],
-  ['a shop page carrying it in another parameter', `${SHOP}index.php?route=information/contact&next=route=checkout/success`],
+  [
+    'a gateway mentioning the success route',
+    'https://gateway.example/3ds?return=x&route=checkout/success',
+  ],
+  [
+    'a shop page carrying it in another parameter',
+    `${SHOP}index.php?route=information/contact&next=route=checkout/success`,
+  ],
   ['the plain checkout address', `${SHOP}index.php?route=checkout/checkout`],
   ['the pay page itself', `${SHOP}api/rest/pay`],
 ])('%s changes nothing', async (_case, url) => {

@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen as view, within } from '@testing-library
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { OC_API } from '../../../../api';
-import type { Product, ProductOption } from '../../../../api/types';
-import { config, type StoreConfig } from '../../../../config';
-import { xSetState } from '../../../../state';
-import { strings } from '../../../../strings';
-import { colors } from '../../../../theme';
+import { OC_API } from '@/api';
+import type { Product, ProductOption } from '@/api/types';
+import { config, type StoreConfig } from '@/config';
+import { xSetState } from '@/state';
+import { strings } from '@/strings';
+import { colors } from '@/theme';
+
 import { ProductDetails1 } from '../layouts/ProductDetails1';
 import { ProductDetails2 } from '../layouts/ProductDetails2';
 import { ProductDetails3 } from '../layouts/ProductDetails3';
@@ -16,13 +17,24 @@ import { ProductDetails5 } from '../layouts/ProductDetails5';
 import type { ProductDetailsLogic, ProductDetailsProps } from '../ProductDetailsLogic';
 import type { ProductTab } from '../productDetailsRules';
 
-jest.mock('../../../../state/actions', () => ({ actions: { updateCart: jest.fn(async () => undefined), onToggleFavorite: jest.fn() } }));
-jest.mock('../../../../api', () => ({
+jest.mock('@/state/actions', () => ({
+  actions: { updateCart: jest.fn(async () => undefined), onToggleFavorite: jest.fn() },
+}));
+jest.mock('@/api', () => ({
   UNEXPECTED_ERROR: 'Unexpected Error Occured',
-  OC_API: { products: { related: jest.fn(async () => []), single: jest.fn() }, cart: { add: jest.fn(async () => ({})) } },
+  OC_API: {
+    products: { related: jest.fn(async () => []), single: jest.fn() },
+    cart: { add: jest.fn(async () => ({})) },
+  },
 }));
 
-type Place = 'product-picture-area' | 'product-name-block' | 'product-price-row' | 'product-header' | 'product-bar' | 'product-floating-row';
+type Place =
+  | 'product-picture-area'
+  | 'product-name-block'
+  | 'product-price-row'
+  | 'product-header'
+  | 'product-bar'
+  | 'product-floating-row';
 
 interface Look {
   Layout: React.ComponentType<ProductDetailsProps & React.RefAttributes<ProductDetailsLogic>>;
@@ -90,12 +102,22 @@ const option = (id: number, name: string, values: string[]): ProductOption => ({
   product_option_id: id,
   name,
   type: 'radio',
-  option_value: values.map((value, index) => ({ product_option_value_id: id * 10 + index, name: value, price: 0, price_prefix: '+' })),
+  option_value: values.map((value, index) => ({
+    product_option_value_id: id * 10 + index,
+    name: value,
+    price: 0,
+    price_prefix: '+',
+  })),
 });
 
 const reviewsOf = (count: number) => ({
   review_total: count,
-  reviews: Array.from({ length: count }, (_, n) => ({ author: `A${n}`, rating: 4, date_added: '01/01/2026', text: 'Fine shirt' })),
+  reviews: Array.from({ length: count }, (_, n) => ({
+    author: `A${n}`,
+    rating: 4,
+    date_added: '01/01/2026',
+    text: 'Fine shirt',
+  })),
 });
 
 const product = (extra: Partial<Product> = {}): Product => ({
@@ -137,7 +159,11 @@ function fakeNavigation() {
   };
 }
 
-async function draw(layout: number, item: Product, features: Partial<StoreConfig['features']> = {}) {
+async function draw(
+  layout: number,
+  item: Product,
+  features: Partial<StoreConfig['features']> = {},
+) {
   const { Layout } = looks[layout];
   const ref = createRef<ProductDetailsLogic>();
   const navigation = fakeNavigation();
@@ -158,12 +184,20 @@ async function draw(layout: number, item: Product, features: Partial<StoreConfig
   return { screen: ref.current!, navigation };
 }
 
-const background = (testID: string) => StyleSheet.flatten(view.getByTestId(testID).props.style)?.backgroundColor;
+const background = (testID: string) =>
+  StyleSheet.flatten(view.getByTestId(testID).props.style)?.backgroundColor;
 const tabIDs = () => {
   const row = view.queryByTestId('product-tabs');
-  return row ? within(row).getAllByRole('tab').map((tab) => tab.props.testID.replace('product-tab-', '')) : [];
+  return row
+    ? within(row)
+        .getAllByRole('tab')
+        .map((tab) => tab.props.testID.replace('product-tab-', ''))
+    : [];
 };
-const selected = () => within(view.getByTestId('product-tabs')).getAllByRole('tab').filter((tab) => tab.props.accessibilityState?.selected);
+const selected = () =>
+  within(view.getByTestId('product-tabs'))
+    .getAllByRole('tab')
+    .filter((tab) => tab.props.accessibilityState?.selected);
 
 beforeEach(() => {
   strings.setLanguage('en');
@@ -174,57 +208,69 @@ const cases: [number, boolean, boolean, boolean, boolean][] = [];
 for (const layout of [1, 2, 3, 4, 5])
   for (const outOfStock of [false, true])
     for (const special of [false, true])
-      for (const notifyOnStock of [false, true]) for (const reviews of [false, true]) cases.push([layout, outOfStock, special, notifyOnStock, reviews]);
+      for (const notifyOnStock of [false, true])
+        for (const reviews of [false, true])
+          cases.push([layout, outOfStock, special, notifyOnStock, reviews]);
 
-describe.each(cases)('layout %p, out of stock %p, special %p, notify %p, reviews %p', (layout, outOfStock, special, notifyOnStock, hasReviews) => {
-  const look = looks[layout];
-  const item = () =>
-    product({ quantity: outOfStock ? 0 : 5, special: special ? 130 : 0, reviews: reviewsOf(hasReviews ? 2 : 0) });
+describe.each(cases)(
+  'layout %p, out of stock %p, special %p, notify %p, reviews %p',
+  (layout, outOfStock, special, notifyOnStock, hasReviews) => {
+    const look = looks[layout];
+    const item = () =>
+      product({
+        quantity: outOfStock ? 0 : 5,
+        special: special ? 130 : 0,
+        reviews: reviewsOf(hasReviews ? 2 : 0),
+      });
 
-  it('draws its button, labels, heart and tabs', async () => {
-    const { screen } = await draw(layout, item(), { notifyOnStock });
+    it('draws its button, labels, heart and tabs', async () => {
+      const { screen } = await draw(layout, item(), { notifyOnStock });
 
-    const button = view.getByTestId('product-main-button');
-    const notifyMode = outOfStock && notifyOnStock;
-    expect(within(button).getByText(notifyMode ? 'Notify when available' : look.addTitle)).toBeTruthy();
-    expect(button.props.accessibilityState.disabled).toBe(outOfStock && !notifyOnStock);
-    expect(background(look.shaded) === colors.outOfStockShade).toBe(outOfStock);
-    // No look but the first has a quantity control.
-    expect(view.queryByTestId('product-plus') !== null).toBe(layout === 1);
+      const button = view.getByTestId('product-main-button');
+      const notifyMode = outOfStock && notifyOnStock;
+      expect(
+        within(button).getByText(notifyMode ? 'Notify when available' : look.addTitle),
+      ).toBeTruthy();
+      expect(button.props.accessibilityState.disabled).toBe(outOfStock && !notifyOnStock);
+      expect(background(look.shaded) === colors.outOfStockShade).toBe(outOfStock);
+      // No look but the first has a quantity control.
+      expect(view.queryByTestId('product-plus') !== null).toBe(layout === 1);
 
-    if (outOfStock) {
-      expect(within(view.getByTestId(look.stockLabel)).getByText('Out Of Stock')).toBeTruthy();
-      expect(view.getAllByText('Out Of Stock')).toHaveLength(1);
-    } else {
-      expect(view.queryByText('Out Of Stock')).toBeNull();
-    }
-    const offerShown = special && (!outOfStock || look.offer.whenOut);
-    if (offerShown) expect(within(view.getByTestId(look.offer.place)).getByText(look.offer.text)).toBeTruthy();
-    else expect(view.queryByText(/^(OFF|-)\d/)).toBeNull();
+      if (outOfStock) {
+        expect(within(view.getByTestId(look.stockLabel)).getByText('Out Of Stock')).toBeTruthy();
+        expect(view.getAllByText('Out Of Stock')).toHaveLength(1);
+      } else {
+        expect(view.queryByText('Out Of Stock')).toBeNull();
+      }
+      const offerShown = special && (!outOfStock || look.offer.whenOut);
+      if (offerShown)
+        expect(within(view.getByTestId(look.offer.place)).getByText(look.offer.text)).toBeTruthy();
+      else expect(view.queryByText(/^(OFF|-)\d/)).toBeNull();
 
-    act(() => screen.setState({ favLoading: 50 }));
-    const heart = within(view.getByTestId(look.heart)).getByTestId('product-heart');
-    expect(within(heart).getByTestId('spinner')).toBeTruthy();
-    expect(view.getAllByTestId('spinner')).toHaveLength(1);
+      act(() => screen.setState({ favLoading: 50 }));
+      const heart = within(view.getByTestId(look.heart)).getByTestId('product-heart');
+      expect(within(heart).getByTestId('spinner')).toBeTruthy();
+      expect(view.getAllByTestId('spinner')).toHaveLength(1);
 
-    expect(tabIDs()).toEqual(look.tabs);
-    const link = hasReviews ? 'Add Review' : 'Be the first one who review this product';
-    if (look.tabs.length) {
-      // Opens on the description; the reviews tab shows the link and the cards.
-      expect(selected().map((tab) => tab.props.testID)).toEqual(['product-tab-description']);
-      expect(view.getByTestId('product-description')).toBeTruthy();
-      expect(view.queryByTestId('product-reviews')).toBeNull();
-      fireEvent.press(view.getByTestId('product-tab-reviews'));
-      expect(selected().map((tab) => tab.props.testID)).toEqual(['product-tab-reviews']);
-      expect(view.queryByTestId('product-description')).toBeNull();
-    } else {
-      expect(view.getByTestId('collapse-reviews')).toBeTruthy();
-    }
-    const reviews = view.getByTestId('product-reviews');
-    expect(within(reviews).getByText(link)).toBeTruthy();
-    expect(within(reviews).queryAllByTestId('review-card')).toHaveLength(hasReviews ? 2 : 0);
-  });
-});
+      expect(tabIDs()).toEqual(look.tabs);
+      const link = hasReviews ? 'Add Review' : 'Be the first one who review this product';
+      if (look.tabs.length) {
+        // Opens on the description; the reviews tab shows the link and the cards.
+        expect(selected().map((tab) => tab.props.testID)).toEqual(['product-tab-description']);
+        expect(view.getByTestId('product-description')).toBeTruthy();
+        expect(view.queryByTestId('product-reviews')).toBeNull();
+        fireEvent.press(view.getByTestId('product-tab-reviews'));
+        expect(selected().map((tab) => tab.props.testID)).toEqual(['product-tab-reviews']);
+        expect(view.queryByTestId('product-description')).toBeNull();
+      } else {
+        expect(view.getByTestId('collapse-reviews')).toBeTruthy();
+      }
+      const reviews = view.getByTestId('product-reviews');
+      expect(within(reviews).getByText(link)).toBeTruthy();
+      expect(within(reviews).queryAllByTestId('review-card')).toHaveLength(hasReviews ? 2 : 0);
+    });
+  },
+);
 
 describe('the fifth look', () => {
   it('has no specifications tab for a product without options', async () => {
@@ -235,11 +281,25 @@ describe('the fifth look', () => {
   it('tables every option with its values, rows alternating, and goes back to the description', async () => {
     const { screen } = await draw(
       5,
-      product({ options: [option(1, 'Colour', ['A', 'B', 'C']), option(2, 'Size', ['M']), option(3, 'Fit', ['Slim', 'Wide'])] }),
+      product({
+        options: [
+          option(1, 'Colour', ['A', 'B', 'C']),
+          option(2, 'Size', ['M']),
+          option(3, 'Fit', ['Slim', 'Wide']),
+        ],
+      }),
     );
     fireEvent.press(view.getByTestId('product-tab-specifications'));
-    const rows = within(view.getByTestId('product-specifications')).getAllByTestId('product-specification-row');
-    expect(rows.map((row) => within(row).queryAllByText(/.*/).map((node) => node.props.children))).toEqual([
+    const rows = within(view.getByTestId('product-specifications')).getAllByTestId(
+      'product-specification-row',
+    );
+    expect(
+      rows.map((row) =>
+        within(row)
+          .queryAllByText(/.*/)
+          .map((node) => node.props.children),
+      ),
+    ).toEqual([
       ['Colour', 'A, B, C'],
       ['Size', 'M'],
       ['Fit', 'Slim, Wide'],
@@ -275,17 +335,36 @@ describe.each([2, 3, 4, 5])('layout %p', (layout) => {
   });
 
   it.each([
-    ['brand', { brands: true, sellers: false }, 'ManufacturersTab', 'ManufacturerProducts', { manufacturer_id: 10, name: 'Zara' }],
-    ['seller', { brands: true, sellers: true }, 'SellersTab', 'SellerProducts', { seller_id: 2, seller_name: 'Fashion House' }],
+    [
+      'brand',
+      { brands: true, sellers: false },
+      'ManufacturersTab',
+      'ManufacturerProducts',
+      { manufacturer_id: 10, name: 'Zara' },
+    ],
+    [
+      'seller',
+      { brands: true, sellers: true },
+      'SellersTab',
+      'SellerProducts',
+      { seller_id: 2, seller_name: 'Fashion House' },
+    ],
   ])('opens the %s products through their tab', async (kind, features, tab, screenName, params) => {
-    const { navigation } = await draw(layout, product(kind === 'seller' ? { manufacturer_id: 0 } : {}), features);
+    const { navigation } = await draw(
+      layout,
+      product(kind === 'seller' ? { manufacturer_id: 0 } : {}),
+      features,
+    );
     expect(view.queryByTestId(kind === 'brand' ? 'product-seller' : 'product-brand')).toBeNull();
     fireEvent.press(view.getByTestId(`product-${kind}`));
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         payload: expect.objectContaining({
           name: 'TabNavigation',
-          params: expect.objectContaining({ screen: tab, params: expect.objectContaining({ screen: screenName, params }) }),
+          params: expect.objectContaining({
+            screen: tab,
+            params: expect.objectContaining({ screen: screenName, params }),
+          }),
         }),
       }),
     );

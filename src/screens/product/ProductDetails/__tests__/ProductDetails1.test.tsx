@@ -1,15 +1,21 @@
 import { act, fireEvent, render, screen as view, within } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import type { Product } from '../../../../api/types';
-import { config, type StoreConfig } from '../../../../config';
-import { strings } from '../../../../strings';
+import type { Product } from '@/api/types';
+import { config, type StoreConfig } from '@/config';
+import { strings } from '@/strings';
+
 import { ProductDetails1 } from '../layouts/ProductDetails1';
 
-jest.mock('../../../../state/actions', () => ({ actions: { updateCart: jest.fn(), onToggleFavorite: jest.fn() } }));
-jest.mock('../../../../api', () => ({
+jest.mock('@/state/actions', () => ({
+  actions: { updateCart: jest.fn(), onToggleFavorite: jest.fn() },
+}));
+jest.mock('@/api', () => ({
   UNEXPECTED_ERROR: 'Unexpected Error Occured',
-  OC_API: { products: { related: jest.fn(async () => []), single: jest.fn() }, cart: { add: jest.fn(async () => ({})) } },
+  OC_API: {
+    products: { related: jest.fn(async () => []), single: jest.fn() },
+    cart: { add: jest.fn(async () => ({})) },
+  },
 }));
 
 const product = (extra: Partial<Product> = {}): Product => ({
@@ -32,7 +38,12 @@ const product = (extra: Partial<Product> = {}): Product => ({
 
 const navigation = {
   dispatch: jest.fn(),
-  getState: () => ({ key: 'root', index: 0, routes: [{ key: 'product', name: 'ProductDetails' }], routeNames: ['ProductDetails'] }),
+  getState: () => ({
+    key: 'root',
+    index: 0,
+    routes: [{ key: 'product', name: 'ProductDetails' }],
+    routeNames: ['ProductDetails'],
+  }),
   getParent: () => undefined,
   isFocused: () => true,
   goBack: jest.fn(),
@@ -57,7 +68,12 @@ async function draw(item: Product, features: Partial<StoreConfig['features']> = 
 
 const text = (testID: string) => {
   const found = view.queryByTestId(testID);
-  return found ? within(found).queryAllByText(/.*/).map((node) => node.props.children).join('') || found.props.children : null;
+  return found
+    ? within(found)
+        .queryAllByText(/.*/)
+        .map((node) => node.props.children)
+        .join('') || found.props.children
+    : null;
 };
 
 beforeEach(() => strings.setLanguage('en'));
@@ -72,7 +88,9 @@ describe('the main button and the stepper', () => {
     const button = view.getByTestId('product-main-button');
     expect(within(button).getByText(title)).toBeTruthy();
     expect(button.props.accessibilityState.disabled).toBe(disabled);
-    expect(view.getByTestId('product-plus').props.accessibilityState?.disabled ?? false).toBe(stepperOff);
+    expect(view.getByTestId('product-plus').props.accessibilityState?.disabled ?? false).toBe(
+      stepperOff,
+    );
     expect(text('product-badge')).toBe(quantity === 0 ? 'Out Of Stock' : null);
   });
 
@@ -89,13 +107,18 @@ describe('prices', () => {
     [{ price: 100, special: 0 }, 0, '100 SAR', null, null],
     // No percentage, and so no badge, for a price of 0.
     [{ price: 0, special: -5 }, 0, '-5 SAR', '0 SAR', null],
-  ])('%j with options adding %p: %p, struck %p, badge %p', async (prices, options, main, struck, badge) => {
-    const screen = await draw(product(prices));
-    act(() => screen.setState({ variationPriceChanges: { data: { 1: options }, value: options } }));
-    expect(text('product-price')).toBe(main);
-    expect(text('product-old-price')).toBe(struck);
-    expect(text('product-badge')).toBe(badge);
-  });
+  ])(
+    '%j with options adding %p: %p, struck %p, badge %p',
+    async (prices, options, main, struck, badge) => {
+      const screen = await draw(product(prices));
+      act(() =>
+        screen.setState({ variationPriceChanges: { data: { 1: options }, value: options } }),
+      );
+      expect(text('product-price')).toBe(main);
+      expect(text('product-old-price')).toBe(struck);
+      expect(text('product-badge')).toBe(badge);
+    },
+  );
 
   it('lists the quantity discounts at the prices they give', async () => {
     await draw(product({ discounts: [{ quantity: 3, price: 85.5 }] }));
@@ -106,9 +129,21 @@ describe('prices', () => {
 describe('brand and seller links', () => {
   it.each([
     ['brands on', { brands: true, sellers: false }, product(), 'Brand : Zara', null],
-    ['brands on, no brand', { brands: true, sellers: false }, product({ manufacturer_id: 0 }), null, null],
+    [
+      'brands on, no brand',
+      { brands: true, sellers: false },
+      product({ manufacturer_id: 0 }),
+      null,
+      null,
+    ],
     // With both on there is no brands tab: the seller link stands in, brand or not.
-    ['brands and sellers on', { brands: true, sellers: true }, product(), null, 'Seller : Fashion House'],
+    [
+      'brands and sellers on',
+      { brands: true, sellers: true },
+      product(),
+      null,
+      'Seller : Fashion House',
+    ],
     ['brands off', { brands: false, sellers: true }, product(), null, null],
   ])('%s', async (_name, features, item, brand, seller) => {
     await draw(item, features);
@@ -119,8 +154,26 @@ describe('brand and seller links', () => {
 
 describe('sections', () => {
   it.each([
-    ['no reviews yet', { review_total: 0, reviews: [] }, 'Be the first one who review this product', 0],
-    ['two reviews', { review_total: '2', reviews: [1, 2].map((n) => ({ author: `A${n}`, rating: n, date_added: '01/01/2026', text: 'Fine' })) }, 'Add Review', 2],
+    [
+      'no reviews yet',
+      { review_total: 0, reviews: [] },
+      'Be the first one who review this product',
+      0,
+    ],
+    [
+      'two reviews',
+      {
+        review_total: '2',
+        reviews: [1, 2].map((n) => ({
+          author: `A${n}`,
+          rating: n,
+          date_added: '01/01/2026',
+          text: 'Fine',
+        })),
+      },
+      'Add Review',
+      2,
+    ],
     ['no reviews record', undefined, 'Add Review', 0],
   ])('%s', async (_name, reviews, link, cards) => {
     await draw(product({ reviews: reviews as Product['reviews'] }));

@@ -1,16 +1,17 @@
 import { act, render } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { OC_API } from '../../../../api';
-import type { PickedFile, Product } from '../../../../api/types';
-import { GlobalMethods } from '../../../../app/GlobalMethods';
-import { reportToSlack } from '../../../../app/reportToSlack';
-import { config, type StoreConfig } from '../../../../config';
-import { appDisplayName } from '../../../../platform/appName';
-import { shareText } from '../../../../platform/share';
-import { actions } from '../../../../state/actions';
-import { strings } from '../../../../strings';
-import { pickFile } from '../../../../utils/pickFile';
+import { OC_API } from '@/api';
+import type { PickedFile, Product } from '@/api/types';
+import { GlobalMethods } from '@/app/GlobalMethods';
+import { reportToSlack } from '@/app/reportToSlack';
+import { config, type StoreConfig } from '@/config';
+import { appDisplayName } from '@/platform/appName';
+import { shareText } from '@/platform/share';
+import { actions } from '@/state/actions';
+import { strings } from '@/strings';
+import { pickFile } from '@/utils/pickFile';
+
 import {
   initialProductDetailsState,
   NOTIFY_REOPEN_MS,
@@ -18,13 +19,16 @@ import {
   type ProductDetailsProps,
 } from '../ProductDetailsLogic';
 
-jest.mock('../../../../app/reportToSlack', () => ({ reportToSlack: jest.fn() }));
-jest.mock('../../../../utils/pickFile', () => ({ pickFile: jest.fn() }));
-jest.mock('../../../../platform/share', () => ({ shareText: jest.fn(async () => 'opened') }));
-jest.mock('../../../../state/actions', () => ({
-  actions: { updateCart: jest.fn(async () => undefined), onToggleFavorite: jest.fn(async () => undefined) },
+jest.mock('@/app/reportToSlack', () => ({ reportToSlack: jest.fn() }));
+jest.mock('@/utils/pickFile', () => ({ pickFile: jest.fn() }));
+jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => 'opened') }));
+jest.mock('@/state/actions', () => ({
+  actions: {
+    updateCart: jest.fn(async () => undefined),
+    onToggleFavorite: jest.fn(async () => undefined),
+  },
 }));
-jest.mock('../../../../api', () => ({
+jest.mock('@/api', () => ({
   UNEXPECTED_ERROR: 'Unexpected Error Occured',
   OC_API: {
     products: {
@@ -98,7 +102,9 @@ function fakeNavigation(canGoBack = true) {
 }
 
 const dispatched = (navigation: ReturnType<typeof fakeNavigation>) =>
-  navigation.dispatch.mock.calls.map(([action]) => (action as { payload?: { name?: string } }).payload?.name ?? action.type);
+  navigation.dispatch.mock.calls.map(
+    ([action]) => (action as { payload?: { name?: string } }).payload?.name ?? action.type,
+  );
 
 interface MountOptions {
   params?: ProductDetailsProps['route']['params'];
@@ -107,7 +113,12 @@ interface MountOptions {
   canGoBack?: boolean;
 }
 
-async function mount({ params = { id: 50, item: product() }, loggedIn = false, features, canGoBack }: MountOptions = {}) {
+async function mount({
+  params = { id: 50, item: product() },
+  loggedIn = false,
+  features,
+  canGoBack,
+}: MountOptions = {}) {
   const ref = createRef<TestProduct>();
   const navigation = fakeNavigation(canGoBack);
   const appConfig = { ...config, features: { ...config.features, ...features } };
@@ -139,7 +150,12 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-const photo = (name: string): PickedFile => ({ uri: `file:///photos/${name}`, name, displayName: name, type: 'image/png' });
+const photo = (name: string): PickedFile => ({
+  uri: `file:///photos/${name}`,
+  name,
+  displayName: name,
+  type: 'image/png',
+});
 
 let toastError: jest.SpyInstance;
 let toastText: jest.SpyInstance;
@@ -166,13 +182,25 @@ describe('opening', () => {
     ['a banner without its product', { id: '52', item: null }, '52'],
   ])('loads the whole product for %s', async (_name, params, id) => {
     api.products.single.mockResolvedValue(
-      product({ product_id: Number(id), images: undefined, discounts: undefined, thumb: 't.png', image: undefined }),
+      product({
+        product_id: Number(id),
+        images: undefined,
+        discounts: undefined,
+        thumb: 't.png',
+        image: undefined,
+      }),
     );
     const { screen } = await mount({ params: params as never });
     expect(api.products.single).toHaveBeenCalledWith(id);
     expect(screen.state.loading).toBe(false);
     // Drawn from the loaded record, never from the cart line (whose quantity is the count in the cart).
-    expect(screen.state.data).toMatchObject({ price: 230, quantity: 40, images: [], discounts: [], image: 't.png' });
+    expect(screen.state.data).toMatchObject({
+      price: 230,
+      quantity: 40,
+      images: [],
+      discounts: [],
+      image: 't.png',
+    });
     expect(api.products.related).toHaveBeenCalledWith(id);
   });
 
@@ -184,7 +212,11 @@ describe('opening', () => {
     expect(api.products.related).not.toHaveBeenCalled();
     api.products.single.mockResolvedValueOnce(product({ product_id: 52 }));
     await act(async () => screen.onPressRetry());
-    expect(screen.state).toMatchObject({ loading: false, loadFailed: false, data: { product_id: 52 } });
+    expect(screen.state).toMatchObject({
+      loading: false,
+      loadFailed: false,
+      data: { product_id: 52 },
+    });
   });
 
   it.each([
@@ -192,7 +224,10 @@ describe('opening', () => {
     ['with nothing behind, goes to the tabs', false],
   ])('a route naming no product is reported and, %s', async (_name, canGoBack) => {
     const { navigation } = await mount({ params: { id: 'abc' }, canGoBack });
-    expect(reportToSlack).toHaveBeenCalledWith('Failed to Open ProductDetails Screen', expect.any(String));
+    expect(reportToSlack).toHaveBeenCalledWith(
+      'Failed to Open ProductDetails Screen',
+      expect.any(String),
+    );
     expect(api.products.single).not.toHaveBeenCalled();
     if (canGoBack) expect(dispatched(navigation)).toEqual(['POP']);
     else expect(navigation.replace).toHaveBeenCalledWith('TabNavigation');
@@ -206,16 +241,23 @@ describe('opening', () => {
 });
 
 describe('the countdown', () => {
-  it.each([['0000-00-00'], ['0000-00-00 00:00:00'], [''], [undefined]])('never starts for the end date %p', async (end) => {
-    jest.useFakeTimers();
-    const { screen } = await mount({ params: { id: 50, item: product({ special_end_date: end }) } });
-    act(() => jest.advanceTimersByTime(3000));
-    expect(screen.state.discountExpiratingText).toBeUndefined();
-  });
+  it.each([['0000-00-00'], ['0000-00-00 00:00:00'], [''], [undefined]])(
+    'never starts for the end date %p',
+    async (end) => {
+      jest.useFakeTimers();
+      const { screen } = await mount({
+        params: { id: 50, item: product({ special_end_date: end }) },
+      });
+      act(() => jest.advanceTimersByTime(3000));
+      expect(screen.state.discountExpiratingText).toBeUndefined();
+    },
+  );
 
   it('ticks from one second after the opening and stops when the screen goes', async () => {
     jest.useFakeTimers();
-    const { screen, view } = await mount({ params: { id: 50, item: product({ special_end_date: '2020-01-01' }) } });
+    const { screen, view } = await mount({
+      params: { id: 50, item: product({ special_end_date: '2020-01-01' }) },
+    });
     expect(screen.state.discountExpiratingText).toBeUndefined();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.state.discountExpiratingText).toBe('Offer Expired!');
@@ -233,7 +275,9 @@ describe('quantity', () => {
     [3, 2, 3, false],
     [undefined, 7, 8, false],
   ])('stock %p at count %p: plus gives %p, refused %p', async (quantity, start, after, refused) => {
-    const { screen } = await mount({ params: { id: 50, item: product({ quantity: quantity as never }) } });
+    const { screen } = await mount({
+      params: { id: 50, item: product({ quantity: quantity as never }) },
+    });
     act(() => screen.setState({ count: start }));
     act(() => screen.onIncrease());
     expect(screen.state.count).toBe(after);
@@ -294,10 +338,18 @@ describe('add to cart', () => {
     // A second pick for the same option replaces its photo and does not wait twice.
     await act(() => screen.onFileOptionUpload(504, screen.state.selectedVariations));
     expect(screen.state.variationsFilesIDs).toEqual(['509', '504']);
-    expect(screen.state.selectedVariations).toEqual({ 504: photo('again.png'), 509: photo('second.png') });
+    expect(screen.state.selectedVariations).toEqual({
+      504: photo('again.png'),
+      509: photo('second.png'),
+    });
 
-    const uploads = { 'again.png': deferred<{ code: string }>(), 'second.png': deferred<{ code: string }>() };
-    api.products.uploadOptionFile.mockImplementation((file) => uploads[file.name as keyof typeof uploads].promise);
+    const uploads = {
+      'again.png': deferred<{ code: string }>(),
+      'second.png': deferred<{ code: string }>(),
+    };
+    api.products.uploadOptionFile.mockImplementation(
+      (file) => uploads[file.name as keyof typeof uploads].promise,
+    );
     let adding!: Promise<void>;
     act(() => {
       adding = screen.onAddToCart();
@@ -334,7 +386,12 @@ describe('add to cart', () => {
     act(() => {
       adding = screen.onAddToCart();
     });
-    act(() => screen.setState({ selectedVariations: { 504: photo('other.png') }, variationsFilesIDs: ['504'] }));
+    act(() =>
+      screen.setState({
+        selectedVariations: { 504: photo('other.png') },
+        variationsFilesIDs: ['504'],
+      }),
+    );
     await act(async () => {
       upload.resolve({ code: 'code-first' });
       await adding;
@@ -393,16 +450,30 @@ describe('review', () => {
     ['five letters and a star', 'Great', 1, true],
   ])('with %s is sent: %p', async (_name, text, rate, sent) => {
     const { screen } = await mount({ loggedIn: true });
-    act(() => screen.setState({ modalsValues: { reviewModal: true }, textFieldsValues: { rate: text }, rate }));
+    act(() =>
+      screen.setState({
+        modalsValues: { reviewModal: true },
+        textFieldsValues: { rate: text },
+        rate,
+      }),
+    );
     await act(() => screen.onAddReview());
     if (sent) {
       // Only the names present: this customer has no last name.
       expect(api.products.addReview).toHaveBeenCalledWith(50, { name: 'Sara', text, rating: rate });
-      expect(screen.state).toMatchObject({ modalsValues: {}, rate: 0, textFieldsValues: {}, addReviewLoading: false });
+      expect(screen.state).toMatchObject({
+        modalsValues: {},
+        rate: 0,
+        textFieldsValues: {},
+        addReviewLoading: false,
+      });
       expect(toastText).toHaveBeenCalledWith('Review Sent Succesfully');
     } else {
       expect(api.products.addReview).not.toHaveBeenCalled();
-      expect(screen.state).toMatchObject({ reviewShowError: true, modalsValues: { reviewModal: true } });
+      expect(screen.state).toMatchObject({
+        reviewShowError: true,
+        modalsValues: { reviewModal: true },
+      });
     }
   });
 
@@ -438,7 +509,11 @@ describe('notify on stock', () => {
   it('asks a logged-in customer nothing and sends the account name and e-mail', async () => {
     const { screen } = await mount({ loggedIn: true });
     await act(async () => screen.onPressNotifyMe());
-    expect(api.brisklane.stock_notify).toHaveBeenCalledWith({ product_id: 50, name: 'Sara', email: 'sara@tovanix.example' });
+    expect(api.brisklane.stock_notify).toHaveBeenCalledWith({
+      product_id: 50,
+      name: 'Sara',
+      email: 'sara@tovanix.example',
+    });
     expect(toastText).toHaveBeenCalledWith('We will tell you');
     expect(screen.state).toMatchObject({ cartLoading: false, notifyLoading: false });
   });
@@ -456,7 +531,11 @@ describe('notify on stock', () => {
       }),
     );
     await act(async () => screen.validateNotifyMeForm());
-    expect(api.brisklane.stock_notify).toHaveBeenCalledWith({ product_id: 50, name: 'Nora', email: 'nora@example.com' });
+    expect(api.brisklane.stock_notify).toHaveBeenCalledWith({
+      product_id: 50,
+      name: 'Nora',
+      email: 'nora@example.com',
+    });
   });
 
   it('after a failure closes the dialog, clears the spinners at once and reopens it 3 s later', async () => {
@@ -464,7 +543,11 @@ describe('notify on stock', () => {
     api.brisklane.stock_notify.mockRejectedValueOnce(new Error('Try later'));
     const { screen } = await mount({ loggedIn: true });
     await act(async () => screen.onPressNotifyMe());
-    expect(screen.state).toMatchObject({ modalsValues: { notifyModal: false }, notifyLoading: false, cartLoading: false });
+    expect(screen.state).toMatchObject({
+      modalsValues: { notifyModal: false },
+      notifyLoading: false,
+      cartLoading: false,
+    });
     act(() => jest.advanceTimersByTime(NOTIFY_REOPEN_MS));
     expect(screen.state.modalsValues).toEqual({ notifyModal: true });
   });
@@ -504,7 +587,10 @@ describe('share and Show Cart', () => {
     act(() => jest.advanceTimersByTime(100));
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
-        payload: expect.objectContaining({ name: 'TabNavigation', params: expect.objectContaining({ screen: 'CartTab' }) }),
+        payload: expect.objectContaining({
+          name: 'TabNavigation',
+          params: expect.objectContaining({ screen: 'CartTab' }),
+        }),
       }),
     );
   });

@@ -1,4 +1,5 @@
-import type { Product, ProductOption } from '../../../../api/types';
+import type { Product, ProductOption } from '@/api/types';
+
 import {
   minusText,
   normaliseProduct,
@@ -15,7 +16,13 @@ const option = (id: number, name: string, values: string[] | unknown): ProductOp
     product_option_id: id,
     name,
     type: 'radio',
-    option_value: Array.isArray(values) ? values.map((value, index) => ({ product_option_value_id: id * 10 + index, name: value, price: 0 })) : values,
+    option_value: Array.isArray(values)
+      ? values.map((value, index) => ({
+          product_option_value_id: id * 10 + index,
+          name: value,
+          price: 0,
+        }))
+      : values,
   }) as ProductOption;
 
 describe('discount labels', () => {
@@ -34,7 +41,12 @@ describe('discount labels', () => {
 
 describe('tabs', () => {
   it.each<[string, unknown, boolean, ProductTab[]]>([
-    ['with options, specifications asked', [option(1, 'Size', ['S'])], true, ['description', 'specifications', 'reviews']],
+    [
+      'with options, specifications asked',
+      [option(1, 'Size', ['S'])],
+      true,
+      ['description', 'specifications', 'reviews'],
+    ],
     ['without options', [], true, ['description', 'reviews']],
     ['no options list', undefined, true, ['description', 'reviews']],
     ['specifications not asked', [option(1, 'Size', ['S'])], false, ['description', 'reviews']],
@@ -52,10 +64,13 @@ describe('tabs', () => {
     expect(selectedTab(description, specifications)).toBe(tab);
   });
 
-  it.each<ProductTab>(['description', 'specifications', 'reviews'])('a tap on %s selects it', (tab) => {
-    const flags = tabFlags(tab);
-    expect(selectedTab(flags.showDescription, flags.showSpecifications)).toBe(tab);
-  });
+  it.each<ProductTab>(['description', 'specifications', 'reviews'])(
+    'a tap on %s selects it',
+    (tab) => {
+      const flags = tabFlags(tab);
+      expect(selectedTab(flags.showDescription, flags.showSpecifications)).toBe(tab);
+    },
+  );
 });
 
 describe('the specifications table', () => {
@@ -97,6 +112,8 @@ describe('normalising the shown product', () => {
   });
 
   it('keeps a product without a reviews record without one', () => {
-    expect(normaliseProduct({ product_id: 1, name: 'Shirt', price: 10, quantity: 1 } as Product).reviews).toBeUndefined();
+    expect(
+      normaliseProduct({ product_id: 1, name: 'Shirt', price: 10, quantity: 1 } as Product).reviews,
+    ).toBeUndefined();
   });
 });

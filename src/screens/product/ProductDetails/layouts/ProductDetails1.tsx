@@ -4,18 +4,37 @@ import React from 'react';
 import { FlatList, type ListRenderItemInfo, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Product } from '../../../../api/types';
-import { Button, Collapse, Container, ProductCard, Spinner, VariationCard, WebText } from '../../../../components/kitIndex';
-import type { CardNavigation } from '../../../../components/ProductCard';
-import { facts } from '../../../../config';
-import { connect } from '../../../../state';
-import { formatString, strings } from '../../../../strings';
-import { colors, fonts, fScale, hScale, sWidth, Text, themed, TouchableOpacity, vScale } from '../../../../theme';
-import { formatAmount, withCurrency } from '../../../../utils/money';
-import { ProductDialogs } from '../ProductDialogs';
-import { initialProductDetailsState, ProductDetailsLogic } from '../ProductDetailsLogic';
-import { ProductGallery } from '../ProductGallery';
+import type { Product } from '@/api/types';
+import {
+  Button,
+  Collapse,
+  Container,
+  ProductCard,
+  Spinner,
+  VariationCard,
+  WebText,
+} from '@/components/kitIndex';
+import type { CardNavigation } from '@/components/ProductCard';
+import { facts } from '@/config';
+import { connect } from '@/state';
+import { formatString, strings } from '@/strings';
+import {
+  colors,
+  fonts,
+  fScale,
+  hScale,
+  sWidth,
+  Text,
+  themed,
+  TouchableOpacity,
+  vScale,
+} from '@/theme';
+import { formatAmount, withCurrency } from '@/utils/money';
+
 import { ReviewsBlock } from '../parts/ProductSections';
+import { initialProductDetailsState, ProductDetailsLogic } from '../ProductDetailsLogic';
+import { ProductDialogs } from '../ProductDialogs';
+import { ProductGallery } from '../ProductGallery';
 
 const GALLERY_HEIGHT = vScale(452);
 const BAR_HEIGHT = vScale(52.6);
@@ -51,7 +70,12 @@ export class ProductDetails1 extends ProductDetailsLogic {
     const favourite = this.isFavourite();
     return (
       <View style={styles.header} testID="product-header">
-        <TouchableOpacity onPress={this.onClose} style={styles.headerButton} accessibilityRole="button" testID="product-close">
+        <TouchableOpacity
+          onPress={this.onClose}
+          style={styles.headerButton}
+          accessibilityRole="button"
+          testID="product-close"
+        >
           <AntDesign name="close" size={fScale(20)} color={colors.productDetailsIcon} />
         </TouchableOpacity>
         <TouchableOpacity
@@ -88,7 +112,11 @@ export class ProductDetails1 extends ProductDetailsLogic {
     const badge = this.badgeText();
     const currency = strings.SACurrency;
     return (
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="product-content">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        testID="product-content"
+      >
         <View style={styles.pictureArea} testID="product-picture-area">
           <ProductGallery
             pictures={this.pictures()}
@@ -126,22 +154,40 @@ export class ProductDetails1 extends ProductDetailsLogic {
             </View>
             {(data.discounts ?? []).map((entry, index) => (
               <Text key={index} style={styles.discountLine} testID="product-quantity-discount">
-                {formatString(strings.quantityDiscount, entry.quantity, formatAmount(entry.price), currency)}
+                {formatString(
+                  strings.quantityDiscount,
+                  entry.quantity,
+                  formatAmount(entry.price),
+                  currency,
+                )}
               </Text>
             ))}
           </View>
           <View style={styles.sideColumn}>
-            <TouchableOpacity onPress={this.onShare} style={styles.share} accessibilityRole="button" testID="product-share">
+            <TouchableOpacity
+              onPress={this.onShare}
+              style={styles.share}
+              accessibilityRole="button"
+              testID="product-share"
+            >
               <FontAwesome name="share-alt" size={fScale(20)} color={colors.productDetailsIcon} />
             </TouchableOpacity>
             {conditions.brandLink ? (
-              <TouchableOpacity onPress={this.onPressBrand} accessibilityRole="link" testID="product-brand">
+              <TouchableOpacity
+                onPress={this.onPressBrand}
+                accessibilityRole="link"
+                testID="product-brand"
+              >
                 <Text style={styles.link} numberOfLines={1}>
                   {`${strings.brand} : ${data.manufacturer ?? ''}`}
                 </Text>
               </TouchableOpacity>
             ) : conditions.sellerLink ? (
-              <TouchableOpacity onPress={this.onPressSeller} accessibilityRole="link" testID="product-seller">
+              <TouchableOpacity
+                onPress={this.onPressSeller}
+                accessibilityRole="link"
+                testID="product-seller"
+              >
                 <Text style={styles.link} numberOfLines={1}>
                   {`${strings.seller} : ${data.seller?.seller_name ?? ''}`}
                 </Text>
@@ -169,7 +215,11 @@ export class ProductDetails1 extends ProductDetailsLogic {
         ) : null}
 
         <Collapse parentScreen={this} collapseKey="reviews" title={strings.reviews}>
-          <ReviewsBlock firstReview={conditions.firstReview} reviews={conditions.reviews} onAddReview={this.onOpenModal} />
+          <ReviewsBlock
+            firstReview={conditions.firstReview}
+            reviews={conditions.reviews}
+            onAddReview={this.onOpenModal}
+          />
         </Collapse>
 
         {similars.length ? (
@@ -268,9 +318,19 @@ const layoutStyles = themed((palette) => ({
   nameColumn: { flex: 1 },
   sideColumn: { alignItems: 'flex-end', maxWidth: sWidth * 0.4, gap: vScale(8) },
   name: { ...fonts.setFontWeight('bold'), color: palette.mainFont, fontSize: fScale(16) },
-  priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: hScale(8), marginTop: vScale(4) },
+  priceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: hScale(8),
+    marginTop: vScale(4),
+  },
   price: { ...fonts.setFontWeight('bold'), color: palette.singleSelection1, fontSize: fScale(16) },
-  oldPrice: { color: palette.secondaryFont, fontSize: fScale(13), textDecorationLine: 'line-through' },
+  oldPrice: {
+    color: palette.secondaryFont,
+    fontSize: fScale(13),
+    textDecorationLine: 'line-through',
+  },
   tax: { color: palette.singleSelection1, fontSize: fScale(10) },
   discountLine: { color: palette.offersColor, fontSize: fScale(11), marginTop: vScale(2) },
   share: { padding: hScale(4) },
@@ -278,7 +338,13 @@ const layoutStyles = themed((palette) => ({
   section: { paddingHorizontal: hScale(14), paddingVertical: vScale(8) },
   row: { paddingHorizontal: hScale(8) },
   similars: { marginTop: vScale(12) },
-  sectionTitle: { ...fonts.setFontWeight('bold'), color: palette.mainFont, fontSize: fScale(15), marginHorizontal: hScale(14), marginBottom: vScale(8) },
+  sectionTitle: {
+    ...fonts.setFontWeight('bold'),
+    color: palette.mainFont,
+    fontSize: fScale(15),
+    marginHorizontal: hScale(14),
+    marginBottom: vScale(8),
+  },
   barSpace: { height: BAR_HEIGHT + vScale(10) },
   bar: {
     position: 'absolute',
@@ -291,7 +357,12 @@ const layoutStyles = themed((palette) => ({
     backgroundColor: palette.buttonsBackground,
   },
   barShaded: { backgroundColor: palette.outOfStockShade },
-  stepper: { flexDirection: 'row', direction: 'ltr', alignItems: 'center', paddingHorizontal: hScale(8) },
+  stepper: {
+    flexDirection: 'row',
+    direction: 'ltr',
+    alignItems: 'center',
+    paddingHorizontal: hScale(8),
+  },
   stepButton: { padding: hScale(10) },
   count: { color: palette.main, fontSize: fScale(16), minWidth: hScale(28), textAlign: 'center' },
   separator: { width: 1, height: BAR_HEIGHT * 0.6, backgroundColor: palette.main, opacity: 0.5 },

@@ -2,16 +2,23 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Collapse, Container, VariationCard, WebText } from '../../../../components/kitIndex';
-import { facts } from '../../../../config';
-import { connect } from '../../../../state';
-import { strings } from '../../../../strings';
-import { colors, fScale, globalStyles, hScale, sWidth, Text, themed, vScale } from '../../../../theme';
+import { Collapse, Container, VariationCard, WebText } from '@/components/kitIndex';
+import { facts } from '@/config';
+import { connect } from '@/state';
+import { strings } from '@/strings';
+import { colors, fScale, globalStyles, hScale, sWidth, Text, themed, vScale } from '@/theme';
+
 import { BuyButton, GlyphButton, HeartButton } from '../parts/ProductButtons';
-import { MinusLabel, OutOfStockText, PriceGroup, ProductLink, QuantityDiscounts } from '../parts/ProductInfo';
+import {
+  MinusLabel,
+  OutOfStockText,
+  PriceGroup,
+  ProductLink,
+  QuantityDiscounts,
+} from '../parts/ProductInfo';
 import { RelatedProducts, ReviewsBlock } from '../parts/ProductSections';
-import { ProductDialogs } from '../ProductDialogs';
 import { initialProductDetailsState, ProductDetailsLogic } from '../ProductDetailsLogic';
+import { ProductDialogs } from '../ProductDialogs';
 import { ProductGallery } from '../ProductGallery';
 
 const GALLERY_HEIGHT = vScale(452);
@@ -30,8 +37,18 @@ export class ProductDetails2 extends ProductDetailsLogic {
           <Container loading={loading} loadFailed={loadFailed} onPressRetry={this.onPressRetry}>
             {this.renderContent(styles)}
             <View style={styles.floatingRow} testID="product-floating-row">
-              <GlyphButton glyph="close" onPress={this.onClose} color={colors.modalColor} style={styles.roundButton} />
-              <GlyphButton glyph="share" onPress={this.onShare} color={colors.modalColor} style={styles.roundButton} />
+              <GlyphButton
+                glyph="close"
+                onPress={this.onClose}
+                color={colors.modalColor}
+                style={styles.roundButton}
+              />
+              <GlyphButton
+                glyph="share"
+                onPress={this.onShare}
+                color={colors.modalColor}
+                style={styles.roundButton}
+              />
             </View>
             {this.renderBar(styles)}
           </Container>
@@ -73,7 +90,12 @@ export class ProductDetails2 extends ProductDetailsLogic {
             <View style={styles.endStack}>
               {this.renderLabel()}
               {conditions.brandLink ? (
-                <ProductLink kind="brand" name={data.manufacturer ?? ''} onPress={this.onPressBrand} maxWidth={hScale(100)} />
+                <ProductLink
+                  kind="brand"
+                  name={data.manufacturer ?? ''}
+                  onPress={this.onPressBrand}
+                  maxWidth={hScale(100)}
+                />
               ) : null}
               {conditions.sellerLink ? (
                 <ProductLink
@@ -89,7 +111,13 @@ export class ProductDetails2 extends ProductDetailsLogic {
         </View>
 
         {data.options?.map((option) => (
-          <VariationCard key={String(option.product_option_id)} parentScreen={this} item={option} styleIndex={1} disabled={cartLoading} />
+          <VariationCard
+            key={String(option.product_option_id)}
+            parentScreen={this}
+            item={option}
+            styleIndex={1}
+            disabled={cartLoading}
+          />
         ))}
 
         {conditions.description ? (
@@ -100,7 +128,11 @@ export class ProductDetails2 extends ProductDetailsLogic {
           </Collapse>
         ) : null}
         <Collapse parentScreen={this} collapseKey="reviews" title={strings.reviews}>
-          <ReviewsBlock firstReview={conditions.firstReview} reviews={conditions.reviews} onAddReview={this.onOpenModal} />
+          <ReviewsBlock
+            firstReview={conditions.firstReview}
+            reviews={conditions.reviews}
+            onAddReview={this.onOpenModal}
+          />
         </Collapse>
 
         <RelatedProducts similars={similars} navigation={this.props.navigation} />
@@ -167,7 +199,12 @@ const sheet = themed((palette) => {
     },
     nameBlock: { paddingHorizontal: hScale(14), paddingVertical: vScale(10), gap: vScale(6) },
     name: { ...text.text_1, textAlign: 'auto', fontSize: fScale(16) },
-    nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: hScale(8) },
+    nameRow: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'flex-start',
+      gap: hScale(8),
+    },
     endStack: { flexShrink: 1, alignItems: 'flex-end', gap: vScale(4) },
     section: { paddingHorizontal: hScale(14), paddingVertical: vScale(8) },
     barSpace: { height: BAR_HEIGHT + vScale(10) },

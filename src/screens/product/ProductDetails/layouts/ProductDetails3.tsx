@@ -2,14 +2,15 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Container, VariationCard } from '../../../../components/kitIndex';
-import { connect } from '../../../../state';
-import { colors, fScale, globalStyles, hScale, sWidth, Text, themed, vScale } from '../../../../theme';
+import { Container, VariationCard } from '@/components/kitIndex';
+import { connect } from '@/state';
+import { colors, fScale, globalStyles, hScale, sWidth, Text, themed, vScale } from '@/theme';
+
 import { BuyButton, GlyphButton, HeartButton } from '../parts/ProductButtons';
 import { OutOfStockText, PriceGroup, ProductLink, QuantityDiscounts } from '../parts/ProductInfo';
 import { RelatedProducts, TabContent, TabRow, type TabRowLook } from '../parts/ProductSections';
-import { ProductDialogs } from '../ProductDialogs';
 import { initialProductDetailsState, ProductDetailsLogic } from '../ProductDetailsLogic';
+import { ProductDialogs } from '../ProductDialogs';
 import { ProductGallery } from '../ProductGallery';
 
 const GALLERY_HEIGHT = vScale(452);
@@ -29,7 +30,12 @@ export class ProductDetails3 extends ProductDetailsLogic {
           <Container loading={loading} loadFailed={loadFailed} onPressRetry={this.onPressRetry}>
             {this.renderContent(styles)}
             <View style={styles.floatingRow} testID="product-floating-row">
-              <GlyphButton glyph="close" onPress={this.onClose} color={colors.modalColor} style={styles.roundButton} />
+              <GlyphButton
+                glyph="close"
+                onPress={this.onClose}
+                color={colors.modalColor}
+                style={styles.roundButton}
+              />
               <HeartButton
                 favourite={favourite}
                 busy={!!favLoading}
@@ -87,7 +93,12 @@ export class ProductDetails3 extends ProductDetailsLogic {
               {conditions.outOfStock ? <OutOfStockText /> : null}
             </View>
             {conditions.brandLink ? (
-              <ProductLink kind="brand" name={data.manufacturer ?? ''} onPress={this.onPressBrand} maxWidth={hScale(250)} />
+              <ProductLink
+                kind="brand"
+                name={data.manufacturer ?? ''}
+                onPress={this.onPressBrand}
+                maxWidth={hScale(250)}
+              />
             ) : null}
             <QuantityDiscounts discounts={data.discounts} />
             {conditions.sellerLink ? (
@@ -99,14 +110,30 @@ export class ProductDetails3 extends ProductDetailsLogic {
               />
             ) : null}
           </View>
-          <GlyphButton glyph="share" onPress={this.onShare} color={colors.modalColor} style={styles.roundButton} />
+          <GlyphButton
+            glyph="share"
+            onPress={this.onShare}
+            color={colors.modalColor}
+            style={styles.roundButton}
+          />
         </View>
 
         {data.options?.map((option) => (
-          <VariationCard key={String(option.product_option_id)} parentScreen={this} item={option} styleIndex={1} disabled={cartLoading} />
+          <VariationCard
+            key={String(option.product_option_id)}
+            parentScreen={this}
+            item={option}
+            styleIndex={1}
+            disabled={cartLoading}
+          />
         ))}
 
-        <TabRow tabs={this.tabs()} selected={this.selectedTab()} onSelect={this.onSelectTab} look={tabLook()} />
+        <TabRow
+          tabs={this.tabs()}
+          selected={this.selectedTab()}
+          onSelect={this.onSelectTab}
+          look={tabLook()}
+        />
         <TabContent
           tab={this.selectedTab()}
           description={data.description ?? ''}
@@ -166,7 +193,12 @@ const sheet = themed((palette) => {
       paddingVertical: vScale(3),
     },
     badgeText: { color: palette.main, fontSize: fScale(12) },
-    nameBlock: { flexDirection: 'row', paddingHorizontal: hScale(14), paddingVertical: vScale(10), gap: hScale(10) },
+    nameBlock: {
+      flexDirection: 'row',
+      paddingHorizontal: hScale(14),
+      paddingVertical: vScale(10),
+      gap: hScale(10),
+    },
     nameColumn: { flex: 1, gap: vScale(5) },
     name: { ...text.text_1, textAlign: 'auto', fontSize: fScale(16) },
     priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: hScale(10) },

@@ -2,15 +2,22 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Container, VariationCard } from '../../../../components/kitIndex';
-import { facts } from '../../../../config';
-import { connect } from '../../../../state';
-import { colors, fScale, globalStyles, hScale, sWidth, Text, themed, vScale } from '../../../../theme';
+import { Container, VariationCard } from '@/components/kitIndex';
+import { facts } from '@/config';
+import { connect } from '@/state';
+import { colors, fScale, globalStyles, hScale, sWidth, Text, themed, vScale } from '@/theme';
+
 import { BuyButton, GlyphButton, HeartButton } from '../parts/ProductButtons';
-import { MinusLabel, OutOfStockText, PriceGroup, ProductLink, QuantityDiscounts } from '../parts/ProductInfo';
+import {
+  MinusLabel,
+  OutOfStockText,
+  PriceGroup,
+  ProductLink,
+  QuantityDiscounts,
+} from '../parts/ProductInfo';
 import { RelatedProducts, TabContent, TabRow, type TabRowLook } from '../parts/ProductSections';
-import { ProductDialogs } from '../ProductDialogs';
 import { initialProductDetailsState, ProductDetailsLogic } from '../ProductDetailsLogic';
+import { ProductDialogs } from '../ProductDialogs';
 import { ProductGallery } from '../ProductGallery';
 
 const GALLERY_HEIGHT = vScale(452);
@@ -29,8 +36,18 @@ export class ProductDetails4 extends ProductDetailsLogic {
           <Container loading={loading} loadFailed={loadFailed} onPressRetry={this.onPressRetry}>
             {this.renderContent(styles)}
             <View style={styles.floatingRow} testID="product-floating-row">
-              <GlyphButton glyph="close" onPress={this.onClose} color={colors.modalColor} style={styles.squareButton} />
-              <GlyphButton glyph="share" onPress={this.onShare} color={colors.modalColor} style={styles.squareButton} />
+              <GlyphButton
+                glyph="close"
+                onPress={this.onClose}
+                color={colors.modalColor}
+                style={styles.squareButton}
+              />
+              <GlyphButton
+                glyph="share"
+                onPress={this.onShare}
+                color={colors.modalColor}
+                style={styles.squareButton}
+              />
             </View>
             {this.renderBar(styles)}
           </Container>
@@ -49,7 +66,13 @@ export class ProductDetails4 extends ProductDetailsLogic {
     return (
       <ScrollView style={styles.scroll} testID="product-content">
         <View style={styles.pictureArea} testID="product-picture-area">
-          <ProductGallery pictures={this.pictures()} width={sWidth} height={GALLERY_HEIGHT} faded={false} onPress={this.onPressPicture} />
+          <ProductGallery
+            pictures={this.pictures()}
+            width={sWidth}
+            height={GALLERY_HEIGHT}
+            faded={false}
+            onPress={this.onPressPicture}
+          />
           {label ? (
             <View style={styles.labelPlace}>
               <MinusLabel text={label} />
@@ -64,7 +87,12 @@ export class ProductDetails4 extends ProductDetailsLogic {
           <View style={styles.nameRow}>
             <PriceGroup prices={this.prices()} accent />
             {conditions.brandLink ? (
-              <ProductLink kind="brand" name={data.manufacturer ?? ''} onPress={this.onPressBrand} maxWidth={hScale(100)} />
+              <ProductLink
+                kind="brand"
+                name={data.manufacturer ?? ''}
+                onPress={this.onPressBrand}
+                maxWidth={hScale(100)}
+              />
             ) : null}
             {conditions.sellerLink ? (
               <ProductLink
@@ -82,11 +110,21 @@ export class ProductDetails4 extends ProductDetailsLogic {
         {options.map((option, index) => (
           <React.Fragment key={String(option.product_option_id)}>
             {index > 0 ? <View style={styles.band} /> : null}
-            <VariationCard parentScreen={this} item={option} styleIndex={2} disabled={cartLoading} />
+            <VariationCard
+              parentScreen={this}
+              item={option}
+              styleIndex={2}
+              disabled={cartLoading}
+            />
           </React.Fragment>
         ))}
 
-        <TabRow tabs={this.tabs()} selected={this.selectedTab()} onSelect={this.onSelectTab} look={tabLook()} />
+        <TabRow
+          tabs={this.tabs()}
+          selected={this.selectedTab()}
+          onSelect={this.onSelectTab}
+          look={tabLook()}
+        />
         <View style={styles.tabContent}>
           <TabContent
             tab={this.selectedTab()}
@@ -129,7 +167,11 @@ export class ProductDetails4 extends ProductDetailsLogic {
   }
 }
 
-const tabLook = (): TabRowLook => ({ background: colors.catSecondColor, underline: 2, align: 'start' });
+const tabLook = (): TabRowLook => ({
+  background: colors.catSecondColor,
+  underline: 2,
+  align: 'start',
+});
 
 type Styles = ReturnType<typeof sheet>;
 
@@ -161,7 +203,12 @@ const sheet = themed((palette) => {
     },
     nameBlock: { paddingHorizontal: hScale(14), paddingVertical: vScale(10), gap: vScale(6) },
     name: { ...text.text_1, textAlign: 'auto', fontSize: fScale(16) },
-    nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: hScale(8) },
+    nameRow: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      gap: hScale(8),
+    },
     band: { height: vScale(13), backgroundColor: palette.catSecondColor },
     tabContent: { backgroundColor: palette.main },
     barSpace: { height: BAR_HEIGHT + vScale(10) },
@@ -182,7 +229,12 @@ const sheet = themed((palette) => {
       shadowOffset: { width: 0, height: -2 },
       elevation: 8,
     },
-    mainButton: { width: hScale(306), maxWidth: sWidth - hScale(70), height: vScale(40.8), borderRadius: 0 },
+    mainButton: {
+      width: hScale(306),
+      maxWidth: sWidth - hScale(70),
+      height: vScale(40.8),
+      borderRadius: 0,
+    },
     heartButton: {
       width: hScale(42),
       height: hScale(42),

@@ -2,14 +2,15 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Container, VariationCard } from '../../../../components/kitIndex';
-import { connect } from '../../../../state';
-import { colors, fScale, globalStyles, hScale, sWidth, Text, themed, vScale } from '../../../../theme';
+import { Container, VariationCard } from '@/components/kitIndex';
+import { connect } from '@/state';
+import { colors, fScale, globalStyles, hScale, sWidth, Text, themed, vScale } from '@/theme';
+
 import { BuyButton, GlyphButton, HeartButton } from '../parts/ProductButtons';
 import { OutOfStockText, PriceGroup, ProductLink, QuantityDiscounts } from '../parts/ProductInfo';
 import { RelatedProducts, TabContent, TabRow, type TabRowLook } from '../parts/ProductSections';
-import { ProductDialogs } from '../ProductDialogs';
 import { initialProductDetailsState, ProductDetailsLogic } from '../ProductDetailsLogic';
+import { ProductDialogs } from '../ProductDialogs';
 import { ProductGallery } from '../ProductGallery';
 
 const GALLERY_HEIGHT = vScale(304);
@@ -29,7 +30,12 @@ export class ProductDetails5 extends ProductDetailsLogic {
         <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
           <Container loading={loading} loadFailed={loadFailed} onPressRetry={this.onPressRetry}>
             <View style={styles.header} testID="product-header">
-              <GlyphButton glyph="close" onPress={this.onClose} color={colors.productDetailsIcon} style={styles.headerButton} />
+              <GlyphButton
+                glyph="close"
+                onPress={this.onClose}
+                color={colors.productDetailsIcon}
+                style={styles.headerButton}
+              />
               <HeartButton
                 favourite={favourite}
                 busy={!!favLoading}
@@ -106,24 +112,48 @@ export class ProductDetails5 extends ProductDetailsLogic {
             <View style={styles.nameRow}>
               <PriceGroup prices={this.prices()} accent />
               {conditions.brandLink ? (
-                <ProductLink kind="brand" name={data.manufacturer ?? ''} onPress={this.onPressBrand} />
+                <ProductLink
+                  kind="brand"
+                  name={data.manufacturer ?? ''}
+                  onPress={this.onPressBrand}
+                />
               ) : null}
               {conditions.sellerLink ? (
-                <ProductLink kind="seller" name={data.seller?.seller_name ?? ''} onPress={this.onPressSeller} />
+                <ProductLink
+                  kind="seller"
+                  name={data.seller?.seller_name ?? ''}
+                  onPress={this.onPressSeller}
+                />
               ) : null}
             </View>
           </View>
-          <GlyphButton glyph="share" onPress={this.onShare} color={colors.imageTint} style={styles.headerButton} />
+          <GlyphButton
+            glyph="share"
+            onPress={this.onShare}
+            color={colors.imageTint}
+            style={styles.headerButton}
+          />
         </View>
         <View style={styles.discounts}>
           <QuantityDiscounts discounts={data.discounts} />
         </View>
 
         {data.options?.map((option) => (
-          <VariationCard key={String(option.product_option_id)} parentScreen={this} item={option} styleIndex={3} disabled={cartLoading} />
+          <VariationCard
+            key={String(option.product_option_id)}
+            parentScreen={this}
+            item={option}
+            styleIndex={3}
+            disabled={cartLoading}
+          />
         ))}
 
-        <TabRow tabs={this.tabs(true)} selected={tab} onSelect={this.onSelectTab} look={tabLook()} />
+        <TabRow
+          tabs={this.tabs(true)}
+          selected={tab}
+          onSelect={this.onSelectTab}
+          look={tabLook()}
+        />
         <TabContent
           tab={tab}
           description={data.description ?? ''}
@@ -140,7 +170,11 @@ export class ProductDetails5 extends ProductDetailsLogic {
   }
 }
 
-const tabLook = (): TabRowLook => ({ background: colors.homeMainTextBackground, underline: 1, align: 'spread' });
+const tabLook = (): TabRowLook => ({
+  background: colors.homeMainTextBackground,
+  underline: 1,
+  align: 'spread',
+});
 
 type Styles = ReturnType<typeof sheet>;
 
@@ -157,11 +191,30 @@ const sheet = themed((palette) => {
       alignItems: 'center',
       backgroundColor: palette.main,
     },
-    headerButton: { width: hScale(50), height: hScale(50), alignItems: 'center', justifyContent: 'center' },
+    headerButton: {
+      width: hScale(50),
+      height: hScale(50),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     scroll: { width: '100%', flex: 1 },
-    pictureArea: { height: GALLERY_HEIGHT, marginBottom: vScale(20), backgroundColor: palette.homeCategoryBorder },
-    labelPlace: { position: 'absolute', bottom: vScale(12), start: 0, paddingHorizontal: hScale(12) },
-    ribbon: { flexDirection: 'row', height: RIBBON_HEIGHT, paddingHorizontal: 0, maxWidth: sWidth - hScale(24) },
+    pictureArea: {
+      height: GALLERY_HEIGHT,
+      marginBottom: vScale(20),
+      backgroundColor: palette.homeCategoryBorder,
+    },
+    labelPlace: {
+      position: 'absolute',
+      bottom: vScale(12),
+      start: 0,
+      paddingHorizontal: hScale(12),
+    },
+    ribbon: {
+      flexDirection: 'row',
+      height: RIBBON_HEIGHT,
+      paddingHorizontal: 0,
+      maxWidth: sWidth - hScale(24),
+    },
     ribbonBody: {
       height: RIBBON_HEIGHT,
       justifyContent: 'center',
@@ -184,7 +237,13 @@ const sheet = themed((palette) => {
     nameBlock: { flexDirection: 'row', paddingStart: hScale(14), paddingVertical: vScale(6) },
     nameColumn: { flex: 1, gap: vScale(5), paddingTop: vScale(6) },
     name: { ...text.text_1, textAlign: 'auto', fontSize: fScale(16) },
-    nameRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', gap: hScale(8) },
+    nameRow: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      gap: hScale(8),
+    },
     discounts: { paddingHorizontal: hScale(14), marginBottom: vScale(6) },
     barSpace: { height: BAR_HEIGHT + vScale(10) },
     bar: {

@@ -2,9 +2,10 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Button, Spinner } from '../../../../components/kitIndex';
-import { strings } from '../../../../strings';
-import { colors, fScale, themed, TouchableOpacity } from '../../../../theme';
+import { Button, Spinner } from '@/components/kitIndex';
+import { strings } from '@/strings';
+import { colors, fScale, themed, TouchableOpacity } from '@/theme';
+
 import type { ScreenConditions } from '../productDetailsRules';
 
 export interface HeartButtonProps {
@@ -19,7 +20,14 @@ export interface HeartButtonProps {
 }
 
 /** The favourite toggle; a small spinner stands in for the heart while a toggle runs. */
-export function HeartButton({ favourite, busy, onPress, icon, idleColor, style }: HeartButtonProps) {
+export function HeartButton({
+  favourite,
+  busy,
+  onPress,
+  icon,
+  idleColor,
+  style,
+}: HeartButtonProps) {
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -31,7 +39,11 @@ export function HeartButton({ favourite, busy, onPress, icon, idleColor, style }
       {busy ? (
         <Spinner size="small" color={colors.modalColor} />
       ) : (
-        <FontAwesome name={icon} size={fScale(20)} color={favourite ? colors.likeAndDeleteColor : idleColor} />
+        <FontAwesome
+          name={icon}
+          size={fScale(20)}
+          color={favourite ? colors.likeAndDeleteColor : idleColor}
+        />
       )}
     </TouchableOpacity>
   );
@@ -44,11 +56,15 @@ export interface GlyphButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-
 /** The close cross or the share glyph in a button of the layout's shape. */
 export function GlyphButton({ glyph, onPress, color, style }: GlyphButtonProps) {
   return (
-    <TouchableOpacity onPress={onPress} style={style} accessibilityRole="button" testID={`product-${glyph}`}>
+    <TouchableOpacity
+      onPress={onPress}
+      style={style}
+      accessibilityRole="button"
+      testID={`product-${glyph}`}
+    >
       {glyph === 'close' ? (
         <AntDesign name="close" size={fScale(20)} color={color} />
       ) : (

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import type { ProductDiscount } from '../../../../api/types';
-import { formatString, strings } from '../../../../strings';
-import { fScale, globalStyles, hScale, Text, themed, TouchableOpacity, vScale } from '../../../../theme';
-import { formatAmount, type ShownPrices, withCurrency } from '../../../../utils/money';
+import type { ProductDiscount } from '@/api/types';
+import { formatString, strings } from '@/strings';
+import { fScale, globalStyles, hScale, Text, themed, TouchableOpacity, vScale } from '@/theme';
+import { formatAmount, type ShownPrices, withCurrency } from '@/utils/money';
 
 export interface PriceGroupProps {
   prices: ShownPrices;
@@ -36,13 +36,22 @@ export const PriceGroup = memo(function PriceGroup({ prices, accent = false }: P
 });
 
 /** One line per quantity discount, at the price the record gives. */
-export const QuantityDiscounts = memo(function QuantityDiscounts({ discounts }: { discounts: ProductDiscount[] | undefined }) {
+export const QuantityDiscounts = memo(function QuantityDiscounts({
+  discounts,
+}: {
+  discounts: ProductDiscount[] | undefined;
+}) {
   const styles = makeStyles();
   return (
     <>
       {(discounts ?? []).map((entry, index) => (
         <Text key={index} style={styles.discountLine} testID="product-quantity-discount">
-          {formatString(strings.quantityDiscount, entry.quantity, formatAmount(entry.price), strings.SACurrency)}
+          {formatString(
+            strings.quantityDiscount,
+            entry.quantity,
+            formatAmount(entry.price),
+            strings.SACurrency,
+          )}
         </Text>
       ))}
     </>
@@ -58,10 +67,20 @@ export interface ProductLinkProps {
 }
 
 /** "Brand : Zara" or "Seller : Fashion House" on one line. */
-export const ProductLink = memo(function ProductLink({ kind, name, onPress, maxWidth }: ProductLinkProps) {
+export const ProductLink = memo(function ProductLink({
+  kind,
+  name,
+  onPress,
+  maxWidth,
+}: ProductLinkProps) {
   const styles = makeStyles();
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="link" style={styles.linkRow} testID={`product-${kind}`}>
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="link"
+      style={styles.linkRow}
+      testID={`product-${kind}`}
+    >
       <Text style={styles.link}>{`${strings[kind]} : `}</Text>
       <Text style={[styles.link, maxWidth !== undefined && { maxWidth }]} numberOfLines={1}>
         {name}

@@ -1,11 +1,21 @@
 import { memo } from 'react';
 import { FlatList, type ListRenderItemInfo, View } from 'react-native';
 
-import type { Product, Review } from '../../../../api/types';
-import { ProductCard, ReviewCard, WebText } from '../../../../components/kitIndex';
-import type { CardNavigation } from '../../../../components/ProductCard';
-import { strings } from '../../../../strings';
-import { fonts, fScale, globalStyles, hScale, Text, themed, TouchableOpacity, vScale } from '../../../../theme';
+import type { Product, Review } from '@/api/types';
+import { ProductCard, ReviewCard, WebText } from '@/components/kitIndex';
+import type { CardNavigation } from '@/components/ProductCard';
+import { strings } from '@/strings';
+import {
+  fonts,
+  fScale,
+  globalStyles,
+  hScale,
+  Text,
+  themed,
+  TouchableOpacity,
+  vScale,
+} from '@/theme';
+
 import type { ProductTab, SpecificationRow } from '../productDetailsRules';
 
 const reviewKey = (_review: Review, index: number) => String(index);
@@ -18,12 +28,18 @@ export interface ReviewsBlockProps {
 }
 
 /** The add-review link and the reviews in a row that scrolls sideways. */
-export const ReviewsBlock = memo(function ReviewsBlock({ firstReview, reviews, onAddReview }: ReviewsBlockProps) {
+export const ReviewsBlock = memo(function ReviewsBlock({
+  firstReview,
+  reviews,
+  onAddReview,
+}: ReviewsBlockProps) {
   const styles = makeStyles();
   return (
     <View style={styles.section} testID="product-reviews">
       <TouchableOpacity onPress={onAddReview} accessibilityRole="link" testID="product-add-review">
-        <Text style={styles.reviewLink}>{firstReview ? strings.addFirstReview : strings.addReview}</Text>
+        <Text style={styles.reviewLink}>
+          {firstReview ? strings.addFirstReview : strings.addReview}
+        </Text>
       </TouchableOpacity>
       <FlatList
         horizontal
@@ -99,7 +115,11 @@ export const TabRow = memo(function TabRow({ tabs, selected, onSelect, look }: T
         ? [styles.tabStart, styles.tabCentre, styles.tabEnd][index]
         : styles.tabCentre;
   return (
-    <View style={[styles.tabRow, { backgroundColor: look.background }]} testID="product-tabs" accessibilityRole="tablist">
+    <View
+      style={[styles.tabRow, { backgroundColor: look.background }]}
+      testID="product-tabs"
+      accessibilityRole="tablist"
+    >
       {tabs.map((tab, index) => {
         const isSelected = tab === selected;
         return (
@@ -111,8 +131,18 @@ export const TabRow = memo(function TabRow({ tabs, selected, onSelect, look }: T
             aria-selected={isSelected}
             testID={`product-tab-${tab}`}
           >
-            <View style={[styles.tabTitleBox, isSelected && { borderBottomWidth: look.underline }, isSelected && styles.underline]}>
-              <Text style={[styles.tabTitle, isSelected ? styles.selectedTitle : styles.otherTitle]}>{tabTitle[tab]()}</Text>
+            <View
+              style={[
+                styles.tabTitleBox,
+                isSelected && { borderBottomWidth: look.underline },
+                isSelected && styles.underline,
+              ]}
+            >
+              <Text
+                style={[styles.tabTitle, isSelected ? styles.selectedTitle : styles.otherTitle]}
+              >
+                {tabTitle[tab]()}
+              </Text>
             </View>
           </TouchableOpacity>
         );
@@ -122,12 +152,20 @@ export const TabRow = memo(function TabRow({ tabs, selected, onSelect, look }: T
 });
 
 /** The options with their values' names, rows alternating white and shaded. */
-export const SpecificationsTable = memo(function SpecificationsTable({ rows }: { rows: SpecificationRow[] }) {
+export const SpecificationsTable = memo(function SpecificationsTable({
+  rows,
+}: {
+  rows: SpecificationRow[];
+}) {
   const styles = makeStyles();
   return (
     <View testID="product-specifications">
       {rows.map((row, index) => (
-        <View key={row.key} style={[styles.specRow, index % 2 === 0 ? styles.oddRow : styles.evenRow]} testID="product-specification-row">
+        <View
+          key={row.key}
+          style={[styles.specRow, index % 2 === 0 ? styles.oddRow : styles.evenRow]}
+          testID="product-specification-row"
+        >
           <Text style={styles.specName} numberOfLines={1}>
             {row.name}
           </Text>

@@ -21,7 +21,11 @@ describe('buildLayoutTable', () => {
   });
 
   it('has no sections for an empty record', () => {
-    expect(buildLayoutTable({}, 120, 25, 600)).toEqual({ titles: [], itemLayout: [], initialNumToRender: 0 });
+    expect(buildLayoutTable({}, 120, 25, 600)).toEqual({
+      titles: [],
+      itemLayout: [],
+      initialNumToRender: 0,
+    });
   });
 });
 
@@ -48,7 +52,10 @@ describe('the letter bar', () => {
     [50, 0, 20, 5, 2],
     [50, Number.NaN, 20, 5, -1],
     [50, 0, 0, 5, -1],
-  ])('a touch at %p on a bar at %p (cells %p, %p titles) selects %p', (touch, top, cell, count, index) => {
-    expect(letterIndexAt(touch, top, cell, count)).toBe(index);
-  });
+  ])(
+    'a touch at %p on a bar at %p (cells %p, %p titles) selects %p',
+    (touch, top, cell, count, index) => {
+      expect(letterIndexAt(touch, top, cell, count)).toBe(index);
+    },
+  );
 });
