@@ -102,7 +102,7 @@ test('product look 5 tables the options with their values', async ({ page, reque
   await openShowcase(page, request, 5);
   await tab(page, 'specifications').click();
   await expect(tab(page, 'specifications')).toHaveAttribute('aria-selected', 'true');
-  const rows = page.getByTestId('product-specification-row');
+  const rows = page.getByTestId('product-specs-row');
   await expect(rows).toHaveCount(8);
   await expect(rows.nth(0)).toHaveText('المقاسصغير, وسط, كبير');
   await expect(rows.nth(1)).toHaveText('اللونأبيض, كحلي');

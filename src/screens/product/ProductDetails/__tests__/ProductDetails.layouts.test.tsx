@@ -291,7 +291,7 @@ describe('the fifth look', () => {
     );
     fireEvent.press(view.getByTestId('product-tab-specifications'));
     const rows = within(view.getByTestId('product-specifications')).getAllByTestId(
-      'product-specification-row',
+      'product-specs-row',
     );
     expect(
       rows.map((row) =>

@@ -164,7 +164,7 @@ export const SpecificationsTable = memo(function SpecificationsTable({
         <View
           key={row.key}
           style={[styles.specRow, index % 2 === 0 ? styles.oddRow : styles.evenRow]}
-          testID="product-specification-row"
+          testID="product-specs-row"
         >
           <Text style={styles.specName} numberOfLines={1}>
             {row.name}
