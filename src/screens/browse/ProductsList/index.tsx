@@ -1,15 +1,13 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, type ListRenderItemInfo, RefreshControl, View } from 'react-native';
 
 import type { Product } from '@/api/types';
 import { GlobalMethods } from '@/app/GlobalMethods';
-import { Container, ProductCard } from '@/components/kitIndex';
+import { Container } from '@/components/kitIndex';
 import type { ScreenProps } from '@/navigation/types';
 import { useInitialState } from '@/state';
-import { themed } from '@/theme';
-import { hScale, vScale } from '@/theme/scale';
 import { createLoadGuard } from '@/utils/loadGuard';
 
+import { ProductGrid } from '../ProductGrid';
 import { loadSectionProducts } from './productsListRequest';
 
 type ProductsListProps = ScreenProps<'ProductsList'>;
@@ -57,40 +55,17 @@ export default function ProductsList({ navigation, route }: ProductsListProps) {
     load();
   };
 
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Product>) => <ProductCard item={item} navigation={navigation} />,
-    [navigation],
-  );
-  const styles = useStyles();
-
   return (
     <Container loading={state.loading}>
-      <View style={styles.frame}>
-        <FlatList
-          testID="products-list"
-          style={styles.list}
-          data={state.products}
-          numColumns={2}
-          keyExtractor={productKey}
-          columnWrapperStyle={styles.row}
-          contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl refreshing={state.refreshLoading} onRefresh={onRefresh} />
-          }
-          renderItem={renderItem}
-        />
-      </View>
+      <ProductGrid
+        testID="products-list"
+        products={state.products}
+        navigation={navigation}
+        refreshing={state.refreshLoading}
+        onRefresh={onRefresh}
+      />
     </Container>
   );
 }
-
-const productKey = (item: Product, index: number) => `${item.product_id}-${index}`;
-
-const useStyles = themed((palette) => ({
-  frame: { flex: 1, alignSelf: 'stretch' },
-  list: { flex: 1, alignSelf: 'stretch', backgroundColor: palette.secondaryBackground },
-  row: { justifyContent: 'space-evenly' },
-  content: { paddingVertical: vScale(10), gap: hScale(10) },
-}));
 
 export { ProductsList };
