@@ -29,6 +29,8 @@ const faults = {
     body: '{"error":["First thing wrong","Second thing wrong"]}',
   },
   notJson200: { status: 200, body: 'OK<br>done', contentType: 'text/html' },
+  // The connection closes before any reply: the browser's fetch fails.
+  drop: { drop: true },
 } as const;
 type FaultName = keyof typeof faults;
 
@@ -38,12 +40,16 @@ type FaultName = keyof typeof faults;
  */
 type End = 'toast' | 'crash' | 'login' | 'restart' | 'maintenance';
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 /** The messages a toast must hold for a fault, where the fault fixes them. */
-const toastText: Partial<Record<FaultName, RegExp>> = {
-  json500: /The shop is resting/,
-  html503: /Unexpected Error Occured/,
-  twoLines400: /First thing wrong\s+Second thing wrong/,
-  notJson200: /Unexpected Error Occured/,
+const toastText: Partial<Record<FaultName, (step: Step) => RegExp>> = {
+  json500: () => /The shop is resting/,
+  html503: () => /Unexpected Error Occured/,
+  twoLines400: () => /First thing wrong\s+Second thing wrong/,
+  notJson200: () => /Unexpected Error Occured/,
+  // The path that failed, then the browser's own words.
+  drop: (step) => new RegExp(`${escaped(step.match.replace(/^api\/rest\//, ''))}: \\S`),
 };
 
 // Denim jeans and a leather belt, both without options.
@@ -127,6 +133,7 @@ const startupEnds: Partial<Record<FaultName, End>> = {
   notLogged403: 'crash',
   twoLines400: 'crash',
   notJson200: 'crash',
+  drop: 'crash',
 };
 
 const steps: Record<string, Step> = {
@@ -300,6 +307,7 @@ const defaultEnds: Record<FaultName, End> = {
   notLogged403: 'login',
   twoLines400: 'toast',
   notJson200: 'toast',
+  drop: 'toast',
 };
 
 const cases = Object.entries(steps).flatMap(([name, step]) =>
@@ -374,7 +382,7 @@ for (const { name, step, fault, end } of cases) {
     await step.act(ctx);
 
     const toast = page.getByTestId('toast-error');
-    const text = toastText[fault];
+    const text = toastText[fault]?.(step);
     if (end === 'toast') {
       await expect(toast).toBeVisible();
       if (text) await expect(toast).toContainText(text);
@@ -383,8 +391,8 @@ for (const { name, step, fault, end } of cases) {
       await expect(page.getByTestId('fallback')).toBeVisible({
         timeout: 20_000,
       });
+      if (text) await expect(toast).toContainText(text);
       if (fault === 'json500') {
-        await expect(toast).toContainText(text!);
         await expect
           .poll(async () => reportTitles(await devShop.reports(request)))
           .toContain('Res Status: 500');

@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Socket } from 'node:net';
 
 /** One request as it reached the shop, for tests to read back. */
 export interface LoggedRequest {
@@ -84,12 +85,32 @@ export class Control {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+const carried = Symbol('requests carried');
+type CountedSocket = Socket & { [carried]?: number };
+
+/** Counts the requests a connection has carried, so a drop can tell a kept-alive one. */
+export function countRequest(socket: Socket) {
+  const counted = socket as CountedSocket;
+  counted[carried] = (counted[carried] ?? 0) + 1;
+}
+
+/**
+ * Closes the connection without a reply. A browser resends a request by itself when a kept-alive
+ * connection closes before any reply byte (it takes that for an idle connection timed out by the
+ * server), and the app would never see the drop. So on such a connection one byte that cannot
+ * begin a reply goes first: the browser then knows the request arrived and reports the failure.
+ */
+function dropConnection(socket: Socket) {
+  if (((socket as CountedSocket)[carried] ?? 0) > 1) socket.write('\0', () => socket.destroy());
+  else socket.destroy();
+}
+
 /** Applies a fault; returns true when the reply has been taken over. */
 export async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyReply) {
   if (fault.delayMs) await sleep(fault.delayMs);
   if (fault.drop) {
-    request.raw.socket.destroy();
     reply.hijack();
+    dropConnection(request.raw.socket);
     return true;
   }
   if (fault.status !== undefined || fault.body !== undefined) {

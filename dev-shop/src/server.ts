@@ -5,7 +5,7 @@ import path from 'node:path';
 import { Readable } from 'node:stream';
 
 import { sessionOf } from './auth';
-import { applyFault, Control, type Fault, type LoggedRequest } from './control';
+import { applyFault, Control, countRequest, type Fault, type LoggedRequest } from './control';
 import { fail } from './envelope';
 import { registerImageRoutes } from './images';
 import { registerAccountRoutes } from './routes/account';
@@ -88,6 +88,7 @@ export async function buildShop(options: ShopOptions = {}) {
   });
 
   app.addHook('onRequest', async (request, reply) => {
+    countRequest(request.raw.socket);
     // The Expo development server serves the app from another origin.
     reply.header('Access-Control-Allow-Origin', '*');
     // "*" does not cover Authorization, so the headers asked for are allowed by name.
