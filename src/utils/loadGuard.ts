@@ -1,3 +1,5 @@
+import { GlobalMethods } from '../app/GlobalMethods';
+
 /**
  * Keeps one request of a list in flight and lets only the newest load write: a reply that
  * belongs to an older load (a refresh started meanwhile) is dropped.
@@ -31,3 +33,34 @@ export function createLoadGuard() {
 }
 
 export type LoadGuard = ReturnType<typeof createLoadGuard>;
+
+/**
+ * `GlobalMethods.TryToDo` for a load that a newer load or the screen's end can overtake: once
+ * `current()` is false its reply is dropped, failure or not — no toast, neither ending.
+ */
+export async function tryLatest<T>(
+  current: () => boolean,
+  load: () => Promise<T>,
+  onSuccess: (reply: T) => void,
+  onFail: (message: string) => void = () => undefined,
+): Promise<void> {
+  let reply: T | undefined;
+  let stale = false;
+  await GlobalMethods.TryToDo(
+    async () => {
+      try {
+        reply = await load();
+      } catch (error) {
+        if (!current()) {
+          stale = true;
+          return;
+        }
+        throw error;
+      }
+    },
+    () => {
+      if (!stale && current()) onSuccess(reply as T);
+    },
+    onFail,
+  );
+}

@@ -2,13 +2,12 @@ import { Component } from 'react';
 
 import { OC_API } from '@/api';
 import type { Product } from '@/api/types';
-import { GlobalMethods } from '@/app/GlobalMethods';
 import { Container, EmptyScreen } from '@/components/kitIndex';
 import type { ScreenProps } from '@/navigation/types';
 import { connect } from '@/state';
 import { strings } from '@/strings';
 import { images } from '@/theme';
-import { createLoadGuard } from '@/utils/loadGuard';
+import { createLoadGuard, tryLatest } from '@/utils/loadGuard';
 
 import { productsOf, withPage } from '../pagedProducts';
 import { ProductGrid } from '../ProductGrid';
@@ -64,23 +63,10 @@ export class ManufacturerProducts extends Component<
   getData = async (page = this.state.page): Promise<void> => {
     const id = this.props.route.params?.manufacturer_id;
     const token = this.guard.begin();
-    let reply: Product[] = [];
-    let stale = false;
-    await GlobalMethods.TryToDo(
-      async () => {
-        try {
-          reply = productsOf(await OC_API.manufacturer.products(id ?? '', page));
-        } catch (error) {
-          // An older load's failure, or one after the screen has gone, says nothing.
-          if (!this.guard.isCurrent(token)) {
-            stale = true;
-            return;
-          }
-          throw error;
-        }
-      },
-      () => {
-        if (stale || !this.guard.isCurrent(token)) return;
+    await tryLatest(
+      () => this.guard.isCurrent(token),
+      async () => productsOf(await OC_API.manufacturer.products(id ?? '', page)),
+      (reply) => {
         this.setState((current) => ({
           products: withPage(current.products, page, reply),
           loading: false,

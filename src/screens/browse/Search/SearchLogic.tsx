@@ -3,9 +3,8 @@ import { Keyboard } from 'react-native';
 
 import { OC_API } from '@/api';
 import type { Product } from '@/api/types';
-import { GlobalMethods } from '@/app/GlobalMethods';
 import type { StoreConfig } from '@/config';
-import { createLoadGuard } from '@/utils/loadGuard';
+import { createLoadGuard, tryLatest } from '@/utils/loadGuard';
 
 import { productsOf, withPage } from '../pagedProducts';
 import { canSearchWord, isSendableWord, type SearchQuery } from './searchQuery';
@@ -151,27 +150,15 @@ export class SearchLogic<P extends SearchProps = SearchProps> extends React.Comp
       this.loads.end(token);
       return;
     }
-    let reply: Product[] = [];
-    let stale = false;
-    await GlobalMethods.TryToDo(
-      async () => {
-        try {
-          const answer =
-            query.mode === 'upc'
-              ? await OC_API.products.searchByUPC(page, query.upc)
-              : await OC_API.products.search(query.word, page);
-          reply = productsOf(answer);
-        } catch (error) {
-          // A reply nobody waits for any more is dropped, failure or not.
-          if (!current()) {
-            stale = true;
-            return;
-          }
-          throw error;
-        }
-      },
-      () => {
-        if (stale || !current()) return;
+    await tryLatest(
+      current,
+      async () =>
+        productsOf(
+          query.mode === 'upc'
+            ? await OC_API.products.searchByUPC(page, query.upc)
+            : await OC_API.products.search(query.word, page),
+        ),
+      (reply) => {
         this.patch((state) => ({
           products: withPage(state.products, page, reply),
           lastPage: reply.length === 0,

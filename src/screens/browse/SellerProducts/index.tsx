@@ -2,13 +2,12 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { OC_API } from '@/api';
 import type { Product } from '@/api/types';
-import { GlobalMethods } from '@/app/GlobalMethods';
 import { Container, EmptyScreen } from '@/components/kitIndex';
 import type { ScreenProps } from '@/navigation/types';
 import { useInitialState } from '@/state';
 import { strings } from '@/strings';
 import { images } from '@/theme';
-import { createLoadGuard } from '@/utils/loadGuard';
+import { createLoadGuard, tryLatest } from '@/utils/loadGuard';
 
 import { productsOf } from '../pagedProducts';
 import { ProductGrid } from '../ProductGrid';
@@ -27,25 +26,13 @@ export default function SellerProducts({ navigation, route }: ScreenProps<'Selle
 
   const load = useCallback(async () => {
     const token = guard.begin();
-    let products: Product[] = [];
-    let stale = false;
-    await GlobalMethods.TryToDo(
+    await tryLatest(
+      () => guard.isCurrent(token),
       async () => {
-        try {
-          const reply = await OC_API.sellers.products(sellerId ?? '', FIRST_PAGE);
-          products = productsOf((reply as { products?: unknown } | null)?.products);
-        } catch (error) {
-          if (!guard.isCurrent(token)) {
-            stale = true;
-            return;
-          }
-          throw error;
-        }
+        const reply = await OC_API.sellers.products(sellerId ?? '', FIRST_PAGE);
+        return productsOf((reply as { products?: unknown } | null)?.products);
       },
-      () => {
-        if (!stale && guard.isCurrent(token))
-          setState({ products, loading: false, refreshLoading: false });
-      },
+      (products) => setState({ products, loading: false, refreshLoading: false }),
       () => {
         if (guard.isCurrent(token)) navigation.goBack();
       },

@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItemInfo, RefreshControl, View } from 'react-n
 
 import { OC_API } from '@/api';
 import type { Id, Seller, SellerDirectory } from '@/api/types';
-import { CrashCatcherMethods, GlobalMethods } from '@/app/GlobalMethods';
+import { CrashCatcherMethods } from '@/app/GlobalMethods';
 import { reportToSlack } from '@/app/reportToSlack';
 import { FilterIcon } from '@/components/HeaderIcons';
 import { Container } from '@/components/kitIndex';
@@ -11,7 +11,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { connect, xSetState } from '@/state';
 import { strings } from '@/strings';
 import { hScale, themed, vScale } from '@/theme';
-import { createLoadGuard } from '@/utils/loadGuard';
+import { createLoadGuard, tryLatest } from '@/utils/loadGuard';
 
 import { CityModal, type CityHostMethods, type CityHostState } from './CityModal';
 import { SellerCard } from './SellerCard';
@@ -75,23 +75,12 @@ export class Sellers extends Component<SellersProps, SellersState> implements Ci
     // The newest city asked for wins: the grid must match the badge.
     const token = this.guard.begin();
     this.setState({ refreshLoading: true });
-    let stale = false;
-    await GlobalMethods.TryToDo(
-      async () => {
-        try {
-          const directory = await OC_API.sellers.list(cityParam(zoneId));
-          if (this.guard.isCurrent(token)) xSetState({ sellers: directory });
-        } catch (error) {
-          if (!this.guard.isCurrent(token)) {
-            stale = true;
-            return;
-          }
-          throw error;
-        }
-      },
-      () => {
-        if (!stale && this.guard.isCurrent(token))
-          this.setState({ isLoading: false, refreshLoading: false });
+    await tryLatest(
+      () => this.guard.isCurrent(token),
+      () => OC_API.sellers.list(cityParam(zoneId)),
+      (directory) => {
+        xSetState({ sellers: directory });
+        this.setState({ isLoading: false, refreshLoading: false });
       },
       (message) => {
         if (this.gone) return;

@@ -3,13 +3,12 @@ import type { ListRenderItemInfo } from 'react-native';
 
 import { OC_API } from '@/api';
 import type { Category, Id, Product } from '@/api/types';
-import { GlobalMethods } from '@/app/GlobalMethods';
 import type { FilterHostState } from '@/components/FilterModal';
 import { FilterIcon } from '@/components/kitIndex';
 import { facts, type StoreConfig } from '@/config';
 import { bindScreenNavigation, type ScreenNavigation } from '@/navigation/screenNavigation';
 import { strings } from '@/strings';
-import { createLoadGuard } from '@/utils/loadGuard';
+import { createLoadGuard, tryLatest } from '@/utils/loadGuard';
 import {
   makePeekMove,
   PEEK_FIRST_MS,
@@ -188,23 +187,10 @@ export class SubcategoriesLogic<
   loadSubcategories = async (id: Id): Promise<void> => {
     const token = this.childLoads.begin();
     const current = () => this.alive && this.childLoads.isCurrent(token);
-    let reply: unknown;
-    let stale = false;
-    await GlobalMethods.TryToDo(
-      async () => {
-        try {
-          reply = await OC_API.categories.children(id);
-        } catch (error) {
-          // A reply nobody waits for any more is dropped, failure or not.
-          if (!current()) {
-            stale = true;
-            return;
-          }
-          throw error;
-        }
-      },
-      () => {
-        if (stale || !current()) return;
+    await tryLatest(
+      current,
+      () => OC_API.categories.children(id),
+      (reply: unknown) => {
         const all: Category = {
           category_id: id,
           name: strings.default,
@@ -265,22 +251,10 @@ export class SubcategoriesLogic<
     const page = cursor.page;
     const token = this.productLoads.begin();
     const current = () => this.alive && this.productLoads.isCurrent(token);
-    let reply: unknown;
-    let stale = false;
-    await GlobalMethods.TryToDo(
-      async () => {
-        try {
-          reply = await OC_API.products.filter(page, productFilterRequest(cursor.query));
-        } catch (error) {
-          if (!current()) {
-            stale = true;
-            return;
-          }
-          throw error;
-        }
-      },
-      () => {
-        if (stale || !current()) return;
+    await tryLatest(
+      current,
+      () => OC_API.products.filter(page, productFilterRequest(cursor.query)),
+      (reply: unknown) => {
         const list = Array.isArray(reply) ? (reply as Product[]) : [];
         cursor.ended = list.length === 0;
         this.patch((state) => ({
