@@ -5,22 +5,15 @@ import type { Category, CategoryNode, Id } from '@/api/types';
 import { GlobalMethods } from '@/app/GlobalMethods';
 import type { StoreConfig } from '@/config';
 import { bindScreenNavigation, type ScreenNavigation } from '@/navigation/screenNavigation';
+import type { ScreenProps } from '@/navigation/types';
 import { xSetState } from '@/state';
 import { createLoadGuard } from '@/utils/loadGuard';
 
-export interface CategoriesNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-  [other: string]: unknown;
-}
-
-export interface CategoriesProps {
-  navigation: CategoriesNavigation;
-  route?: { key?: string; name?: string; params?: object };
+export type CategoriesProps = ScreenProps<'Categories'> & {
   /** The top-level list kept in the global state. */
   categories?: Category[];
   appConfig?: StoreConfig;
-}
+};
 
 /** What a tap on a category opens the products screen with. */
 export interface SubcategoriesOpening {

@@ -4,6 +4,7 @@ import React from 'react';
 import { OC_Client } from '@/api';
 import { bindGlobalMethods } from '@/app/GlobalMethods';
 import { config } from '@/config';
+import type { ScreenProps } from '@/navigation/types';
 import { getGlobalState, xSetState } from '@/state';
 import { strings } from '@/strings';
 import { fakeStackNavigation, opened } from '@/testing/fakeStackNavigation';
@@ -62,7 +63,10 @@ function open(
   );
   const navigation = fakeStackNavigation('categories-1', ['Categories', 'Subcategories']);
   const view = render(
-    <Categories navigation={navigation} route={{ key: 'categories-1', name: 'Categories' }} />,
+    <Categories
+      navigation={navigation as unknown as ScreenProps<'Categories'>['navigation']}
+      route={{ key: 'categories-1', name: 'Categories' }}
+    />,
   );
   return { navigation, view };
 }
