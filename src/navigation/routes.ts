@@ -15,17 +15,26 @@ export interface ProductDetailsParams {
   parent_id?: Id;
 }
 
+/** A category's products: the opener's category record, `id` set to its category id. */
+export interface SubcategoriesParams {
+  id?: Id;
+  name?: string;
+  image?: string;
+  isDeployed?: boolean;
+  [param: string]: unknown;
+}
+
 export type HomeStackParams = {
   Home: undefined;
   WebViewScreen: { url: string; title?: string };
-  Subcategories: Record<string, unknown> | undefined;
+  Subcategories: SubcategoriesParams | undefined;
   Search: undefined;
   ProductsList: { type: string; [param: string]: unknown };
 };
 
 export type CategoryStackParams = {
   Categories: undefined;
-  Subcategories: Record<string, unknown> | undefined;
+  Subcategories: SubcategoriesParams | undefined;
 };
 
 export type CartStackParams = {

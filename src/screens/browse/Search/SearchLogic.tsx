@@ -4,19 +4,18 @@ import { Keyboard } from 'react-native';
 import { OC_API } from '@/api';
 import type { Product } from '@/api/types';
 import type { StoreConfig } from '@/config';
+import type { ScreenProps } from '@/navigation/types';
 import { createLoadGuard, tryLatest } from '@/utils/loadGuard';
 
 import { productsOf, withPage } from '../pagedProducts';
 import { canSearchWord, isSendableWord, type SearchQuery } from './searchQuery';
 
-export interface SearchProps {
-  navigation: { navigate(name: string, params?: object): void; [other: string]: unknown };
-  route?: { key?: string; name?: string };
+export type SearchProps = ScreenProps<'Search'> & {
   appConfig?: StoreConfig;
   favIDs?: unknown;
   favorites?: unknown;
   user?: unknown;
-}
+};
 
 export interface SearchState {
   isScanActive: boolean;

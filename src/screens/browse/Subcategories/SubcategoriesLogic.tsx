@@ -7,6 +7,7 @@ import type { FilterHostState } from '@/components/FilterModal';
 import { FilterIcon } from '@/components/kitIndex';
 import { facts, type StoreConfig } from '@/config';
 import { bindScreenNavigation, type ScreenNavigation } from '@/navigation/screenNavigation';
+import type { ScreenProps } from '@/navigation/types';
 import { strings } from '@/strings';
 import { createLoadGuard, tryLatest } from '@/utils/loadGuard';
 import {
@@ -22,30 +23,14 @@ import { waitSometime } from '@/utils/waitSometime';
 
 import { productFilterRequest, type ProductQuery } from './productQuery';
 
-export interface SubcategoriesParams {
-  id?: Id;
-  name?: string;
-  image?: string;
-  isDeployed?: boolean;
-  [param: string]: unknown;
-}
+export type { SubcategoriesParams } from '@/navigation/routes';
 
-export interface SubcategoriesNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-  setOptions?(options: object): void;
-  setParams?(params: object): void;
-  [other: string]: unknown;
-}
-
-export interface SubcategoriesProps {
-  navigation: SubcategoriesNavigation;
-  route: { key?: string; name?: string; params?: SubcategoriesParams };
+export type SubcategoriesProps = ScreenProps<'Subcategories'> & {
   appConfig?: StoreConfig;
   favIDs?: unknown;
   favorites?: unknown;
   user?: unknown;
-}
+};
 
 export interface SubcategoriesState extends FilterHostState {
   refreshLoading: boolean;

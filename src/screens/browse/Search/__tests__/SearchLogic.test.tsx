@@ -4,6 +4,7 @@ import React, { createRef } from 'react';
 import { OC_Client } from '@/api';
 import { bindGlobalMethods } from '@/app/GlobalMethods';
 import { config } from '@/config';
+import { fakeScreenProps } from '@/testing/fakeNavigation';
 
 import { Search } from '..';
 import { eventually, startTestShop } from '../../../../../dev-shop/src/testing';
@@ -68,7 +69,7 @@ function reply(word: string, page: number, data: unknown, extra: object = {}) {
 function open(barcode = false) {
   const ref = createRef<Search>();
   const appConfig = { ...config, features: { ...config.features, barcode } };
-  render(<Search ref={ref} navigation={{ navigate: jest.fn() }} appConfig={appConfig} />);
+  render(<Search ref={ref} {...fakeScreenProps('Search')} appConfig={appConfig} />);
   return () => ref.current!;
 }
 

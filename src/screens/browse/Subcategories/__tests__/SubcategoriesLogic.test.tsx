@@ -5,6 +5,7 @@ import { OC_Client } from '@/api';
 import { bindGlobalMethods } from '@/app/GlobalMethods';
 import { acceptFilter, cancelFilter } from '@/components/FilterModal';
 import { openSubcategory } from '@/components/SubcategoryCard';
+import type { ScreenProps } from '@/navigation/types';
 import { fakeStackNavigation } from '@/testing/fakeStackNavigation';
 
 import { eventually, startTestShop } from '../../../../../dev-shop/src/testing';
@@ -93,8 +94,10 @@ function open(params: SubcategoriesParams) {
     return (
       <Subcategories1
         ref={ref}
-        navigation={navigation}
-        route={{ key: 'sub-1', name: 'Subcategories', params: current }}
+        {...({
+          navigation,
+          route: { key: 'sub-1', name: 'Subcategories', params: current },
+        } as unknown as ScreenProps<'Subcategories'>)}
       />
     );
   }
