@@ -2,13 +2,11 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { FlatList, type ListRenderItemInfo, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Product } from '@/api/types';
 import {
   Button,
   Collapse,
-  Container,
   ProductCard,
   Spinner,
   VariationCard,
@@ -31,9 +29,9 @@ import {
 } from '@/theme';
 import { formatAmount, withCurrency } from '@/utils/money';
 
+import { ProductFrame } from '../parts/ProductFrame';
 import { ReviewsBlock } from '../parts/ProductSections';
 import { initialProductDetailsState, ProductDetailsLogic } from '../ProductDetailsLogic';
-import { ProductDialogs } from '../ProductDialogs';
 import { ProductGallery } from '../ProductGallery';
 
 const GALLERY_HEIGHT = vScale(452);
@@ -52,16 +50,11 @@ export class ProductDetails1 extends ProductDetailsLogic {
     const styles = layoutStyles();
     const { loading, loadFailed } = this.state;
     return (
-      <View style={styles.screen} testID="screen-ProductDetails">
-        <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
-          <Container loading={loading} loadFailed={loadFailed} onPressRetry={this.onPressRetry}>
-            {this.renderHeader(styles)}
-            {this.renderContent(styles)}
-            {this.renderBar(styles)}
-          </Container>
-        </SafeAreaView>
-        <ProductDialogs screen={this} />
-      </View>
+      <ProductFrame screen={this} loading={loading} loadFailed={loadFailed}>
+        {this.renderHeader(styles)}
+        {this.renderContent(styles)}
+        {this.renderBar(styles)}
+      </ProductFrame>
     );
   }
 
@@ -289,8 +282,6 @@ type Styles = ReturnType<typeof layoutStyles>;
 
 // Made once per palette; a class cannot call hooks, so the getter is not named like one.
 const layoutStyles = themed((palette) => ({
-  screen: { flex: 1, backgroundColor: palette.mainBackground },
-  safe: { flex: 1 },
   header: {
     width: '100%',
     height: vScale(40),

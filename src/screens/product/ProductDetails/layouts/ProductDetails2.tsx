@@ -1,14 +1,14 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Collapse, Container, VariationCard, WebText } from '@/components/kitIndex';
+import { Collapse, VariationCard, WebText } from '@/components/kitIndex';
 import { facts } from '@/config';
 import { connect } from '@/state';
 import { strings } from '@/strings';
 import { colors, fScale, globalStyles, hScale, sWidth, Text, themed, vScale } from '@/theme';
 
 import { BuyButton, GlyphButton, HeartButton } from '../parts/ProductButtons';
+import { ProductFrame } from '../parts/ProductFrame';
 import {
   MinusLabel,
   OutOfStockText,
@@ -18,7 +18,6 @@ import {
 } from '../parts/ProductInfo';
 import { RelatedProducts, ReviewsBlock } from '../parts/ProductSections';
 import { initialProductDetailsState, ProductDetailsLogic } from '../ProductDetailsLogic';
-import { ProductDialogs } from '../ProductDialogs';
 import { ProductGallery } from '../ProductGallery';
 
 const GALLERY_HEIGHT = vScale(452);
@@ -32,29 +31,24 @@ export class ProductDetails2 extends ProductDetailsLogic {
     const styles = sheet();
     const { loading, loadFailed } = this.state;
     return (
-      <View style={styles.screen} testID="screen-ProductDetails">
-        <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
-          <Container loading={loading} loadFailed={loadFailed} onPressRetry={this.onPressRetry}>
-            {this.renderContent(styles)}
-            <View style={styles.floatingRow} testID="product-floating-row">
-              <GlyphButton
-                glyph="close"
-                onPress={this.onClose}
-                color={colors.modalColor}
-                style={styles.roundButton}
-              />
-              <GlyphButton
-                glyph="share"
-                onPress={this.onShare}
-                color={colors.modalColor}
-                style={styles.roundButton}
-              />
-            </View>
-            {this.renderBar(styles)}
-          </Container>
-        </SafeAreaView>
-        <ProductDialogs screen={this} />
-      </View>
+      <ProductFrame screen={this} loading={loading} loadFailed={loadFailed}>
+        {this.renderContent(styles)}
+        <View style={styles.floatingRow} testID="product-floating-row">
+          <GlyphButton
+            glyph="close"
+            onPress={this.onClose}
+            color={colors.modalColor}
+            style={styles.roundButton}
+          />
+          <GlyphButton
+            glyph="share"
+            onPress={this.onShare}
+            color={colors.modalColor}
+            style={styles.roundButton}
+          />
+        </View>
+        {this.renderBar(styles)}
+      </ProductFrame>
     );
   }
 
@@ -172,8 +166,6 @@ type Styles = ReturnType<typeof sheet>;
 const sheet = themed((palette) => {
   const text = globalStyles(palette);
   return {
-    screen: { flex: 1, backgroundColor: palette.mainBackground },
-    safe: { flex: 1 },
     scroll: { width: '100%', flex: 1 },
     pictureArea: { height: GALLERY_HEIGHT, backgroundColor: palette.productImageBg },
     floatingRow: {

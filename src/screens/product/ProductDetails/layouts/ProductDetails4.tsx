@@ -1,13 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Container, VariationCard } from '@/components/kitIndex';
+import { VariationCard } from '@/components/kitIndex';
 import { facts } from '@/config';
 import { connect } from '@/state';
 import { colors, fScale, globalStyles, hScale, sWidth, Text, themed, vScale } from '@/theme';
 
 import { BuyButton, GlyphButton, HeartButton } from '../parts/ProductButtons';
+import { ProductFrame } from '../parts/ProductFrame';
 import {
   MinusLabel,
   OutOfStockText,
@@ -17,7 +17,6 @@ import {
 } from '../parts/ProductInfo';
 import { RelatedProducts, TabContent, TabRow, type TabRowLook } from '../parts/ProductSections';
 import { initialProductDetailsState, ProductDetailsLogic } from '../ProductDetailsLogic';
-import { ProductDialogs } from '../ProductDialogs';
 import { ProductGallery } from '../ProductGallery';
 
 const GALLERY_HEIGHT = vScale(452);
@@ -31,29 +30,24 @@ export class ProductDetails4 extends ProductDetailsLogic {
     const styles = sheet();
     const { loading, loadFailed } = this.state;
     return (
-      <View style={styles.screen} testID="screen-ProductDetails">
-        <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
-          <Container loading={loading} loadFailed={loadFailed} onPressRetry={this.onPressRetry}>
-            {this.renderContent(styles)}
-            <View style={styles.floatingRow} testID="product-floating-row">
-              <GlyphButton
-                glyph="close"
-                onPress={this.onClose}
-                color={colors.modalColor}
-                style={styles.squareButton}
-              />
-              <GlyphButton
-                glyph="share"
-                onPress={this.onShare}
-                color={colors.modalColor}
-                style={styles.squareButton}
-              />
-            </View>
-            {this.renderBar(styles)}
-          </Container>
-        </SafeAreaView>
-        <ProductDialogs screen={this} />
-      </View>
+      <ProductFrame screen={this} loading={loading} loadFailed={loadFailed}>
+        {this.renderContent(styles)}
+        <View style={styles.floatingRow} testID="product-floating-row">
+          <GlyphButton
+            glyph="close"
+            onPress={this.onClose}
+            color={colors.modalColor}
+            style={styles.squareButton}
+          />
+          <GlyphButton
+            glyph="share"
+            onPress={this.onShare}
+            color={colors.modalColor}
+            style={styles.squareButton}
+          />
+        </View>
+        {this.renderBar(styles)}
+      </ProductFrame>
     );
   }
 
@@ -179,8 +173,6 @@ type Styles = ReturnType<typeof sheet>;
 const sheet = themed((palette) => {
   const text = globalStyles(palette);
   return {
-    screen: { flex: 1, backgroundColor: palette.mainBackground },
-    safe: { flex: 1 },
     scroll: { width: '100%', flex: 1 },
     pictureArea: { height: GALLERY_HEIGHT, backgroundColor: palette.productImageBg },
     labelPlace: { position: 'absolute', bottom: vScale(12), start: hScale(12) },

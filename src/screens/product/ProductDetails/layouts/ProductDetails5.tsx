@@ -1,16 +1,15 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Container, VariationCard } from '@/components/kitIndex';
+import { VariationCard } from '@/components/kitIndex';
 import { connect } from '@/state';
 import { colors, fScale, globalStyles, hScale, sWidth, Text, themed, vScale } from '@/theme';
 
 import { BuyButton, GlyphButton, HeartButton } from '../parts/ProductButtons';
+import { ProductFrame } from '../parts/ProductFrame';
 import { OutOfStockText, PriceGroup, ProductLink, QuantityDiscounts } from '../parts/ProductInfo';
 import { RelatedProducts, TabContent, TabRow, type TabRowLook } from '../parts/ProductSections';
 import { initialProductDetailsState, ProductDetailsLogic } from '../ProductDetailsLogic';
-import { ProductDialogs } from '../ProductDialogs';
 import { ProductGallery } from '../ProductGallery';
 
 const GALLERY_HEIGHT = vScale(304);
@@ -26,39 +25,34 @@ export class ProductDetails5 extends ProductDetailsLogic {
     const { loading, loadFailed, data, favLoading } = this.state;
     const favourite = this.isFavourite();
     return (
-      <View style={styles.screen} testID="screen-ProductDetails">
-        <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
-          <Container loading={loading} loadFailed={loadFailed} onPressRetry={this.onPressRetry}>
-            <View style={styles.header} testID="product-header">
-              <GlyphButton
-                glyph="close"
-                onPress={this.onClose}
-                color={colors.productDetailsIcon}
-                style={styles.headerButton}
-              />
-              <HeartButton
-                favourite={favourite}
-                busy={!!favLoading}
-                onPress={() => this.onPressFav(data.product_id, favourite)}
-                icon="heart-o"
-                idleColor={colors.productDetailsIcon}
-                style={styles.headerButton}
-              />
-            </View>
-            {this.renderContent(styles)}
-            <View style={styles.bar} testID="product-bar">
-              <BuyButton
-                conditions={this.conditions()}
-                loading={this.state.cartLoading}
-                onAddToCart={this.onAddToCart}
-                onNotify={this.onPressNotifyMe}
-                style={styles.mainButton}
-              />
-            </View>
-          </Container>
-        </SafeAreaView>
-        <ProductDialogs screen={this} />
-      </View>
+      <ProductFrame screen={this} loading={loading} loadFailed={loadFailed}>
+        <View style={styles.header} testID="product-header">
+          <GlyphButton
+            glyph="close"
+            onPress={this.onClose}
+            color={colors.productDetailsIcon}
+            style={styles.headerButton}
+          />
+          <HeartButton
+            favourite={favourite}
+            busy={!!favLoading}
+            onPress={() => this.onPressFav(data.product_id, favourite)}
+            icon="heart-o"
+            idleColor={colors.productDetailsIcon}
+            style={styles.headerButton}
+          />
+        </View>
+        {this.renderContent(styles)}
+        <View style={styles.bar} testID="product-bar">
+          <BuyButton
+            conditions={this.conditions()}
+            loading={this.state.cartLoading}
+            onAddToCart={this.onAddToCart}
+            onNotify={this.onPressNotifyMe}
+            style={styles.mainButton}
+          />
+        </View>
+      </ProductFrame>
     );
   }
 
@@ -182,8 +176,6 @@ type Styles = ReturnType<typeof sheet>;
 const sheet = themed((palette) => {
   const text = globalStyles(palette);
   return {
-    screen: { flex: 1, backgroundColor: palette.mainBackground },
-    safe: { flex: 1 },
     header: {
       width: '100%',
       flexDirection: 'row',
