@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { ROOT } from './paths';
@@ -65,7 +65,26 @@ export function bytecodeFile(outDir: string): string {
   return onlyFile(path.join(outDir, '_expo', 'static', 'js', 'android'), '.hbc');
 }
 
-/** The one JavaScript bundle of a single-page web export. */
+/** The JavaScript files of a web export: the entry the page loads and any chunks loaded later. */
+export function webScripts(outDir: string): string[] {
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(dir, name));
+}
+
+/**
+ * The bundle a single-page web export's page loads at start (the script its index.html names);
+ * chunks imported on demand are left out.
+ */
 export function bundleFile(outDir: string): string {
-  return onlyFile(path.join(outDir, '_expo', 'static', 'js', 'web'), '.js');
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const named = [...html.matchAll(/src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((m) =>
+    path.join(outDir, m[1]),
+  );
+  if (named.length !== 1)
+    throw new Error(
+      `expected index.html in ${outDir} to load one bundle, found ${named.join(', ') || 'none'}`,
+    );
+  return named[0];
 }

@@ -61,7 +61,15 @@ export function phoneBundleRows(
   ];
 }
 
-export function measureBundle(appBundle: string, baselineBundle: string): BundleReport {
+/**
+ * The bundle the page loads at start against the baseline's; `appChunks` (every script of the
+ * export) adds what on-demand chunks bring on top.
+ */
+export function measureBundle(
+  appBundle: string,
+  baselineBundle: string,
+  appChunks: string[] = [appBundle],
+): BundleReport {
   const app = sizes(appBundle);
   const base = sizes(baselineBundle);
   const one = (value: number) => summarize([value]);
@@ -84,6 +92,16 @@ export function measureBundle(appBundle: string, baselineBundle: string): Bundle
       goal: GZIP_GOAL,
     },
   ];
+  const later = appChunks.filter((file) => file !== appBundle);
+  if (later.length > 0) {
+    const all = later.map(sizes).reduce((sum, size) => sum + size.gzipped, app.gzipped);
+    rows.push({
+      section: SECTION,
+      label: `app gzipped with its ${later.length} on-demand chunk(s)`,
+      unit: 'bytes',
+      stats: one(all),
+    });
+  }
   const appPackages = packagesOf(appBundle);
   const basePackages = new Map(packagesOf(baselineBundle));
   const beyondBaseline = appPackages
