@@ -1,6 +1,6 @@
 import type { Stats } from './stats';
 
-export type Unit = 'ms' | 'bytes' | 'count' | 'ratio' | 'MB';
+export type Unit = 'ms' | 'bytes' | 'count' | 'ratio' | 'share' | 'MB';
 
 /**
  * One line of the result table: a figure with its spread, or why it could not be taken. A ratio
@@ -28,6 +28,8 @@ function format(value: number, unit: Unit): string {
       return `${value.toFixed(1)} MB`;
     case 'ratio':
       return `${value.toFixed(2)}x`;
+    case 'share':
+      return `${(value * 100).toFixed(0)} %`;
     case 'count':
       return Number.isInteger(value) ? String(value) : value.toFixed(1);
   }

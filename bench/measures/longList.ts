@@ -43,10 +43,44 @@ const LIST_SHOWN = `(() => { ${FIND_LIST} return Boolean(findList()); })()`;
 const cardsNow = (lastId: string) =>
   `(() => { ${FIND_LIST} const list = findList(); return list ? { mounted: cardsIn(list).length, visible: visibleCards(list), reachedEnd: Boolean(list.querySelector('[data-testid="product-card-${lastId}"]')) } : null; })()`;
 
+// Scrolls to the end in steps of 0.8 window, about one every 60 ms (a fast fling), and looks at
+// every frame on the way for blank space: a stretch of the window, taller than half a card,
+// that no card covers although products lie beyond it (the list's own padding at its start
+// and end does not count).
 const SCROLL_TO_END = `(async () => {
   ${FIND_LIST}
   const list = findList();
   const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  const blankIn = () => {
+    const view = list.getBoundingClientRect();
+    const top = Math.max(view.top, 0);
+    const bottom = Math.min(view.bottom, innerHeight);
+    const boxes = cardsIn(list).map((card) => card.getBoundingClientRect()).filter((box) => box.width > 0 && box.height > 0);
+    if (boxes.length === 0) return { blank: bottom - top, card: 0 };
+    const card = boxes.map((box) => box.height).sort((a, b) => a - b)[Math.floor(boxes.length / 2)];
+    const spans = boxes.filter((box) => box.bottom > top && box.top < bottom).map((box) => [Math.max(box.top, top), Math.min(box.bottom, bottom)]).sort((a, b) => a[0] - b[0]);
+    const atStart = list.scrollTop < card;
+    const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - card;
+    let blank = 0;
+    let reached = top;
+    for (const [from, to] of spans) {
+      if (from > reached && !(reached === top && atStart)) blank = Math.max(blank, from - reached);
+      reached = Math.max(reached, to);
+    }
+    if (bottom > reached && !atEnd) blank = Math.max(blank, bottom - reached);
+    return { blank, card };
+  };
+  const seen = { frames: 0, blankFrames: 0, worst: 0 };
+  let sampling = true;
+  const sample = () => {
+    if (!sampling) return;
+    const { blank, card } = blankIn();
+    seen.frames += 1;
+    if (blank > card / 2) seen.blankFrames += 1;
+    seen.worst = Math.max(seen.worst, blank / list.clientHeight);
+    requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
   let steady = 0;
   let lastHeight = -1;
   let steps = 0;
@@ -59,7 +93,8 @@ const SCROLL_TO_END = `(async () => {
     lastHeight = list.scrollHeight;
     steps += 1;
   }
-  return steps;
+  sampling = false;
+  return { steps, ...seen };
 })()`;
 
 async function heapMB(cdp: CDPSession): Promise<number> {
@@ -74,6 +109,9 @@ interface ListRun {
   mounted: number;
   visible: number;
   steps: number;
+  frames: number;
+  blankFrames: number;
+  worst: number;
   reachedEnd: boolean;
 }
 
@@ -104,7 +142,12 @@ async function oneRun(
     }
     await page.waitForTimeout(1000);
     const before = await heapMB(cdp);
-    const steps = Number(await page.evaluate(SCROLL_TO_END));
+    const scrolled = (await page.evaluate(SCROLL_TO_END)) as {
+      steps: number;
+      frames: number;
+      blankFrames: number;
+      worst: number;
+    };
     await page.waitForTimeout(1000);
     const after = await heapMB(cdp);
     const cards = (await page.evaluate(cardsNow(lastId))) as {
@@ -112,7 +155,7 @@ async function oneRun(
       visible: number;
       reachedEnd: boolean;
     };
-    return { before, after, steps, ...cards };
+    return { before, after, ...scrolled, ...cards };
   } finally {
     await context.close();
   }
@@ -198,9 +241,21 @@ export async function measureLongList(options: {
       unit: 'count',
       stats: summarize(results.map((r) => r.visible)),
     },
+    {
+      section: SECTION,
+      label: 'frames showing blank space while scrolled to the end (floor 0)',
+      unit: 'count',
+      stats: summarize(results.map((r) => r.blankFrames)),
+    },
+    {
+      section: SECTION,
+      label: 'largest blank space, share of the window',
+      unit: 'share',
+      stats: summarize(results.map((r) => r.worst)),
+    },
   ];
   const notes = [
-    `long list: ${catalogue.length} catalogue products paged from the dev shop, repeated to ${LIST_LENGTH}; scrolled in ${results[0]?.steps} steps of 0.8 window; the last product's card drawn at the end in ${results.filter((r) => r.reachedEnd).length} of ${results.length} runs`,
+    `long list: ${catalogue.length} catalogue products paged from the dev shop, repeated to ${LIST_LENGTH}; scrolled in ${results[0]?.steps} steps of 0.8 window (${results[0]?.frames} frames); the last product's card drawn at the end in ${results.filter((r) => r.reachedEnd).length} of ${results.length} runs`,
   ];
   return { rows, notes };
 }
