@@ -14,7 +14,9 @@ import { type RunningShop, startShop } from './lib/shop';
 import { allProducts, ShopApi } from './lib/shopApi';
 import { renderMarkdown, renderText, type Row, unavailable } from './lib/table';
 import { measureBundle, phoneBundleRows } from './measures/bundle';
+import { CART_LINES, measureCart } from './measures/cart';
 import { LIST_LENGTH, measureLongList } from './measures/longList';
+import { measureProductOpen } from './measures/productOpen';
 import { measureStartup } from './measures/startup';
 import { measureStoreWrites } from './measures/storeWrites';
 
@@ -101,7 +103,7 @@ async function measureInBrowser(rows: Row[], notes: string[]) {
     });
     rows.unshift(...startup.rows);
     notes.push(...startup.notes);
-    if (!startup.homeShows) {
+    if (!startup.homeShows || !startup.storage) {
       const reason = 'the home page shows no real products (see start-up)';
       rows.push(
         unavailable('3 store writes', 'components redrawn by a `cart` write (count + 1)', reason),
@@ -109,8 +111,16 @@ async function measureInBrowser(rows: Row[], notes: string[]) {
       rows.push(
         unavailable('4 long list', `product cards mounted at the end (of ${LIST_LENGTH})`, reason),
       );
+      rows.push(unavailable('5 product from home', 'tap on a home card', reason));
+      rows.push(unavailable('6 cart of 50', `cart of ${CART_LINES} lines`, reason));
       return;
     }
+    const later = { browser, app, names, runs: RUNS, storage: startup.storage };
+
+    step(`product opened from a home card, ${RUNS} runs`);
+    const product = await measureProductOpen({ ...later, bundlePath: bundleFile(APP_OUT) });
+    step(`cart of ${CART_LINES} lines, ${RUNS} runs`);
+    const cart = await measureCart({ ...later, bundlePath: bundleFile(APP_OUT) });
 
     // The rest runs on the build that exposes the store to the bench.
     await app.stop();
@@ -137,6 +147,9 @@ async function measureInBrowser(rows: Row[], notes: string[]) {
     });
     rows.push(...list.rows);
     notes.push(...list.notes);
+    // The later sections read best after the earlier ones.
+    rows.push(...product.rows, ...cart.rows);
+    notes.push(...product.notes, ...cart.notes);
   } finally {
     await browser?.close();
     await Promise.all([app?.stop(), baseline?.stop()]);

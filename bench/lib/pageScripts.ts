@@ -122,3 +122,24 @@ export const REACT_PROBE_INIT = `
   };
 })();
 `;
+
+/**
+ * Arms a clock for the next tap: the first pointerdown anywhere in the page, seen before the
+ * app's own handlers.
+ */
+export const TAP_CLOCK = `(() => {
+  window.__benchTapAt = null;
+  addEventListener('pointerdown', () => {
+    if (window.__benchTapAt === null) window.__benchTapAt = performance.now();
+  }, { capture: true, once: true });
+})()`;
+
+/** Milliseconds since the armed tap; only inside a check that returned false before the tap. */
+export const SINCE_TAP = `(performance.now() - window.__benchTapAt)`;
+
+/** Whether a node is drawn wholly inside the window. */
+export const IN_VIEW = `(node) => {
+  if (!node) return false;
+  const box = node.getBoundingClientRect();
+  return box.width > 0 && box.height > 0 && box.top >= 0 && box.left >= 0 && box.bottom <= innerHeight && box.right <= innerWidth;
+}`;

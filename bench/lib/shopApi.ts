@@ -28,14 +28,26 @@ export class ShopApi {
     return this.call('GET', path, { Authorization: await this.guestToken() });
   }
 
+  /** `data` of a POST with a JSON body under api/rest/. */
+  async post(path: string, body: unknown): Promise<unknown> {
+    return this.call('POST', path, { Authorization: await this.guestToken() }, body);
+  }
+
   private async call(
     method: string,
     path: string,
     headers: Record<string, string>,
+    body?: unknown,
   ): Promise<unknown> {
     const response = await fetch(`${this.base}api/rest/${path}`, {
       method,
-      headers: { Accept: 'application/json', 'X-Oc-Merchant-Language': this.language, ...headers },
+      headers: {
+        Accept: 'application/json',
+        'X-Oc-Merchant-Language': this.language,
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+        ...headers,
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
     });
     const text = await response.text();
     if (!response.ok)

@@ -10,6 +10,7 @@ import {
 import { REACT_PROBE_INIT } from '../lib/pageScripts';
 import { type CpuProfile, profileByPackage } from '../lib/profile';
 import { redrawnSources } from '../lib/reactSources';
+import { replay } from '../lib/replay';
 import type { LoggedRequest, RunningShop } from '../lib/shop';
 import { ratios, summarize } from '../lib/stats';
 import { type Row, unavailable } from '../lib/table';
@@ -20,36 +21,6 @@ export const STARTUP_PAUSE_MS = 500;
 const TIMEOUT_MS = 45_000;
 /** The most each start may take against its floor. */
 export const GOAL = { first: 1.5, later: 1.25 };
-
-// Hop-by-hop headers belong to the browser's own connection, not to the request.
-const NOT_REPLAYED = new Set([
-  'host',
-  'connection',
-  'content-length',
-  'keep-alive',
-  'transfer-encoding',
-  'accept-encoding',
-]);
-
-/** Replays the logged start-up requests one after another with plain HTTP; their total time. */
-async function replay(base: string, requests: LoggedRequest[]): Promise<number> {
-  const started = performance.now();
-  for (const request of requests) {
-    const headers: Record<string, string> = {};
-    for (const [name, value] of Object.entries(request.headers)) {
-      if (value !== undefined && !NOT_REPLAYED.has(name.toLowerCase()))
-        headers[name] = Array.isArray(value) ? value.join(', ') : value;
-    }
-    const hasBody = !['GET', 'HEAD'].includes(request.method) && request.body !== '';
-    const response = await fetch(`${base}${request.url}`, {
-      method: request.method,
-      headers,
-      body: hasBody ? request.body : undefined,
-    });
-    await response.arrayBuffer();
-  }
-  return performance.now() - started;
-}
 
 interface AppStart {
   ms: number;
@@ -101,6 +72,8 @@ export interface StartupReport {
   notes: string[];
   /** Whether the home page showed real products at all. */
   homeShows: boolean;
+  /** What a first start left in the browser's storage: later starts begin from it. */
+  storage?: StorageState;
 }
 
 const short = (requests: LoggedRequest[]) =>
@@ -226,7 +199,7 @@ export async function measureStartup(options: {
   ];
 
   notes.push(...(await profiledStart(browser, app, names, options.bundlePath, first.storage)));
-  return { rows, notes, homeShows: true };
+  return { rows, notes, homeShows: true, storage: first.storage };
 }
 
 /** One more later start under the CPU profiler: where the main thread's time goes, and when requests left. */
