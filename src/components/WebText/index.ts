@@ -1,2 +1,2 @@
-export { WebText } from './WebText';
+export { WebText } from '@/platform/htmlText';
 export type { WebTextProps } from './WebText';

@@ -7,6 +7,7 @@ import { GlobalMethods } from '@/app/GlobalMethods';
 import { facts } from '@/config';
 import { bindScreenNavigation, type ScreenNavigation } from '@/navigation/screenNavigation';
 import type { ScreenProps } from '@/navigation/types';
+import { preloadHtmlText } from '@/platform/htmlText';
 import { strings } from '@/strings';
 import { colors, crScale, fScale, hScale, themed, TouchableOpacity, vScale } from '@/theme';
 
@@ -46,6 +47,8 @@ export class InfoScreenLogic extends React.Component<InfoProps, InfoState> {
   }
 
   componentDidMount() {
+    // The text's renderer is fetched while the page's data loads, not after.
+    preloadHtmlText().catch(() => undefined);
     this.getData();
   }
 

@@ -7,6 +7,7 @@ import { GlobalMethods } from '@/app/GlobalMethods';
 import { reportToSlack } from '@/app/reportToSlack';
 import { config, facts, type StoreConfig } from '@/config';
 import type { HomeRouteName, NavigatesTo } from '@/navigation/types';
+import { preloadCarousel } from '@/platform/carousel';
 import { actions } from '@/state/actions';
 import { themed } from '@/theme';
 import { vScale } from '@/theme/scale';
@@ -130,6 +131,8 @@ export abstract class HomeLogic<
   private unsubscribers: (() => void)[] = [];
 
   componentDidMount() {
+    // The carousel's code arrives while the banners load.
+    preloadCarousel().catch(() => undefined);
     this.setHeaderOptions();
     const { navigation } = this.props;
     if (navigation.addListener) {

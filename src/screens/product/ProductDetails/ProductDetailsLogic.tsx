@@ -33,6 +33,7 @@ import { config, type StoreConfig } from '@/config';
 import type { ProductDetailsParams } from '@/navigation/routes';
 import { bindScreenNavigation, type ScreenNavigation } from '@/navigation/screenNavigation';
 import { appDisplayName } from '@/platform/appName';
+import { preloadHtmlText } from '@/platform/htmlText';
 import { shareText } from '@/platform/share';
 import { actions } from '@/state/actions';
 import type { UserSession } from '@/state/types';
@@ -161,6 +162,8 @@ export class ProductDetailsLogic<
   private readonly notifyGuard = createSendGuard();
 
   componentDidMount() {
+    // The text's renderer is fetched while the page's data loads, not after.
+    preloadHtmlText().catch(() => undefined);
     this.getData();
   }
 

@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { Image } from '@/components/kitIndex';
 import { facts } from '@/config';
+import { Carousel } from '@/platform/carousel';
 import { hScale, images, themed, vScale } from '@/theme';
 
 export const GALLERY_AUTOPLAY_MS = 5000;

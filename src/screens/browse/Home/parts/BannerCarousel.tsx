@@ -1,9 +1,9 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { Banner } from '@/api/types';
 import { facts } from '@/config';
+import { Carousel } from '@/platform/carousel';
 import { themed } from '@/theme';
 import { hScale, vScale } from '@/theme/scale';
 
