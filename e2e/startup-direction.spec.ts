@@ -10,8 +10,12 @@ test('a first start laid out left to right turns right to left and restarts once
   page,
   request,
 }) => {
+  let loads = 0;
+  page.on('load', () => (loads += 1));
   await page.goto('/');
   await expectTabs(page);
+  // The browser starts the app over in place: the page itself loads once.
+  expect(loads).toBe(1);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   expect(await readStorage(page, storageKeys.language)).toBe('ar');
 

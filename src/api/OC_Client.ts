@@ -2,7 +2,7 @@ import type { ResponseEnvelope } from './types';
 import { messageOf } from '../app/GlobalMethods';
 import { reportToSlack } from '../app/reportToSlack';
 import { config } from '../config/storeConfig';
-import { isRestartPending } from '../platform/restartSchedule';
+import { currentRun, isRestartPending } from '../platform/restartSchedule';
 
 export type Headers = Record<string, string>;
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -11,8 +11,14 @@ export type ResponseStatusHook = (status: number, body: string) => void;
 export const UNEXPECTED_ERROR = 'Unexpected Error Occured';
 
 // Once a restart is coming, the run is only winding down: its requests settle never, so no
-// caller goes on, shows a failure or reports one.
+// caller goes on, shows a failure or reports one. A reply to a run that has ended is not
+// delivered either: the app that asked for it is gone.
 const windingDown = <T>() => new Promise<T>(() => undefined);
+
+const initialHeaders: Headers = {
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+};
 
 /** Longest piece of a reply body that goes to the log or into a report. */
 export const QUOTE_LIMIT = 2000;
@@ -54,10 +60,7 @@ export class OC_Client {
   static baseURL = '';
   /** Page size of every paged list. */
   static limit = 12;
-  static defaultHeaders: Headers = {
-    Accept: 'application/json',
-    'Content-Type': 'application/json',
-  };
+  static defaultHeaders: Headers = { ...initialHeaders };
   /** The last 503 page that was not JSON; kept until the app restarts. */
   static displayHTML: string | undefined = undefined;
 
@@ -65,6 +68,15 @@ export class OC_Client {
   static onResponseStatus: ResponseStatusHook = () => undefined;
 
   private constructor() {}
+
+  /** Back to how the app found the client, for a run that starts over without reloading. */
+  static resetForNextRun(): void {
+    OC_Client.baseURL = '';
+    OC_Client.limit = 12;
+    OC_Client.defaultHeaders = { ...initialHeaders };
+    OC_Client.displayHTML = undefined;
+    OC_Client.onResponseStatus = () => undefined;
+  }
 
   static appendHeader(key: unknown, value: unknown): void {
     if (typeof key !== 'string' || typeof value !== 'string') {
@@ -106,10 +118,12 @@ export class OC_Client {
     body?: unknown,
     headers?: Headers,
   ): Promise<T> {
-    // Shop pages stay on the built-in address even when the remote configuration names another.
     if (isRestartPending()) return windingDown<T>();
+    const run = currentRun();
+    const ended = () => isRestartPending() || run !== currentRun();
     // A dot segment would ask for another resource than the one named (".." the level above).
     if (hasDotSegment(path)) throw new Error(UNEXPECTED_ERROR);
+    // Shop pages stay on the built-in address even when the remote configuration names another.
     const base = path.startsWith('index.php') ? config.API.baseURL : OC_Client.baseURL;
     const init: RequestInit = { method, headers: mergeHeaders(OC_Client.defaultHeaders, headers) };
     if (body !== undefined && body !== null) init.body = JSON.stringify(body);
@@ -118,11 +132,12 @@ export class OC_Client {
     try {
       response = await fetch(base + path, init);
     } catch (error) {
+      if (ended()) return windingDown<T>();
       throw new Error(`${path}: ${messageOf(error)} `);
     }
 
     const text = await response.text();
-    if (isRestartPending()) return windingDown<T>();
+    if (ended()) return windingDown<T>();
     const parsed = parseJSON(text);
     if (!parsed.ok) {
       // Only the reply is quoted: nothing of the request (headers, body, token) leaves here.
@@ -137,7 +152,7 @@ export class OC_Client {
 
     const message = Array.isArray(envelope.error) ? envelope.error.join('\n') : '';
     OC_Client.onResponseStatus(response.status, text);
-    if (isRestartPending()) return windingDown<T>();
+    if (ended()) return windingDown<T>();
     throw new Error(message);
   }
 }

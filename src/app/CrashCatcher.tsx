@@ -3,7 +3,7 @@ import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'r
 import { DefaultFallBackComponent, type CrashScreenProps } from './DefaultFallBackComponent';
 import { DevErrorViewer } from './DevErrorViewer';
 import { bindCrashCatcherMethods, type CrashCatcherOwner } from './GlobalMethods';
-import { restartApp } from '../platform/restart';
+import { reloadApp } from '../platform/restart';
 
 export interface CrashCatcherProps {
   AppRoot: ComponentType;
@@ -76,7 +76,7 @@ export class CrashCatcher
     const { AppRoot, FallbackComponent = DefaultFallBackComponent } = this.props;
     const { appError, isDev } = this.state;
     if (appError === '') return <AppRoot />;
-    if (isDev) return <DevErrorViewer text={appError} onPressReset={restartApp} />;
-    return <FallbackComponent onPressReset={restartApp} onPressIamDev={this.showDev} />;
+    if (isDev) return <DevErrorViewer text={appError} onPressReset={reloadApp} />;
+    return <FallbackComponent onPressReset={reloadApp} onPressIamDev={this.showDev} />;
   }
 }

@@ -26,6 +26,11 @@ function computeFacts() {
 export type Facts = ReturnType<typeof computeFacts>;
 
 /** Platform and direction flags, fixed for the run: the direction only changes through a restart. */
-export const facts: Readonly<Facts> = Object.freeze(computeFacts());
+export const facts: Readonly<Facts> = computeFacts();
+
+/** Takes the flags again, for a run that starts over without reloading. */
+export function refreshFacts(): void {
+  Object.assign(facts, computeFacts());
+}
 
 export { computeFacts as computeFactsForTest };

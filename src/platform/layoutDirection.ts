@@ -5,6 +5,9 @@ export function isLayoutRTL(): boolean {
   return I18nManager.isRTL;
 }
 
+/** The phone's direction is taken up by its own restart. */
+export function applyStoredLayoutDirection(): void {}
+
 export function setLayoutRTL(rtl: boolean): void {
   I18nManager.allowRTL(rtl);
   I18nManager.forceRTL(rtl);

@@ -1,5 +1,5 @@
 // The browser has no native direction setting: the choice is kept in localStorage and applied
-// to the document at load, so it behaves like the phone's (takes effect on the next start).
+// to the document at each start, so it behaves like the phone's (takes effect on the next start).
 const KEY = 'tovanix.layoutDirection';
 
 function read(): boolean {
@@ -10,13 +10,20 @@ function read(): boolean {
   }
 }
 
-const rtlAtLoad = read();
-if (typeof document !== 'undefined') {
-  document.documentElement.dir = rtlAtLoad ? 'rtl' : 'ltr';
+let rtlAtStart = false;
+
+/** Takes up the stored direction, as a start does; the app's drawing follows it from then on. */
+export function applyStoredLayoutDirection(): void {
+  rtlAtStart = read();
+  if (typeof document !== 'undefined') {
+    document.documentElement.dir = rtlAtStart ? 'rtl' : 'ltr';
+  }
 }
 
+applyStoredLayoutDirection();
+
 export function isLayoutRTL(): boolean {
-  return rtlAtLoad;
+  return rtlAtStart;
 }
 
 export function setLayoutRTL(rtl: boolean): void {

@@ -8,3 +8,9 @@ export function restartApp(): void {
     DevSettings.reload();
   });
 }
+
+/** The phone's restart is always a real one, whatever the root offers. */
+export function setInPlaceRestart(_restart: (() => void) | undefined): void {}
+
+/** A full reload, with nothing of this run kept. */
+export const reloadApp = restartApp;

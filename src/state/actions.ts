@@ -86,6 +86,11 @@ function refreshWishlist(): Promise<void> {
 // A second tap on the same product while its first toggle is on the way is ignored.
 const togglesInFlight = new Set<string>();
 
+/** Toggles of a run that has ended never finish; the next run starts with none. */
+export function resetActionsRun(): void {
+  togglesInFlight.clear();
+}
+
 async function onToggleFavorite(productId: Id, isFavorite: boolean): Promise<void> {
   const key = String(productId);
   if (togglesInFlight.has(key)) return;

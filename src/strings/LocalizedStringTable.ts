@@ -52,6 +52,13 @@ export interface TableMethods {
 
 const methodNames = new Set<PropertyKey>(['setLanguage', 'getLanguage', 'formatString']);
 
+const restarts = new WeakMap<object, () => void>();
+
+/** Puts a table back as it was made: its first language, and none of the texts written since. */
+export function restartStringTable(table: object): void {
+  restarts.get(table)?.();
+}
+
 /**
  * One shared object answering each key with the text of the language in force. Writing a key
  * (`table.SACurrency = '$'`, `Object.assign(table, overrides)`) replaces that text for the
@@ -77,7 +84,7 @@ export function createStringTable<T extends object>(
     formatString,
   };
 
-  return new Proxy(methods as T & TableMethods, {
+  const table = new Proxy(methods as T & TableMethods, {
     get(target, key, receiver) {
       if (methodNames.has(key)) return Reflect.get(target, key, receiver);
       return typeof key === 'string' ? current[key] : undefined;
@@ -96,4 +103,10 @@ export function createStringTable<T extends object>(
         ? { value: current[key], writable: true, enumerable: true, configurable: true }
         : undefined,
   });
+  restarts.set(table, () => {
+    language = first;
+    for (const code of codes) written[code] = {};
+    current = { ...tables[first] };
+  });
+  return table;
 }

@@ -190,6 +190,13 @@ export function applyColors(overrides: Record<string, string> | undefined): void
 
 let version = 0;
 
+/** Back to the built-in palette, for a run that starts over without reloading. */
+export function resetColors(): void {
+  for (const role of Object.keys(colors)) delete colors[role];
+  Object.assign(colors, ownValues, config.variableColors);
+  version += 1;
+}
+
 /** Grows each time the palette changes, so styles made from it know when to be made again. */
 export function paletteVersion(): number {
   return version;

@@ -36,6 +36,11 @@ export function getStoredToken(): Promise<string | null> {
 
 let issuedThisRun = false;
 
+/** A run that starts over without reloading has issued no token yet. */
+export function resetTokenRun(): void {
+  issuedThisRun = false;
+}
+
 export const TokenManager = {
   /** The stored token, else a new guest token; then the customer behind it, when there is one. */
   async startup(): Promise<void> {

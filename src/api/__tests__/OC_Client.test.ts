@@ -2,7 +2,11 @@
 import type { ErrorReport } from '@/app/reportToSlack';
 import { buildSettings } from '@/config/buildSettings';
 import { type appendFilePart } from '@/platform/filePart';
-import { announceRestart, resetRestartScheduleForTest } from '@/platform/restartSchedule';
+import {
+  announceRestart,
+  beginNextRun,
+  resetRestartScheduleForTest,
+} from '@/platform/restartSchedule';
 
 import { OC_API, OC_Client, upload } from '..';
 import type { Fault } from '../../../dev-shop/src/control';
@@ -166,6 +170,20 @@ describe('a run that a restart is cutting short', () => {
     const late = OC_API.cart.list();
     announceRestart();
     await stillOpen(late);
+  });
+
+  it.each([
+    ['a reply', { delayMs: 100 }],
+    ['a refusal', { delayMs: 100, status: 401, body: '{"error":["Invalid token"]}' }],
+    ['a lost connection', { delayMs: 100, drop: true }],
+  ])('drops %s to a run that ended by starting over in place', async (_what, how) => {
+    fault({ match: 'api/rest/cart', ...how });
+    const late = OC_API.cart.list();
+    beginNextRun();
+    await stillOpen(late);
+    expect(hook).not.toHaveBeenCalled();
+    // The next run itself is heard as usual.
+    await expect(OC_API.categories.parents()).resolves.toBeDefined();
   });
 });
 

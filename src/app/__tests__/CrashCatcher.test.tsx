@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { restartApp } from '@/platform/restart';
+import { reloadApp } from '@/platform/restart';
 
 import { CrashCatcher, unknownDrawingError } from '../CrashCatcher';
 import { DefaultFallBackComponent } from '../DefaultFallBackComponent';
 import { CrashCatcherMethods } from '../GlobalMethods';
 
-jest.mock('@/platform/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('@/platform/restart', () => ({ reloadApp: jest.fn() }));
 
 const App = () => <Text>shop</Text>;
 
@@ -40,7 +40,7 @@ describe('CrashCatcher', () => {
     act(() => CrashCatcherMethods.setAppError('Failed to load the cart'));
     expect(screen.getByTestId('dev-error-text')).toHaveTextContent('Failed to load the cart');
     fireEvent.press(screen.getByText('Reset'));
-    expect(restartApp).toHaveBeenCalledTimes(1);
+    expect(reloadApp).toHaveBeenCalledTimes(1);
   });
 
   it('hands the given crash screen a restart and the developer switch', () => {
@@ -50,9 +50,9 @@ describe('CrashCatcher', () => {
     render(<CrashCatcher AppRoot={App} FallbackComponent={Fallback} />);
     act(() => CrashCatcherMethods.setAppError('x'));
     fireEvent.press(screen.getByText('crashed'));
-    expect(restartApp).toHaveBeenCalledTimes(1);
+    expect(reloadApp).toHaveBeenCalledTimes(1);
     expect(Fallback.mock.lastCall?.[0]).toEqual({
-      onPressReset: restartApp,
+      onPressReset: reloadApp,
       onPressIamDev: expect.any(Function),
     });
   });
