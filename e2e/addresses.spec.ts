@@ -171,3 +171,36 @@ test('opened from their web addresses, the book closes to the tabs and an edit w
   await expectTabs(page);
   await expect(page.getByTestId('address-form')).toHaveCount(0);
 });
+
+test('a "not logged" reply to a save leaves Login open over the tabs', async ({
+  page,
+  request,
+}) => {
+  await startLoggedIn(page, request);
+  await page.goto('/');
+  await expectTabs(page);
+  // Opened by its web address, the form has nothing below it but the tabs.
+  await page.goto('/address/new');
+  await page.getByTestId('collapse-country-header').click();
+  await page.getByTestId('country-option-184').click();
+  await expect(page.getByTestId('collapse-zone-header')).toBeEnabled();
+  await page.getByTestId('collapse-zone-header').click();
+  await page.getByTestId('zone-option-2881').click();
+  await page.getByTestId('landMark-input').fill('حي الشاطئ');
+  await devShop.fault(request, {
+    match: ADDRESSES,
+    method: 'POST',
+    times: 1,
+    status: 403,
+    body: '{"error":["User is not logged."]}',
+  });
+  await page.getByTestId('address-submit').click();
+
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByTestId('login-button')).toBeVisible();
+  await expect(page.getByTestId('address-form')).toHaveCount(0);
+  // Closing Login goes back to the tabs, not to a form for a customer who is gone.
+  await page.getByTestId('auth-close').click();
+  await expectTabs(page);
+  await expect(page.getByTestId('address-form')).toHaveCount(0);
+});

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
@@ -91,8 +92,25 @@ export class AddAddressLogic extends React.Component<AddAddressProps, AddAddress
       this.setState({ selectedLocation: point });
     if (this.props.user?.loggedIn !== true && !this.gateClosed) {
       this.gateClosed = true;
-      (this.props.navigation as { popToTop(): void }).popToTop();
+      this.leaveLoggedOut();
     }
+  }
+
+  /**
+   * The logged-out gate. A Login opened above the form (by the not-logged reply, or by the address
+   * book's own gate) must stay: popping the whole stack would close it too.
+   */
+  private leaveLoggedOut() {
+    if (!this.nav.isActive()) return;
+    const { navigation, route } = this.props;
+    if (navigation.isFocused()) {
+      navigation.popToTop();
+      return;
+    }
+    navigation.dispatch((state) => {
+      const routes = state.routes.filter((open) => open.key !== route.key);
+      return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+    });
   }
 
   componentWillUnmount() {

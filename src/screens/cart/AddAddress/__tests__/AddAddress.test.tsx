@@ -47,6 +47,7 @@ beforeEach(() => {
   shop.control.clearLog();
   shop.control.clearFaults();
   jest.clearAllMocks();
+  mockNav.isActive.mockImplementation(() => true);
   token = `Bearer ${shop.state.issueToken('customer', 1).token}`;
   OC_Client.appendHeader('Authorization', token);
   globalStore.setState(initialGlobalState(), true);
@@ -72,7 +73,7 @@ function open(
   name: 'AddAddress' | 'EditAddress',
   params: { item?: Address; selectedLocation?: LatLng } = {},
 ) {
-  const navigation = { popToTop: jest.fn() };
+  const navigation = { popToTop: jest.fn(), isFocused: jest.fn(() => true), dispatch: jest.fn() };
   const form = createRef<AddAddress1>();
   const route = (next: object) => ({ key: 'form', name, params: next });
   const draw = (next: object, user = globalStore.getState().user) => (
@@ -336,5 +337,36 @@ describe('editing an address', () => {
     const { navigation, logOut } = await openSaved(0);
     logOut();
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('the logged-out gate takes only the form away from under a Login opened above it', async () => {
+    const { navigation, logOut } = await openSaved(0);
+    navigation.isFocused.mockReturnValue(false);
+    logOut();
+    expect(navigation.popToTop).not.toHaveBeenCalled();
+    const [[toState]] = navigation.dispatch.mock.calls as unknown as [[(state: object) => any]];
+    const stack = {
+      key: 'root',
+      index: 3,
+      routes: [
+        { key: 'tabs', name: 'TabNavigation' },
+        { key: 'book', name: 'MyAddresses' },
+        { key: 'form', name: 'EditAddress' },
+        { key: 'login', name: 'Login' },
+      ],
+    };
+    expect(toState(stack).payload).toMatchObject({
+      index: 2,
+      routes: [{ key: 'tabs' }, { key: 'book' }, { key: 'login' }],
+    });
+  });
+
+  it('the logged-out gate does nothing once a screen below has closed the form', async () => {
+    const { navigation, logOut } = await openSaved(0);
+    mockNav.isActive.mockImplementation(() => false);
+    logOut();
+    expect(navigation.popToTop).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 });
