@@ -9,7 +9,7 @@ import {
   storageKeys,
   TOKEN_URL,
 } from './support/app';
-import { seededCustomer } from './support/customer';
+import { seededCustomer, startLoggedIn } from './support/customer';
 import { devShop } from './support/shop';
 import { expect, test } from './support/test';
 import { buildSettings } from '../src/config/buildSettings';
@@ -63,8 +63,8 @@ interface Ctx {
 }
 
 interface Step {
-  /** The app starts with a stored guest token of an earlier run. */
-  as: 'guest';
+  /** The app starts with a stored token of an earlier run: a guest's, or a logged-in customer's. */
+  as: 'guest' | 'customer';
   match: string;
   method: string;
   exact?: boolean;
@@ -115,11 +115,75 @@ async function openCart({ page }: Ctx) {
   ).toBeVisible();
 }
 
+/** The default cart look deletes by a swipe that uncovers the line's button, then the dialog. */
+async function deleteJeans({ page }: Ctx) {
+  const line = page.getByTestId(`cart-line-${JEANS}`);
+  const button = page
+    .getByTestId('cart-line-swipe')
+    .filter({ has: line })
+    .getByTestId('cart-line-swipe-delete');
+  // Right to left the row slides to the right.
+  const box = (await line.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.3, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.move(box.x + box.width * 0.7, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await button.click();
+  await page.getByTestId('cart-delete-accept').click();
+}
+
 async function openProduct({ page }: Ctx) {
   await page.goto(`/product/${JEANS}`);
   await expect(page.getByTestId('product-name')).toBeVisible({
     timeout: 20_000,
   });
+}
+
+const ADDRESSES = 'api/rest/account/address';
+const NEW_LANDMARK = 'حي الشاطئ، شارع الخليج';
+
+async function addressBook(ctx: Ctx): Promise<{ address_id: number; address_1: string }[]> {
+  const reply = await ctx.request.get(ADDRESSES, { headers: { Authorization: ctx.token } });
+  return ((await reply.json()).data?.addresses ?? []).map(
+    (address: { address_id: unknown; address_1: unknown }) => ({
+      address_id: Number(address.address_id),
+      address_1: String(address.address_1),
+    }),
+  );
+}
+
+/**
+ * The account menu of a logged-in start, once the start's own refresh of the address book has
+ * been answered: a fault put in before that would hit the refresh, not the screen's request.
+ */
+async function openAccount({ page, request }: Ctx) {
+  await openTabs(page);
+  await expect
+    .poll(async () =>
+      (await devShop.log(request)).some(
+        (entry) => entry.url === ADDRESSES && entry.method === 'GET' && entry.reply,
+      ),
+    )
+    .toBe(true);
+  await page.getByTestId('tab-MyAccountTab').click();
+  await expect(page.getByTestId('tile-MyAddresses')).toBeVisible();
+}
+
+async function openBook(ctx: Ctx) {
+  await openAccount(ctx);
+  await ctx.page.getByTestId('tile-MyAddresses').click();
+  await expect(ctx.page.getByTestId('address-card-2')).toBeVisible();
+}
+
+async function fillNewAddress(page: Page) {
+  await page.getByTestId('add-new-address').click();
+  await page.getByTestId('collapse-country-header').click();
+  await page.getByTestId('country-option-184').click();
+  await expect(page.getByTestId('collapse-zone-header')).toBeEnabled();
+  await page.getByTestId('collapse-zone-header').click();
+  await page.getByTestId('zone-option-2881').click();
+  await page.getByTestId('landMark-input').fill(NEW_LANDMARK);
 }
 
 const couponInput = (page: Page) =>
@@ -164,16 +228,40 @@ const steps: Record<string, Step> = {
     // The stored token's 401 on this request has its own spec.
     ends: { ...startupEnds, json401: 'skip' },
   },
+  product: {
+    as: 'guest',
+    // A web address carries the id only, so the screen loads the product itself.
+    match: `api/rest/products/${JEANS}`,
+    exact: true,
+    method: 'GET',
+    open: nothing,
+    act: async ({ page }) => {
+      await page.goto(`/product/${JEANS}`);
+    },
+    kept: async ({ page }) => {
+      await expect(page.getByTestId('fallback-try-again')).toBeVisible();
+      await expect(page.getByTestId('product-name')).toHaveCount(0);
+    },
+    ends: { html503: 'maintenance' },
+    goOn: async (ctx) => {
+      await ctx.page.getByTestId('fallback-try-again').click();
+      await expect(ctx.page.getByTestId('product-name')).toBeVisible();
+      await ctx.page.getByTestId('product-main-button').click();
+      await expect.poll(() => cartLines(ctx)).toEqual([{ product_id: JEANS, quantity: 1 }]);
+    },
+  },
   'related products': {
     as: 'guest',
     match: `api/rest/related/${JEANS}`,
     method: 'GET',
     open: nothing,
-    act: openProduct,
+    // The product may be gone again at once: a crash screen or Login can take its place.
+    act: async ({ page }) => {
+      await page.goto(`/product/${JEANS}`);
+    },
     kept: async ({ page }) => {
       await expect(page.getByTestId('product-name')).toBeVisible();
     },
-    ends: { json500: 'skip', json401: 'skip' },
     goOn: async (ctx) => {
       await ctx.page.getByTestId('product-main-button').click();
       await expect.poll(() => cartLines(ctx)).toEqual([{ product_id: JEANS, quantity: 1 }]);
@@ -194,7 +282,6 @@ const steps: Record<string, Step> = {
       await expect(ctx.page.getByTestId('product-name')).toBeVisible();
       expect(await cartLines(ctx)).toEqual([]);
     },
-    ends: { json500: 'skip', json401: 'skip' },
     goOn: async (ctx) => {
       await ctx.page.getByTestId('product-main-button').click();
       await expect.poll(() => cartLines(ctx)).toEqual([{ product_id: JEANS, quantity: 1 }]);
@@ -221,6 +308,28 @@ const steps: Record<string, Step> = {
         ctx.page.getByTestId(`cart-line-${BELT}`).getByTestId('cart-line-quantity'),
       ).toHaveText('2');
       expect(await cartLines(ctx)).toEqual([{ product_id: BELT, quantity: 2 }]);
+    },
+  },
+  'cart delete': {
+    as: 'guest',
+    match: 'api/rest/cart',
+    method: 'DELETE',
+    lines: [JEANS, BELT],
+    open: openCart,
+    act: deleteJeans,
+    kept: async (ctx) => {
+      await expect(ctx.page.getByTestId(`cart-line-${JEANS}`)).toBeVisible();
+      await expect(ctx.page.getByTestId(`cart-line-${BELT}`)).toBeVisible();
+      expect(await cartLines(ctx)).toEqual([
+        { product_id: JEANS, quantity: 1 },
+        { product_id: BELT, quantity: 1 },
+      ]);
+    },
+    goOn: async (ctx) => {
+      await deleteJeans(ctx);
+      await expect(ctx.page.getByTestId(`cart-line-${JEANS}`)).toHaveCount(0);
+      await expect(ctx.page.getByTestId(`cart-line-${BELT}`)).toBeVisible();
+      expect(await cartLines(ctx)).toEqual([{ product_id: BELT, quantity: 1 }]);
     },
   },
   'coupon add': {
@@ -290,12 +399,84 @@ const steps: Record<string, Step> = {
       await expect(page.getByTestId('email_phone-input')).toHaveValue(seededCustomer.email);
       await expect(page.getByTestId('login-button')).toBeEnabled();
     },
-    ends: { json500: 'skip', json401: 'skip' },
     goOn: async ({ page }) => {
       await page.getByTestId('login-button').click();
       await expect(page.getByTestId('login-button')).toHaveCount(0, {
         timeout: 10_000,
       });
+    },
+  },
+  'address list': {
+    as: 'customer',
+    match: ADDRESSES,
+    exact: true,
+    method: 'GET',
+    open: async (ctx) => {
+      await openAccount(ctx);
+    },
+    act: async ({ page }) => {
+      await page.getByTestId('tile-MyAddresses').click();
+    },
+    // The book shows the list the start-up refresh wrote.
+    kept: async ({ page }) => {
+      await expect(page.getByTestId('address-card-1')).toBeVisible();
+      await expect(page.getByTestId('address-card-2')).toBeVisible();
+    },
+    goOn: async ({ page }) => {
+      await page.getByTestId('heading-close').click();
+      await page.getByTestId('tile-MyAddresses').click();
+      await expect(page.getByTestId('address-card-2')).toBeVisible();
+    },
+  },
+  'address add': {
+    as: 'customer',
+    match: ADDRESSES,
+    exact: true,
+    method: 'POST',
+    open: async (ctx) => {
+      await openBook(ctx);
+      await fillNewAddress(ctx.page);
+    },
+    act: async ({ page }) => {
+      await page.getByTestId('address-submit').click();
+    },
+    kept: async (ctx) => {
+      await expect(ctx.page.getByTestId('landMark-input')).toHaveValue(NEW_LANDMARK);
+      await expect(ctx.page.getByTestId('address-submit')).toBeEnabled();
+      expect((await addressBook(ctx)).map((address) => address.address_id)).toEqual([1, 2]);
+    },
+    goOn: async (ctx) => {
+      await ctx.page.getByTestId('address-submit').click();
+      await expect(ctx.page.getByTestId('address-card-3')).toContainText(NEW_LANDMARK);
+      expect((await addressBook(ctx)).map((address) => address.address_id)).toEqual([1, 2, 3]);
+    },
+  },
+  'address edit': {
+    as: 'customer',
+    match: `${ADDRESSES}/2`,
+    exact: true,
+    method: 'PUT',
+    open: async (ctx) => {
+      await openBook(ctx);
+      await ctx.page.getByTestId('address-card-2-menu').click();
+      await ctx.page.getByTestId('edit-menu-edit').click();
+      await expect(ctx.page.getByTestId('landMark-input')).not.toHaveValue('');
+      await ctx.page.getByTestId('landMark-input').fill(NEW_LANDMARK);
+    },
+    act: async ({ page }) => {
+      await page.getByTestId('address-submit').click();
+    },
+    kept: async (ctx) => {
+      await expect(ctx.page.getByTestId('landMark-input')).toHaveValue(NEW_LANDMARK);
+      await expect(ctx.page.getByTestId('address-submit')).toBeEnabled();
+      const second = (await addressBook(ctx)).find((address) => address.address_id === 2);
+      expect(second?.address_1).not.toBe(NEW_LANDMARK);
+    },
+    goOn: async (ctx) => {
+      await ctx.page.getByTestId('address-submit').click();
+      await expect(ctx.page.getByTestId('address-card-2')).toContainText(NEW_LANDMARK);
+      const second = (await addressBook(ctx)).find((address) => address.address_id === 2);
+      expect(second?.address_1).toBe(NEW_LANDMARK);
     },
   },
 };
@@ -318,6 +499,7 @@ const cases = Object.entries(steps).flatMap(([name, step]) =>
 );
 
 async function startAs(page: Page, request: APIRequestContext, as: Step['as']): Promise<string> {
+  if (as === 'customer') return startLoggedIn(page, request);
   const basic = Buffer.from(
     `${buildSettings.guestClientId}:${buildSettings.guestClientSecret}`,
   ).toString('base64');
@@ -341,6 +523,8 @@ async function expectDrawn(page: Page) {
       .or(page.getByTestId('login-button'))
       .or(page.getByTestId('product-name'))
       .or(page.getByTestId('add-new-address'))
+      // The tabs stay in the page, hidden, under a screen of the root stack.
+      .filter({ visible: true })
       .first(),
   ).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('intro')).toHaveCount(0);
