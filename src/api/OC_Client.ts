@@ -1,5 +1,6 @@
 import type { ResponseEnvelope } from './types';
 import { messageOf } from '../app/GlobalMethods';
+import { hideCredentials } from '../app/hideCredentials';
 import { reportToSlack } from '../app/reportToSlack';
 import { config } from '../config/storeConfig';
 import { currentRun, isRestartPending } from '../platform/restartSchedule';
@@ -23,8 +24,10 @@ const initialHeaders: Headers = {
 /** Longest piece of a reply body that goes to the log or into a report. */
 export const QUOTE_LIMIT = 2000;
 
+/** What of a reply body goes to the log or into a report: its start, credentials hidden. */
 export function quote(text: string): string {
-  return text.length > QUOTE_LIMIT ? `${text.slice(0, QUOTE_LIMIT)}…` : text;
+  const shown = hideCredentials(text);
+  return shown.length > QUOTE_LIMIT ? `${shown.slice(0, QUOTE_LIMIT)}…` : shown;
 }
 
 export function parseJSON(text: string): { ok: true; value: unknown } | { ok: false } {

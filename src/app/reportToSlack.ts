@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 
 import { messageOf } from './GlobalMethods';
+import { hideCredentials } from './hideCredentials';
 import { buildSettings } from '../config/buildSettings';
 import { isRestartPending } from '../platform/restartSchedule';
 
@@ -33,11 +34,9 @@ const deviceReaders: Record<DeviceField, () => unknown> = {
 
 // Reports are posted to an outside chat channel: a credential that slipped into a message
 // must not travel with it.
-const credential = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
-
 function clean(value: unknown): unknown {
   if (value instanceof Error) return clean(value.message);
-  if (typeof value === 'string') return value.replace(credential, '$1 [hidden]');
+  if (typeof value === 'string') return hideCredentials(value);
   return value;
 }
 

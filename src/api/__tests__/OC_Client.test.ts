@@ -103,6 +103,23 @@ describe('request failures', () => {
       expect(written).not.toContain(secret);
   });
 
+  // A shop's error page for developers prints the request's headers.
+  it.each([
+    ['the token', () => `Bearer ${token}`],
+    ['the guest client credentials', () => 'Basic dG92YW5peF9kZXZfY2xpZW50OnNlY3JldA=='],
+  ])('hides %s echoed by a page that is not JSON, in the log and the report', async (_, echoed) => {
+    const [scheme, credential] = echoed().split(' ');
+    const page = `<pre>HTTP_AUTHORIZATION =&gt; ${echoed()}</pre>`;
+    fault({ match: 'api/rest/cart', status: 500, body: page, contentType: 'text/html' });
+    await settle(OC_API.cart.list());
+    const report = await eventually(() => reports()[0]);
+    const logged = String((console.log as jest.Mock).mock.calls[0][0]);
+    for (const written of [logged, String(report.fields[0].value)]) {
+      expect(written).toBe(`<pre>HTTP_AUTHORIZATION =&gt; ${scheme} [hidden]</pre>`);
+      expect(written).not.toContain(credential);
+    }
+  });
+
   it('joins two messages of a 404 on two lines after calling the hook with 404', async () => {
     const body = JSON.stringify({ error: ['Product not found', 'Try another one'], data: [] });
     fault({ match: 'api/rest/products/1', status: 404, body });
@@ -283,6 +300,14 @@ describe('upload', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(reports()).toHaveLength(0);
     expect(OC_Client.displayHTML).toBeUndefined();
+  });
+
+  it('hides a credential its reply echoes when it logs a reply that is not JSON', async () => {
+    faultUpload(500, `<pre>Authorization: Bearer ${token}</pre>`);
+    expect(await settle(upload(file))).toEqual({ error: 'Unexpected Error Occured' });
+    expect((console.log as jest.Mock).mock.calls).toEqual([
+      ['<pre>Authorization: Bearer [hidden]</pre>'],
+    ]);
   });
 
   it('passes a network failure on unchanged', async () => {
