@@ -45,15 +45,31 @@ async function openMen(page: Page) {
 const cards = (page: Page) =>
   page.getByTestId('subcategories-grid').getByTestId(/^product-card-\d+$/);
 
-/** Scrolls the grid down until its footer spinner has gone: the list has ended. */
-async function pageToTheEnd(page: Page) {
+/** The cards drawn now; no product twice. */
+async function cardIds(page: Page) {
+  const ids = await cards(page).evaluateAll((found) =>
+    found.map((card) => card.getAttribute('data-testid')),
+  );
+  expect(new Set(ids).size).toBe(ids.length);
+  return ids;
+}
+
+/**
+ * Scrolls the grid down, less than a screen at a time, until its footer spinner has gone (the
+ * list has ended); the cards seen on the way, since the grid lets rows far behind go.
+ */
+async function pageToTheEnd(page: Page): Promise<Set<string | null>> {
   const grid = page.getByTestId('subcategories-grid');
   await grid.hover();
-  for (let i = 0; i < 30 && (await page.getByTestId('subcategories-more').count()) > 0; i++) {
-    await page.mouse.wheel(0, 3000);
+  const seen = new Set(await cardIds(page));
+  for (let i = 0; i < 60 && (await page.getByTestId('subcategories-more').count()) > 0; i++) {
+    await page.mouse.wheel(0, 600);
     await page.waitForTimeout(250);
+    for (const id of await cardIds(page)) seen.add(id);
   }
   await expect(page.getByTestId('subcategories-more')).toHaveCount(0);
+  for (const id of await cardIds(page)) seen.add(id);
+  return seen;
 }
 
 test('a category from the built-in layouts: children, chips, every page once, filter, Cancel then Accept', async ({
@@ -77,8 +93,7 @@ test('a category from the built-in layouts: children, chips, every page once, fi
   await expect(cards(page)).toHaveCount(12);
 
   // Men holds 26 products: 12, 12, 2, then an empty page ends the list.
-  await pageToTheEnd(page);
-  await expect(cards(page)).toHaveCount(26);
+  expect((await pageToTheEnd(page)).size).toBe(26);
   let queries = productQueries(await devShop.log(request));
   expect(queries.map((query) => query.page)).toEqual([1, 2, 3, 4]);
   const men = { filters: [{ field: 'category', operand: '=', value: 591 }] };
@@ -188,7 +203,9 @@ for (let layout = 1; layout <= 7; layout++) {
     const errors = await openCategories(page);
     await openMen(page);
     await expect(page.getByTestId('subcategory-5911')).toBeVisible();
-    await expect(cards(page)).toHaveCount(12);
+    // The first page, as far as the grid draws it: its first card and more to come.
+    await expect(cards(page).first()).toBeVisible();
+    await expect(page.getByTestId('subcategories-more')).toHaveCount(1);
     await page.screenshot({ path: testInfo.outputPath(`subcategories-layout-${layout}.png`) });
     if (layout === 3) {
       await expect(page.getByTestId('filter-icon')).toHaveCount(0);

@@ -17,6 +17,13 @@ export interface ProductGridProps {
   testID?: string;
 }
 
+/**
+ * How much of a long grid stays mounted; counts are in rows. Card heights scale with the
+ * window, so four rows fill any first window; a window either side keeps fast scrolling from
+ * showing blank space while far rows are let go.
+ */
+export const gridWindowing = { initialNumToRender: 4, maxToRenderPerBatch: 2, windowSize: 5 };
+
 /** Product cards two to a row, with pull to refresh. */
 export function ProductGrid({
   products,
@@ -47,6 +54,7 @@ export function ProductGrid({
         onEndReachedThreshold={0.5}
         renderItem={renderItem}
         ListFooterComponent={footerSpinner ? <Spinner size="small" /> : null}
+        {...gridWindowing}
       />
     </View>
   );

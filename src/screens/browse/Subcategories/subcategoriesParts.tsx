@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { memo, type ReactElement, type ReactNode } from 'react';
+import { memo, type ReactElement, type ReactNode, useCallback } from 'react';
 import { FlatList, RefreshControl, ScrollView, View, type ListRenderItemInfo } from 'react-native';
 
 import type { Category, Product } from '@/api/types';
@@ -17,6 +17,7 @@ import { strings } from '@/strings';
 import { hScale, images, sqScale, themed, TouchableOpacity, vScale } from '@/theme';
 
 import type { SubcategoriesLogic } from './SubcategoriesLogic';
+import { gridWindowing } from '../ProductGrid';
 
 /** How one layout draws the shared screen. */
 export interface SubcategoriesLook {
@@ -132,6 +133,10 @@ function ProductGrid({ screen }: { screen: SubcategoriesLogic }) {
   const styles = useStyles();
   const { loading, products, refreshLoading, endOfResults } = screen.state;
   const navigation = screen.props.navigation as CardNavigation;
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Product>) => <ProductItem item={item} navigation={navigation} />,
+    [navigation],
+  );
   let content: ReactNode;
   if (products.length === 0) {
     content = (
@@ -145,7 +150,7 @@ function ProductGrid({ screen }: { screen: SubcategoriesLogic }) {
         data={products}
         numColumns={2}
         keyExtractor={productKey}
-        renderItem={({ item }) => <ProductItem item={item} navigation={navigation} />}
+        renderItem={renderItem}
         contentContainerStyle={styles.gridContent}
         onEndReachedThreshold={0.5}
         onEndReached={screen.onEndReached}
@@ -159,6 +164,7 @@ function ProductGrid({ screen }: { screen: SubcategoriesLogic }) {
             </View>
           )
         }
+        {...gridWindowing}
       />
     );
   }

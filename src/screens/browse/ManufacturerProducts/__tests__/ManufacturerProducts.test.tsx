@@ -48,6 +48,8 @@ function deferredPages() {
 
 const cards = () =>
   screen.queryAllByTestId(/^product-card-\d+$/).map((card) => card.props.testID as string);
+/** How many products the grid holds: it draws only the rows near its window. */
+const held = () => ((screen.queryByTestId('brand-products')?.props.data ?? []) as unknown[]).length;
 /** The screen's props for a brand, on a navigation that records. */
 const brand = (manufacturer_id: number, mocks = fakeNavigationMethods()) =>
   fakeScreenProps('ManufacturerProducts', { manufacturer_id, name: 'B' }, mocks);
@@ -57,7 +59,7 @@ describe('ManufacturerProducts', () => {
     const pending = deferredPages();
     render(<ManufacturerProducts {...brand(8)} />);
     await act(async () => pending[0].resolve(products(1, 12)));
-    expect(cards()).toHaveLength(12);
+    expect(held()).toBe(12);
 
     const list = screen.getByTestId('brand-products');
     act(() => {
@@ -71,7 +73,7 @@ describe('ManufacturerProducts', () => {
     await act(async () => pending[1].resolve([]));
     act(() => fireEvent(list, 'onEndReached'));
     expect(pending).toHaveLength(2);
-    expect(cards()).toHaveLength(12);
+    expect(held()).toBe(12);
   });
 
   it('drops a page of the brand shown before when another brand opens meanwhile', async () => {

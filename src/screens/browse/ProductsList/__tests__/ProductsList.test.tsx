@@ -51,6 +51,11 @@ function open(type: string) {
 }
 
 const cards = () => screen.queryAllByTestId(/^product-card-\d+$/);
+/** What the grid holds: it draws only the rows near its window. */
+const held = () =>
+  ((screen.queryByTestId('products-list')?.props.data ?? []) as { product_id: number }[]).map(
+    (product) => product.product_id,
+  );
 const requested = () => shop.control.log.map((entry) => entry.url.replace(/^api\/rest\//, ''));
 
 describe('ProductsList', () => {
@@ -62,7 +67,8 @@ describe('ProductsList', () => {
     const many = products(Array.from({ length: 16 }, (_, i) => i + 1));
     reply(url.split('/')[0], many);
     open(type);
-    await waitFor(() => expect(cards()).toHaveLength(16));
+    await waitFor(() => expect(held()).toEqual(many.map((product) => product.product_id)));
+    expect(cards()[0].props.testID).toBe('product-card-1');
     expect(requested()).toEqual([url]);
   });
 
