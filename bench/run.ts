@@ -156,8 +156,16 @@ async function measureInBrowser(rows: Row[], notes: string[]) {
   }
 }
 
+/** The machine's load averages over 1, 5 and 15 minutes, as `uptime` prints them. */
+const load = () =>
+  os
+    .loadavg()
+    .map((value) => value.toFixed(1))
+    .join(', ');
+
 async function main() {
   const started = new Date();
+  const loadAtStart = load();
   await build();
   const rows: Row[] = [];
   const notes: string[] = [];
@@ -198,6 +206,8 @@ async function main() {
     '# Bench results',
     '',
     `One run of \`npm run bench\` on ${started.toISOString().replace(/\.\d+Z$/, 'Z')}; ${machine}; Node ${process.version}; ${RUNS} runs per figure.`,
+    '',
+    `Load average (1, 5, 15 min) at the start: ${loadAtStart}; at the end: ${load()}. The machine is shared: times spread with the load, counts and sizes do not.`,
     '',
     renderMarkdown(rows),
     '',

@@ -162,7 +162,7 @@ export async function measureCart(options: {
   bundlePath: string;
 }): Promise<{ rows: Row[]; notes: string[] }> {
   const { browser, app, names, runs } = options;
-  const label = `app: cart tab tapped to its ${CART_LINES} lines interactive`;
+  const label = `app: cart tab tapped to the ${CART_LINES}-line cart interactive`;
   const fail = (reason: string) => ({ rows: [unavailable(SECTION, label, reason)], notes: [] });
   // A guest of its own, its cart filled through the shop's API before the app starts.
   const api = new ShopApi(app.base);
