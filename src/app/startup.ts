@@ -114,6 +114,11 @@ export function socialList(reply: SocialLinks): SocialLink[] {
   return Object.entries(reply).map(([type, url]) => ({ type, url }));
 }
 
+/** A reply that holds no list has no entries; a text is never read as a list of its letters. */
+function listOrNone<T>(reply: T[]): T[] {
+  return Array.isArray(reply) ? reply : [];
+}
+
 /** The language header's value: the server knows English as "en-gb". */
 export function languageHeader(code: string): string {
   return code === 'en' ? 'en-gb' : code;
@@ -216,7 +221,7 @@ export async function API_Initialize(root: StartupRoot, s: StartupServices): Pro
   for (const [key, text] of Object.entries(cfg.variableStrings[code] ?? {}))
     s.writeString(key, text);
   // Categories, cart and social links (social links may fail).
-  const categories = await s.api.categories();
+  const categories = listOrNone(await s.api.categories());
   const cart = await s.api.cart();
   let social: SocialLink[] = [];
   try {

@@ -72,6 +72,18 @@ describe('API_Initialize', () => {
     expect(f.written.cart).toEqual({ totals: [], total_product_count: 2 });
   });
 
+  it.each([
+    ['no data', undefined],
+    ['a text', 'Not what was asked'],
+    ['one record', { category_id: 1, name: 'A', image: '' }],
+  ])('goes on with no categories when their reply holds %s', async (_name, reply) => {
+    const f = fakes();
+    f.s.api.categories = async () => reply as never;
+    await API_Initialize(f.root, f.s);
+    expect(f.written.categories).toEqual([]);
+    expect(f.written.cart).toEqual({ totals: [], total_product_count: 2 });
+  });
+
   it('sets up no push handling when the configuration has no push id', async () => {
     const f = fakes({ remoteReply: { ...remote, API: { ...remote.API, OneSignalID: '' } } });
     await API_Initialize(f.root, f.s);
