@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import {
   readStorage,
@@ -31,14 +31,22 @@ const faults = {
   notJson200: { status: 200, body: 'OK<br>done', contentType: 'text/html' },
   // The connection closes before any reply: the browser's fetch fails.
   drop: { drop: true },
+  // The reply comes whole and right, but only after the shopper's next tap.
+  delay: { delayMs: 2000 },
+  dataMissing200: { status: 200, body: '{"error":[]}' },
+  // Text where every request of the table expects a record or a list.
+  wrongShape200: { status: 200, body: '{"data":"Not what was asked","error":[]}' },
 } as const;
 type FaultName = keyof typeof faults;
 
 /**
  * The end states: an error toast over the screen as it was; the crash screen; the login screen;
- * a restart as a guest with a new token; the shop's own maintenance page.
+ * a restart as a guest with a new token; the shop's own maintenance page; a late reply landing
+ * after the shopper's next tap; a 200 the app takes as it stands; and, where the rules leave the
+ * end open, only what holds everywhere (drawn, no spinner left, no error, the shopper goes on).
  */
-type End = 'toast' | 'crash' | 'login' | 'restart' | 'maintenance';
+type End =
+  'toast' | 'crash' | 'login' | 'restart' | 'maintenance' | 'late' | 'answered' | 'unclear';
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -48,6 +56,8 @@ const toastText: Partial<Record<FaultName, (step: Step) => RegExp>> = {
   html503: () => /Unexpected Error Occured/,
   twoLines400: () => /First thing wrong\s+Second thing wrong/,
   notJson200: () => /Unexpected Error Occured/,
+  dataMissing200: () => /Unexpected Error Occured/,
+  wrongShape200: () => /Unexpected Error Occured/,
   // The path that failed, then the browser's own words.
   drop: (step) => new RegExp(`${escaped(step.match.replace(/^api\/rest\//, ''))}: \\S`),
 };
@@ -79,6 +89,15 @@ interface Step {
   kept: (ctx: Ctx) => Promise<void>;
   /** After the failure the shopper tries again (or taps on), and that works. */
   goOn: (ctx: Ctx) => Promise<void>;
+  /** While the reply is late: the shopper's next tap, or what a load shows meanwhile. */
+  meanwhile: (ctx: Ctx) => Promise<void>;
+  /** The screen once the request has gone through. */
+  done: (ctx: Ctx) => Promise<void>;
+  /**
+   * The screen after a 200 whose data the app cannot use, and the shopper going on from there;
+   * without it the screen is kept and the shopper goes on as after a failure.
+   */
+  answered?: (ctx: Ctx) => Promise<void>;
   /** How the default end states change for this request. */
   ends?: Partial<Record<FaultName, End | 'skip'>>;
 }
@@ -186,6 +205,20 @@ async function fillNewAddress(page: Page) {
   await page.getByTestId('landMark-input').fill(NEW_LANDMARK);
 }
 
+async function addJeans(ctx: Ctx) {
+  await ctx.page.getByTestId('product-main-button').click();
+  await expect.poll(() => cartLines(ctx)).toEqual([{ product_id: JEANS, quantity: 1 }]);
+}
+
+/** A tap while the control is busy: the tap lands even on a disabled control, as a finger's does. */
+async function tapAgain(locator: Locator) {
+  await locator.click({ force: true });
+}
+
+async function introSpinning({ page }: Ctx) {
+  await expect(page.getByTestId('intro').getByRole('progressbar')).toBeVisible();
+}
+
 const couponInput = (page: Page) =>
   page.getByTestId('coupon-section').getByTestId('coupon-section-input');
 const couponButton = (page: Page) =>
@@ -212,7 +245,17 @@ const steps: Record<string, Step> = {
     },
     kept: nothing,
     goOn: nothing,
-    ends: startupEnds,
+    meanwhile: introSpinning,
+    done: async ({ page }) => {
+      await expect(page.getByTestId('tab-HomeTab')).toBeVisible({ timeout: 20_000 });
+    },
+    // A reply that holds no list gives a shop without categories.
+    answered: async ({ page }) => {
+      await expect(page.getByTestId('tab-HomeTab')).toBeVisible({ timeout: 20_000 });
+      await expect(page.locator('[data-testid^="home-section-"]').first()).toBeVisible();
+      await expect(page.locator('[data-testid^="category-"]')).toHaveCount(0);
+    },
+    ends: { ...startupEnds, dataMissing200: 'answered', wrongShape200: 'answered' },
   },
   'start-up cart': {
     as: 'guest',
@@ -225,8 +268,23 @@ const steps: Record<string, Step> = {
     },
     kept: nothing,
     goOn: nothing,
+    meanwhile: introSpinning,
+    done: async ({ page }) => {
+      await page.getByTestId('tab-CartTab').click({ timeout: 20_000 });
+      await expect(page.getByTestId(`cart-line-${BELT}`)).toBeVisible();
+    },
+    // A reply that holds no cart record gives the empty cart.
+    answered: async ({ page }) => {
+      await page.getByTestId('tab-CartTab').click({ timeout: 20_000 });
+      await expect(page.getByTestId('empty-screen')).toBeVisible();
+    },
     // The stored token's 401 on this request has its own spec.
-    ends: { ...startupEnds, json401: 'skip' },
+    ends: {
+      ...startupEnds,
+      json401: 'skip',
+      dataMissing200: 'answered',
+      wrongShape200: 'answered',
+    },
   },
   product: {
     as: 'guest',
@@ -242,12 +300,19 @@ const steps: Record<string, Step> = {
       await expect(page.getByTestId('fallback-try-again')).toBeVisible();
       await expect(page.getByTestId('product-name')).toHaveCount(0);
     },
-    ends: { html503: 'maintenance' },
+    // A reply that holds no product record fails the load like any other failure.
+    ends: { html503: 'maintenance', dataMissing200: 'toast', wrongShape200: 'toast' },
     goOn: async (ctx) => {
       await ctx.page.getByTestId('fallback-try-again').click();
       await expect(ctx.page.getByTestId('product-name')).toBeVisible();
-      await ctx.page.getByTestId('product-main-button').click();
-      await expect.poll(() => cartLines(ctx)).toEqual([{ product_id: JEANS, quantity: 1 }]);
+      await addJeans(ctx);
+    },
+    meanwhile: async ({ page }) => {
+      await expect(page.getByRole('progressbar').filter({ visible: true }).first()).toBeVisible();
+    },
+    done: async (ctx) => {
+      await expect(ctx.page.getByTestId('product-name')).toBeVisible();
+      await addJeans(ctx);
     },
   },
   'related products': {
@@ -262,10 +327,18 @@ const steps: Record<string, Step> = {
     kept: async ({ page }) => {
       await expect(page.getByTestId('product-name')).toBeVisible();
     },
-    goOn: async (ctx) => {
-      await ctx.page.getByTestId('product-main-button').click();
-      await expect.poll(() => cartLines(ctx)).toEqual([{ product_id: JEANS, quantity: 1 }]);
+    goOn: addJeans,
+    // The product is usable while its related products are on their way.
+    meanwhile: addJeans,
+    done: async ({ page }) => {
+      await expect(page.getByTestId('product-similars')).toBeVisible();
     },
+    answered: async (ctx) => {
+      await expect(ctx.page.getByTestId('product-name')).toBeVisible();
+      await expect(ctx.page.getByTestId('product-similars')).toHaveCount(0);
+      await addJeans(ctx);
+    },
+    ends: { dataMissing200: 'answered', wrongShape200: 'answered' },
   },
   'cart add': {
     as: 'guest',
@@ -282,10 +355,16 @@ const steps: Record<string, Step> = {
       await expect(ctx.page.getByTestId('product-name')).toBeVisible();
       expect(await cartLines(ctx)).toEqual([]);
     },
-    goOn: async (ctx) => {
-      await ctx.page.getByTestId('product-main-button').click();
-      await expect.poll(() => cartLines(ctx)).toEqual([{ product_id: JEANS, quantity: 1 }]);
+    goOn: addJeans,
+    meanwhile: async ({ page }) => {
+      await tapAgain(page.getByTestId('product-main-button'));
     },
+    done: async (ctx) => {
+      await expect(ctx.page.getByTestId('product-main-button')).toBeEnabled();
+      expect(await cartLines(ctx)).toEqual([{ product_id: JEANS, quantity: 1 }]);
+    },
+    // The add's reply is not read: a 200 is a success, and the cart shows what the shop holds.
+    ends: { dataMissing200: 'answered', wrongShape200: 'answered' },
   },
   'cart update': {
     as: 'guest',
@@ -309,6 +388,17 @@ const steps: Record<string, Step> = {
       ).toHaveText('2');
       expect(await cartLines(ctx)).toEqual([{ product_id: BELT, quantity: 2 }]);
     },
+    meanwhile: async ({ page }) => {
+      await tapAgain(page.getByTestId(`cart-line-${BELT}`).getByTestId('cart-line-plus'));
+    },
+    done: async (ctx) => {
+      await expect(
+        ctx.page.getByTestId(`cart-line-${BELT}`).getByTestId('cart-line-quantity'),
+      ).toHaveText('2');
+      expect(await cartLines(ctx)).toEqual([{ product_id: BELT, quantity: 2 }]);
+    },
+    // The reload after the 200 shows the line as the shop holds it.
+    ends: { dataMissing200: 'answered', wrongShape200: 'answered' },
   },
   'cart delete': {
     as: 'guest',
@@ -331,6 +421,18 @@ const steps: Record<string, Step> = {
       await expect(ctx.page.getByTestId(`cart-line-${BELT}`)).toBeVisible();
       expect(await cartLines(ctx)).toEqual([{ product_id: BELT, quantity: 1 }]);
     },
+    // Another line changes while the delete is on its way; neither change undoes the other.
+    meanwhile: async ({ page }) => {
+      await page.getByTestId(`cart-line-${BELT}`).getByTestId('cart-line-plus').click();
+    },
+    done: async (ctx) => {
+      await expect(ctx.page.getByTestId(`cart-line-${JEANS}`)).toHaveCount(0);
+      await expect(
+        ctx.page.getByTestId(`cart-line-${BELT}`).getByTestId('cart-line-quantity'),
+      ).toHaveText('2');
+      expect(await cartLines(ctx)).toEqual([{ product_id: BELT, quantity: 2 }]);
+    },
+    ends: { dataMissing200: 'answered', wrongShape200: 'answered' },
   },
   'coupon add': {
     as: 'guest',
@@ -349,6 +451,13 @@ const steps: Record<string, Step> = {
     goOn: async ({ page }) => {
       await couponInput(page).fill('SAVE10');
       await couponButton(page).click();
+      await expect(couponInput(page)).not.toBeEditable();
+      await expect(couponInput(page)).toHaveValue('SAVE10');
+    },
+    meanwhile: async ({ page }) => {
+      await tapAgain(couponButton(page));
+    },
+    done: async ({ page }) => {
       await expect(couponInput(page)).not.toBeEditable();
       await expect(couponInput(page)).toHaveValue('SAVE10');
     },
@@ -381,6 +490,15 @@ const steps: Record<string, Step> = {
       await expect(couponInput(page)).toBeEditable();
       await expect(couponInput(page)).toHaveValue('');
     },
+    meanwhile: async ({ page }) => {
+      await tapAgain(couponButton(page));
+    },
+    done: async ({ page }) => {
+      await expect(couponInput(page)).toBeEditable();
+      await expect(couponInput(page)).toHaveValue('');
+    },
+    // The reload brings the coupon the shop still holds.
+    ends: { dataMissing200: 'answered', wrongShape200: 'answered' },
   },
   login: {
     as: 'guest',
@@ -405,6 +523,15 @@ const steps: Record<string, Step> = {
         timeout: 10_000,
       });
     },
+    meanwhile: async ({ page }) => {
+      await tapAgain(page.getByTestId('login-button'));
+    },
+    done: async ({ page }) => {
+      await expect(page.getByTestId('login-button')).toHaveCount(0, { timeout: 10_000 });
+      await expect(page.getByTestId('tab-HomeTab')).toBeVisible();
+    },
+    // A login reply without the customer's profile logs nobody in.
+    ends: { dataMissing200: 'toast', wrongShape200: 'toast' },
   },
   'address list': {
     as: 'customer',
@@ -425,6 +552,13 @@ const steps: Record<string, Step> = {
     goOn: async ({ page }) => {
       await page.getByTestId('heading-close').click();
       await page.getByTestId('tile-MyAddresses').click();
+      await expect(page.getByTestId('address-card-2')).toBeVisible();
+    },
+    meanwhile: async ({ page }) => {
+      await expect(page.getByRole('progressbar').filter({ visible: true }).first()).toBeVisible();
+    },
+    done: async ({ page }) => {
+      await expect(page.getByTestId('address-card-1')).toBeVisible();
       await expect(page.getByTestId('address-card-2')).toBeVisible();
     },
   },
@@ -450,6 +584,20 @@ const steps: Record<string, Step> = {
       await expect(ctx.page.getByTestId('address-card-3')).toContainText(NEW_LANDMARK);
       expect((await addressBook(ctx)).map((address) => address.address_id)).toEqual([1, 2, 3]);
     },
+    meanwhile: async ({ page }) => {
+      await tapAgain(page.getByTestId('address-submit'));
+    },
+    done: async (ctx) => {
+      await expect(ctx.page.getByTestId('address-card-3')).toContainText(NEW_LANDMARK);
+      expect((await addressBook(ctx)).map((address) => address.address_id)).toEqual([1, 2, 3]);
+    },
+    // The add's reply is not read: a 200 is a success, and the book shows what the shop holds.
+    answered: async (ctx) => {
+      await expect(ctx.page.getByTestId('address-card-2')).toBeVisible();
+      await expect(ctx.page.getByTestId('address-card-3')).toHaveCount(0);
+      expect((await addressBook(ctx)).map((address) => address.address_id)).toEqual([1, 2]);
+    },
+    ends: { dataMissing200: 'answered', wrongShape200: 'answered' },
   },
   'address edit': {
     as: 'customer',
@@ -478,6 +626,22 @@ const steps: Record<string, Step> = {
       const second = (await addressBook(ctx)).find((address) => address.address_id === 2);
       expect(second?.address_1).toBe(NEW_LANDMARK);
     },
+    meanwhile: async ({ page }) => {
+      await tapAgain(page.getByTestId('address-submit'));
+    },
+    done: async (ctx) => {
+      await expect(ctx.page.getByTestId('address-card-2')).toContainText(NEW_LANDMARK);
+      const second = (await addressBook(ctx)).find((address) => address.address_id === 2);
+      expect(second?.address_1).toBe(NEW_LANDMARK);
+    },
+    // The edit's reply is not read: a 200 is a success, and the book shows what the shop holds.
+    answered: async (ctx) => {
+      await expect(ctx.page.getByTestId('address-card-2')).toBeVisible();
+      await expect(ctx.page.getByTestId('address-card-2')).not.toContainText(NEW_LANDMARK);
+      const second = (await addressBook(ctx)).find((address) => address.address_id === 2);
+      expect(second?.address_1).not.toBe(NEW_LANDMARK);
+    },
+    ends: { dataMissing200: 'answered', wrongShape200: 'answered' },
   },
 };
 
@@ -489,6 +653,9 @@ const defaultEnds: Record<FaultName, End> = {
   twoLines400: 'toast',
   notJson200: 'toast',
   drop: 'toast',
+  delay: 'late',
+  dataMissing200: 'unclear',
+  wrongShape200: 'unclear',
 };
 
 const cases = Object.entries(steps).flatMap(([name, step]) =>
@@ -514,6 +681,21 @@ async function startAs(page: Page, request: APIRequestContext, as: Step['as']): 
   await seedStorage(page, { ...rightToLeft, [storageKeys.token]: token });
   return token;
 }
+
+/** Remembers every error toast, also one that has closed again before a check looks. */
+async function recordErrorToasts(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { errorToasts: string[] }).errorToasts = seen;
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="toast-error"]')?.textContent;
+      if (text != null && seen[seen.length - 1] !== text) seen.push(text);
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+const errorToasts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { errorToasts?: string[] }).errorToasts ?? []);
 
 /** Something the shopper can use is drawn: never a blank page or the intro's spinner. */
 async function expectDrawn(page: Page) {
@@ -543,6 +725,7 @@ for (const { name, step, fault, end } of cases) {
         errors.push(message.text());
     });
 
+    await recordErrorToasts(page);
     const token = await startAs(page, request, step.as);
     const ctx: Ctx = { page, request, token };
     for (const product_id of step.lines ?? []) {
@@ -599,6 +782,16 @@ for (const { name, step, fault, end } of cases) {
         .toBe(true);
       await expect.poll(stored, { timeout: 20_000 }).toMatch(/^Bearer \S+$/);
       await expectDrawn(page);
+    } else if (end === 'late') {
+      await step.meanwhile(ctx);
+      await step.done(ctx);
+      expect(await errorToasts(page)).toEqual([]);
+    } else if (end === 'answered') {
+      await (step.answered ?? step.kept)(ctx);
+      expect(await errorToasts(page)).toEqual([]);
+    } else if (end === 'unclear') {
+      await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 10_000 });
+      await expectDrawn(page);
     } else {
       await expect(page.getByTestId('maintenance-page')).toBeVisible({
         timeout: 20_000,
@@ -616,8 +809,8 @@ for (const { name, step, fault, end } of cases) {
     if (step.method !== 'GET') expect(sent).toHaveLength(1);
 
     // The shopper goes on.
-    if (end === 'toast') {
-      await expect(toast).not.toBeInViewport({ timeout: 5_000 });
+    if (end === 'toast' || end === 'unclear' || (end === 'answered' && !step.answered)) {
+      if (end === 'toast') await expect(toast).not.toBeInViewport({ timeout: 5_000 });
       await step.goOn(ctx);
     } else if (end === 'crash') {
       await page.getByTestId('fallback-try-again').click();
