@@ -1,0 +1,2 @@
+// The phone loads every screen with the app.
+export * from '../navigation/screens';
