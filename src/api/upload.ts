@@ -10,6 +10,12 @@ export function uploadFileName(file: PickedFile): string {
   return segments.at(-1) ?? 'file';
 }
 
+/** The reply's error as a message: a text as it stands, a list one text a line; empty is none. */
+function errorMessage(error: unknown): string {
+  if (Array.isArray(error)) return error.map(String).join('\n');
+  return error ? String(error) : '';
+}
+
 /** Sends a picked file to the shop; resolves to the whole reply, whose `code` names the upload. */
 export async function upload(file: PickedFile): Promise<UploadResult> {
   const form = new FormData();
@@ -29,7 +35,8 @@ export async function upload(file: PickedFile): Promise<UploadResult> {
     throw new Error(UNEXPECTED_ERROR);
   }
   const { code, error } = result as UploadResult;
-  if (error) throw new Error(String(error));
+  const message = errorMessage(error);
+  if (message !== '') throw new Error(message);
   // A reply with neither an upload code nor an error is no upload either.
   if (code === undefined || code === null || code === '') throw new Error(UNEXPECTED_ERROR);
   return result as UploadResult;

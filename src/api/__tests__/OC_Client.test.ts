@@ -293,6 +293,13 @@ describe('upload', () => {
     ],
     ['a body that is not JSON', 503, '<html>Busy</html>', { error: 'Unexpected Error Occured' }],
     ['neither a code nor an error', 200, '{"success":true}', { error: 'Unexpected Error Occured' }],
+    ['an empty list of errors', 200, '{"error":[]}', { error: 'Unexpected Error Occured' }],
+    [
+      'two errors in a list',
+      400,
+      '{"error":["Too big","Wrong type"]}',
+      { error: 'Too big\nWrong type' },
+    ],
   ])('a reply with %s', async (_case, status, body, outcome) => {
     faultUpload(status, body);
     expect(await settle(upload(file))).toEqual(outcome);
