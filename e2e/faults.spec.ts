@@ -13,6 +13,7 @@ import { seededCustomer, startLoggedIn } from './support/customer';
 import { devShop } from './support/shop';
 import { expect, test } from './support/test';
 import { buildSettings } from '../src/config/buildSettings';
+import { ar as strings } from '../src/strings/ar';
 
 // What a shop or a network does to one request, and where the app must end up after it. Each case
 // injects the fault once, so the shopper's next try reaches the healthy shop.
@@ -70,6 +71,7 @@ interface Ctx {
   page: Page;
   request: APIRequestContext;
   token: string;
+  fault: FaultName;
 }
 
 interface Step {
@@ -100,6 +102,8 @@ interface Step {
   answered?: (ctx: Ctx) => Promise<void>;
   /** How the default end states change for this request. */
   ends?: Partial<Record<FaultName, End | 'skip'>>;
+  /** How the toast's text changes for this request. */
+  toasts?: Partial<Record<FaultName, RegExp>>;
 }
 
 const nothing = async () => undefined;
@@ -223,6 +227,209 @@ const couponInput = (page: Page) =>
   page.getByTestId('coupon-section').getByTestId('coupon-section-input');
 const couponButton = (page: Page) =>
   page.getByTestId('coupon-section').getByTestId('coupon-section-button');
+
+// A 1x1 PNG: the bank-transfer receipt.
+const RECEIPT = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function orderCount(ctx: Ctx): Promise<number> {
+  const reply = await ctx.request.get('api/rest/customerorders/limit/100/page/1', {
+    headers: { Authorization: ctx.token },
+  });
+  const orders = (await reply.json()).data;
+  return Array.isArray(orders) ? orders.length : 0;
+}
+
+/** No order placed twice, and the cart keeps its lines until the one order takes them. */
+async function expectOneOrderAtMost(ctx: Ctx, before: number, lines: number[]) {
+  const placed = (await orderCount(ctx)) - before;
+  expect(placed).toBeLessThanOrEqual(1);
+  // A placing the shop answered with an order id (a faulted reply carries none).
+  const placings = requestsTo(await devShop.log(ctx.request), 'api/rest/confirm').filter(
+    (entry) => entry.method === 'PUT' && /"order_id"/.test(entry.reply?.body ?? ''),
+  );
+  expect(placings.length).toBeLessThanOrEqual(1);
+  expect(await cartLines(ctx)).toEqual(
+    placed ? [] : lines.map((product_id) => ({ product_id, quantity: 1 })),
+  );
+}
+
+/** Checkout without the confirmation dialog for cash on delivery; the code check on or off. */
+const checkoutFeatures =
+  (checkoutOTP: boolean) =>
+  async ({ request }: Ctx) => {
+    const config = await devShop.defaultConfig(request);
+    config.features.checkoutOTP = checkoutOTP;
+    config.features.confirmCOD = false;
+    await devShop.setConfig(request, config);
+  };
+
+const checkoutScreen = (page: Page) => page.getByTestId('checkout-screen-1');
+const shippingCard = (page: Page) => page.getByTestId('shipping-card-flat.flat');
+const payButton = (page: Page) => page.getByTestId('checkout-pay');
+const otpModal = (page: Page) => page.getByTestId('modal-otp_modal');
+const orderCompleted = (page: Page) => page.getByTestId('order-completed');
+const receiptButton = (page: Page) =>
+  orderCompleted(page).getByTestId('empty-screen-second-button');
+
+async function enterCheckout({ page }: Ctx) {
+  await page.getByTestId('cart-complete-order').click();
+  await expect(checkoutScreen(page)).toBeVisible();
+}
+
+async function openCheckout(ctx: Ctx) {
+  await openCart(ctx);
+  await enterCheckout(ctx);
+}
+
+async function chooseShipping(page: Page) {
+  await shippingCard(page).click();
+  await expect(page.getByTestId('payment-card-cod')).toBeVisible();
+}
+
+async function choosePayment(page: Page, code = 'cod') {
+  await page.getByTestId(`payment-card-${code}`).click();
+  await expect(payButton(page)).toBeEnabled();
+}
+
+async function openWithMethods(ctx: Ctx, payment = 'cod') {
+  await openCheckout(ctx);
+  await chooseShipping(ctx.page);
+  await choosePayment(ctx.page, payment);
+}
+
+/** Pay, with the code where the shop asks for one, ends on the order-completed screen. */
+async function pay(page: Page, withCode = false) {
+  await payButton(page).click();
+  if (withCode) {
+    await expect(otpModal(page)).toBeVisible();
+    await page.getByTestId('otp-input').fill('1234');
+    await page.getByTestId('otp-confirm').click();
+  }
+  await expect(orderCompleted(page)).toBeVisible();
+}
+
+async function placeOrder(page: Page, withCode = false) {
+  await chooseShipping(page);
+  await choosePayment(page);
+  await pay(page, withCode);
+}
+
+/** A failed address or method call leaves checkout for the cart. */
+async function backOnCart({ page }: Ctx) {
+  await expect(checkoutScreen(page)).toHaveCount(0);
+  await expect(page.getByTestId('cart-complete-order')).toBeVisible();
+}
+
+/**
+ * From the cart's first screen, wherever the cart tab was: a tap on the tab shown goes back to it.
+ * A 200 that did nothing on the shop may leave the shopper on checkout, a failure on the cart.
+ */
+const checkoutFromCart = async (ctx: Ctx) => {
+  await ctx.page.getByTestId('tab-CartTab').click();
+  await backOnCart(ctx);
+  await enterCheckout(ctx);
+  await placeOrder(ctx.page);
+};
+
+/** Choosing an address again runs the address step and the loads after it once more. */
+async function chooseAddressAgain(page: Page) {
+  await page.getByTestId('checkout-address-row').click();
+  await page.getByTestId('addresses-selection').getByTestId('address-card-2').click();
+  await expect(page.getByTestId('addresses-selection')).toHaveCount(0);
+  await expect(shippingCard(page)).toBeVisible();
+}
+
+const stillPaying = async ({ page, request }: Ctx) => {
+  await expect(checkoutScreen(page)).toBeVisible();
+  await expect(payButton(page)).toBeEnabled();
+  await expect(orderCompleted(page)).toHaveCount(0);
+  expect(
+    requestsTo(await devShop.log(request), 'api/rest/confirm').filter(
+      (entry) => entry.method === 'PUT',
+    ),
+  ).toHaveLength(0);
+};
+
+/** A bank transfer placed through checkout, on the screen that offers its receipt. */
+async function openReceipt(ctx: Ctx) {
+  await openWithMethods(ctx, 'bank_transfer');
+  await payButton(ctx.page).click();
+  await ctx.page.getByTestId('confirm-order').click();
+  await expect(receiptButton(ctx.page)).toBeEnabled();
+}
+
+async function sendReceipt({ page }: Ctx) {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    receiptButton(page).click(),
+  ]);
+  await chooser.setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: RECEIPT });
+}
+
+const receiptKept = async ({ page }: Ctx) => {
+  await expect(orderCompleted(page)).toBeVisible();
+  await expect(receiptButton(page)).toBeEnabled();
+};
+
+/** Notices the shop took, by its message (a faulted reply carries none). */
+const noticesAccepted = async ({ request }: Ctx) =>
+  requestsTo(
+    await devShop.log(request),
+    'index.php?route=feed/rest_api/payment_notification',
+  ).filter((entry) => /"message"/.test(entry.reply?.body ?? '')).length;
+
+const receiptDone = async (ctx: Ctx) => {
+  await expect.poll(() => noticesAccepted(ctx)).toBe(1);
+  await expect(orderCompleted(ctx.page)).toHaveCount(0);
+  await expect(ctx.page.getByTestId('home-screen')).toBeVisible();
+};
+
+const receiptAgain = async (ctx: Ctx) => {
+  await sendReceipt(ctx);
+  await receiptDone(ctx);
+};
+
+/** The address step and the loads after it run behind the methods' spinner. */
+async function methodsLoading({ page }: Ctx) {
+  await expect(page.getByTestId('checkout-methods-loading')).toBeVisible();
+}
+
+const shippingShown = async ({ page }: Ctx) => {
+  await expect(shippingCard(page)).toBeVisible();
+};
+
+const paymentShown = async ({ page }: Ctx) => {
+  await expect(page.getByTestId('payment-card-cod')).toBeVisible();
+};
+
+const placed = async ({ page }: Ctx) => {
+  await expect(orderCompleted(page)).toBeVisible();
+};
+
+const tapPayAgain = ({ page }: Ctx) => tapAgain(payButton(page));
+
+/** A list the reply does not hold is an empty one: the empty card, and the address again. */
+const emptyThenOrder = (empty: string) => async (ctx: Ctx) => {
+  await expect(ctx.page.getByTestId(empty)).toBeVisible();
+  await chooseAddressAgain(ctx.page);
+  await placeOrder(ctx.page);
+};
+
+const answeredEnds = { dataMissing200: 'answered', wrongShape200: 'answered' } as const;
+
+/** What the pay page's frame shows of each fault's reply: the reply itself. */
+const payPageShows: Partial<Record<FaultName, RegExp>> = {
+  json500: /The shop is resting/,
+  html503: /Back soon/,
+  json401: /Invalid token/,
+  notLogged403: /User is not logged\./,
+  twoLines400: /First thing wrong/,
+  notJson200: /OK\s*done/,
+  drop: /Failed to fetch/,
+};
 
 // Start-up ends at any failure of these requests, before any screen but the intro exists.
 const startupEnds: Partial<Record<FaultName, End>> = {
@@ -643,6 +850,328 @@ const steps: Record<string, Step> = {
     },
     ends: { dataMissing200: 'answered', wrongShape200: 'answered' },
   },
+  'checkout shipping address': {
+    as: 'customer',
+    match: 'api/rest/shippingaddress/existing',
+    method: 'POST',
+    lines: [JEANS],
+    setup: checkoutFeatures(false),
+    open: openCart,
+    act: async ({ page }) => {
+      await page.getByTestId('cart-complete-order').click();
+    },
+    kept: backOnCart,
+    goOn: checkoutFromCart,
+    meanwhile: methodsLoading,
+    done: shippingShown,
+  },
+  'checkout payment address': {
+    as: 'customer',
+    match: 'api/rest/paymentaddress/existing',
+    method: 'POST',
+    lines: [JEANS],
+    setup: checkoutFeatures(false),
+    open: openCart,
+    act: async ({ page }) => {
+      await page.getByTestId('cart-complete-order').click();
+    },
+    kept: backOnCart,
+    goOn: checkoutFromCart,
+    meanwhile: methodsLoading,
+    done: shippingShown,
+  },
+  'checkout shipping methods': {
+    as: 'customer',
+    match: 'api/rest/shippingmethods',
+    method: 'GET',
+    lines: [JEANS],
+    setup: checkoutFeatures(false),
+    open: openCart,
+    act: async ({ page }) => {
+      await page.getByTestId('cart-complete-order').click();
+    },
+    kept: async ({ page }) => {
+      await expect(checkoutScreen(page)).toBeVisible();
+      await expect(page.getByTestId('shipping-card-empty')).toBeVisible();
+    },
+    goOn: async ({ page }) => {
+      await chooseAddressAgain(page);
+      await placeOrder(page);
+    },
+    meanwhile: methodsLoading,
+    done: shippingShown,
+    answered: emptyThenOrder('shipping-card-empty'),
+    ends: answeredEnds,
+  },
+  'checkout shipping method set': {
+    as: 'customer',
+    match: 'api/rest/shippingmethods',
+    method: 'POST',
+    lines: [JEANS],
+    setup: checkoutFeatures(false),
+    open: async (ctx) => {
+      await openCheckout(ctx);
+      await expect(shippingCard(ctx.page)).toBeEnabled();
+    },
+    act: async ({ page }) => {
+      await shippingCard(page).click();
+    },
+    kept: backOnCart,
+    goOn: checkoutFromCart,
+    meanwhile: async ({ page }) => {
+      await tapAgain(shippingCard(page));
+    },
+    done: paymentShown,
+  },
+  'checkout payment methods': {
+    as: 'customer',
+    match: 'api/rest/paymentmethods',
+    method: 'GET',
+    lines: [JEANS],
+    setup: checkoutFeatures(false),
+    open: async (ctx) => {
+      await openCheckout(ctx);
+      await expect(shippingCard(ctx.page)).toBeEnabled();
+    },
+    act: async ({ page }) => {
+      await shippingCard(page).click();
+    },
+    kept: async ({ page }) => {
+      await expect(page.getByTestId('payment-card-empty')).toBeVisible();
+      await expect(shippingCard(page).getByTestId('shipping-card-selected')).toBeVisible();
+      await expect(payButton(page)).toBeDisabled();
+    },
+    goOn: async ({ page }) => {
+      await chooseAddressAgain(page);
+      await placeOrder(page);
+    },
+    meanwhile: async ({ page }) => {
+      await tapAgain(shippingCard(page));
+    },
+    done: paymentShown,
+    answered: emptyThenOrder('payment-card-empty'),
+    ends: answeredEnds,
+  },
+  'checkout payment method set': {
+    as: 'customer',
+    match: 'api/rest/paymentmethods',
+    method: 'POST',
+    lines: [JEANS],
+    setup: checkoutFeatures(false),
+    open: async (ctx) => {
+      await openCheckout(ctx);
+      await chooseShipping(ctx.page);
+    },
+    act: async ({ page }) => {
+      await page.getByTestId('payment-card-cod').click();
+    },
+    kept: backOnCart,
+    goOn: checkoutFromCart,
+    meanwhile: async ({ page }) => {
+      await tapAgain(page.getByTestId('payment-card-cod'));
+    },
+    done: async ({ page }) => {
+      await expect(payButton(page)).toBeEnabled();
+    },
+  },
+  'checkout notes': {
+    as: 'customer',
+    match: 'api/rest/confirm',
+    method: 'POST',
+    lines: [JEANS],
+    setup: checkoutFeatures(false),
+    open: (ctx) => openWithMethods(ctx),
+    act: async ({ page }) => {
+      await payButton(page).click();
+    },
+    kept: stillPaying,
+    goOn: ({ page }) => pay(page),
+    meanwhile: tapPayAgain,
+    done: placed,
+    // Its reply is not read: the road goes on to the order.
+    answered: placed,
+    ends: answeredEnds,
+  },
+  'checkout code send': {
+    as: 'customer',
+    match: 'api/rest/otp/send',
+    method: 'POST',
+    lines: [JEANS],
+    setup: checkoutFeatures(true),
+    open: (ctx) => openWithMethods(ctx),
+    act: async ({ page }) => {
+      await payButton(page).click();
+    },
+    kept: async (ctx) => {
+      await stillPaying(ctx);
+      await expect(otpModal(ctx.page)).toHaveCount(0);
+    },
+    // After a 200 that sent no code the dialog may be open: the shopper closes it and pays again.
+    goOn: async ({ page }) => {
+      if (await otpModal(page).isVisible()) await page.getByTestId('otp_modal-close').click();
+      await pay(page, true);
+    },
+    meanwhile: tapPayAgain,
+    done: async ({ page }) => {
+      await expect(otpModal(page)).toBeVisible();
+    },
+  },
+  'checkout code verify': {
+    as: 'customer',
+    match: 'api/rest/otp/verify',
+    method: 'PUT',
+    lines: [JEANS],
+    setup: checkoutFeatures(true),
+    open: async (ctx) => {
+      await openWithMethods(ctx);
+      await payButton(ctx.page).click();
+      await ctx.page.getByTestId('otp-input').fill('1234');
+    },
+    act: async ({ page }) => {
+      await page.getByTestId('otp-confirm').click();
+    },
+    kept: async ({ page }) => {
+      await expect(otpModal(page)).toHaveCount(0);
+      await expect(orderCompleted(page)).toHaveCount(0);
+    },
+    // The dialog comes back by itself, the code still in it.
+    goOn: async ({ page }) => {
+      await expect(otpModal(page)).toBeVisible();
+      await expect(page.getByTestId('otp-input')).toHaveValue('1234');
+      await page.getByTestId('otp-confirm').click();
+      await expect(orderCompleted(page)).toBeVisible();
+    },
+    meanwhile: async ({ page }) => {
+      await tapAgain(page.getByTestId('otp-confirm'));
+    },
+    done: placed,
+    answered: placed,
+    ends: answeredEnds,
+  },
+  'checkout place order': {
+    as: 'customer',
+    match: 'api/rest/confirm',
+    method: 'PUT',
+    lines: [JEANS],
+    setup: checkoutFeatures(false),
+    open: (ctx) => openWithMethods(ctx),
+    act: async ({ page }) => {
+      await payButton(page).click();
+    },
+    kept: async ({ page }) => {
+      await expect(checkoutScreen(page)).toBeVisible();
+      await expect(payButton(page)).toBeEnabled();
+      await expect(orderCompleted(page)).toHaveCount(0);
+    },
+    goOn: ({ page }) => pay(page),
+    meanwhile: tapPayAgain,
+    done: placed,
+    // A 200 is the order placed; with no order id the screen shows no number.
+    answered: async ({ page }) => {
+      await expect(orderCompleted(page)).toBeVisible();
+      await expect(orderCompleted(page)).not.toContainText(strings.orderNumberIs.trim());
+    },
+    ends: answeredEnds,
+  },
+  // The pay page is the shop's own page in a web view: whatever the shop answers is shown there,
+  // and the shopper leaves it with the header's back button.
+  'pay page': {
+    as: 'customer',
+    match: 'api/rest/pay',
+    exact: true,
+    method: 'GET',
+    lines: [JEANS],
+    setup: checkoutFeatures(false),
+    open: (ctx) => openWithMethods(ctx, 'webpay'),
+    act: async ({ page }) => {
+      await payButton(page).click();
+    },
+    kept: async ({ page, fault }) => {
+      await expect(page.getByTestId('payment-page')).toBeVisible();
+      const shows = payPageShows[fault];
+      if (shows)
+        await expect(
+          page.frameLocator('[data-testid="payment-page"]').locator('body'),
+        ).toContainText(shows);
+      await expect(page.getByTestId('fallback')).toHaveCount(0);
+    },
+    ends: {
+      ...Object.fromEntries(Object.keys(faults).map((fault) => [fault, 'answered'])),
+      delay: 'late',
+    },
+    meanwhile: async ({ page }) => {
+      await expect(page.getByRole('progressbar').filter({ visible: true }).first()).toBeVisible();
+    },
+    done: async ({ page }) => {
+      await page.frameLocator('[data-testid="payment-page"]').locator('#pay').click();
+      await expect(orderCompleted(page)).toBeVisible();
+    },
+    goOn: async ({ page }) => {
+      await page.getByRole('link', { name: `${strings.checkAndPay}, back` }).click();
+      await expect(page.getByTestId('payment-page')).toHaveCount(0);
+      await expect(
+        page.getByTestId('payment-card-webpay').getByTestId('payment-card-selected'),
+      ).toBeVisible();
+      await payButton(page).click();
+      const frame = page.frameLocator('[data-testid="payment-page"]');
+      await frame.locator('#pay').click();
+      await expect(orderCompleted(page)).toBeVisible();
+    },
+  },
+  // The upload goes past the REST client: no status of its reply has an effect of its own.
+  'receipt upload': {
+    as: 'customer',
+    match: 'index.php?route=tool/upload',
+    method: 'POST',
+    lines: [JEANS],
+    setup: checkoutFeatures(false),
+    open: openReceipt,
+    act: sendReceipt,
+    kept: async (ctx) => {
+      await receiptKept(ctx);
+      expect(
+        requestsTo(
+          await devShop.log(ctx.request),
+          'index.php?route=feed/rest_api/payment_notification',
+        ),
+      ).toEqual([]);
+    },
+    ends: {
+      json500: 'toast',
+      json401: 'toast',
+      notLogged403: 'toast',
+      dataMissing200: 'toast',
+      wrongShape200: 'toast',
+    },
+    // A lost connection gives the platform's own words, with no path before them.
+    toasts: { drop: /^Failed to fetch$/ },
+    goOn: receiptAgain,
+    meanwhile: async ({ page }) => {
+      await tapAgain(receiptButton(page));
+    },
+    done: receiptDone,
+  },
+  'payment notification': {
+    as: 'customer',
+    match: 'index.php?route=feed/rest_api/payment_notification',
+    method: 'POST',
+    lines: [JEANS],
+    setup: checkoutFeatures(false),
+    open: openReceipt,
+    act: sendReceipt,
+    kept: receiptKept,
+    goOn: receiptAgain,
+    meanwhile: async ({ page }) => {
+      await tapAgain(receiptButton(page));
+    },
+    done: receiptDone,
+    // A 200 is the notice taken; a reply without its message shows none.
+    answered: async ({ page }) => {
+      await expect(orderCompleted(page)).toHaveCount(0);
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+    },
+    ends: answeredEnds,
+  },
 };
 
 const defaultEnds: Record<FaultName, End> = {
@@ -727,7 +1256,7 @@ for (const { name, step, fault, end } of cases) {
 
     await recordErrorToasts(page);
     const token = await startAs(page, request, step.as);
-    const ctx: Ctx = { page, request, token };
+    const ctx: Ctx = { page, request, token, fault };
     for (const product_id of step.lines ?? []) {
       const added = await request.post('api/rest/cart', {
         headers: { Authorization: token },
@@ -736,6 +1265,7 @@ for (const { name, step, fault, end } of cases) {
       expect(added.ok()).toBe(true);
     }
     await step.setup?.(ctx);
+    const ordersBefore = step.as === 'customer' ? await orderCount(ctx) : 0;
     await step.open(ctx);
 
     await devShop.clearLog(request);
@@ -749,7 +1279,7 @@ for (const { name, step, fault, end } of cases) {
     await step.act(ctx);
 
     const toast = page.getByTestId('toast-error');
-    const text = toastText[fault]?.(step);
+    const text = step.toasts?.[fault] ?? toastText[fault]?.(step);
     if (end === 'toast') {
       await expect(toast).toBeVisible();
       if (text) await expect(toast).toContainText(text);
@@ -807,6 +1337,7 @@ for (const { name, step, fault, end } of cases) {
     );
     expect(sent.length).toBeGreaterThanOrEqual(1);
     if (step.method !== 'GET') expect(sent).toHaveLength(1);
+    if (step.as === 'customer') await expectOneOrderAtMost(ctx, ordersBefore, step.lines ?? []);
 
     // The shopper goes on.
     if (end === 'toast' || end === 'unclear' || (end === 'answered' && !step.answered)) {
@@ -829,6 +1360,10 @@ for (const { name, step, fault, end } of cases) {
     await expect(page.getByRole('progressbar')).toHaveCount(0, {
       timeout: 10_000,
     });
+    // After a login the injected refusal leaves the shop's session logged in, and the logout that
+    // clears this up empties the dev shop's cart: only the failure itself is judged then.
+    if (step.as === 'customer' && end !== 'login')
+      await expectOneOrderAtMost(ctx, ordersBefore, step.lines ?? []);
     expect(errors).toEqual([]);
   });
 }
