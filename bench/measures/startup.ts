@@ -1,5 +1,8 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
+import { sizes } from './bundle';
 import {
   BASELINE_READY,
   freshPage,
@@ -238,8 +241,24 @@ async function profiledStart(
       const shift = performance.timeOrigin - origin;
       const bundle = performance.getEntriesByType('resource').find((entry) => /\\/_expo\\/static\\/js\\//.test(entry.name));
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
-      return { origin, bundleEnd: bundle ? shift + bundle.responseEnd : null, fcp: paint ? shift + paint.startTime : null };
-    })()`)) as { origin: number; bundleEnd: number | null; fcp: number | null };
+      const scripts = performance.getEntriesByType('resource').filter((entry) => /\\/_expo\\/static\\/js\\/web\\/[^/]+\\.js$/.test(entry.name)).map((entry) => ({ name: entry.name.split('/').pop(), end: shift + entry.responseEnd }));
+      return { origin, scripts, bundleEnd: bundle ? shift + bundle.responseEnd : null, fcp: paint ? shift + paint.startTime : null };
+    })()`)) as {
+      origin: number;
+      scripts: { name: string; end: number }[];
+      bundleEnd: number | null;
+      fcp: number | null;
+    };
+    // What the start fetched of the export's scripts before the home page showed.
+    const fetched = timing.scripts.filter((script) => script.end <= ready);
+    const kib = (name: string) => {
+      const file = path.join(path.dirname(bundlePath), name);
+      return existsSync(file) ? sizes(file).gzipped / 1024 : 0;
+    };
+    const scriptsNote = `scripts a later start fetched before home interactive (gzipped): ${
+      fetched.map((script) => `${script.name} ${kib(script.name).toFixed(1)} KiB`).join(', ') ||
+      'none'
+    }; together ${fetched.reduce((sum, script) => sum + kib(script.name), 0).toFixed(1)} KiB`;
     const log = await shop.log();
     const ms = (value: number | null) => (value === null ? 'n/a' : `${Math.round(value)} ms`);
     const since = (entry: LoggedRequest | undefined) =>
@@ -261,6 +280,7 @@ async function profiledStart(
     );
     return [
       `profiled later start (profiler and React probe on): bundle downloaded at ${ms(timing.bundleEnd)}, first contentful paint at ${ms(timing.fcp)}, home interactive at ${ms(ready)} (profiler overhead included)`,
+      scriptsNote,
       `React up to home interactive: ${react.commits} commits, ${react.rendered} renders of mounted components, ${react.mounted} mounts; re-renders of the app's own components: ${renderedBy
         .slice(0, 8)
         .map(([file, count]) => `${file} x${count}`)
