@@ -8,7 +8,14 @@ import type { Browser } from 'playwright-core';
 
 import { recognisableNames } from './lib/appPage';
 import { launchChromium } from './lib/browser';
-import { bundleFile, bytecodeFile, exportAndroid, exportWeb, webScripts } from './lib/build';
+import {
+  bundleFile,
+  bytecodeFile,
+  entryScripts,
+  exportAndroid,
+  exportWeb,
+  webScripts,
+} from './lib/build';
 import { BENCH, OUT, ROOT } from './lib/paths';
 import { type RunningShop, startShop } from './lib/shop';
 import { allProducts, ShopApi } from './lib/shopApi';
@@ -170,7 +177,11 @@ async function main() {
   const rows: Row[] = [];
   const notes: string[] = [];
 
-  const bundle = measureBundle(bundleFile(APP_OUT), bundleFile(BASELINE_OUT), webScripts(APP_OUT));
+  const bundle = measureBundle(
+    entryScripts(APP_OUT),
+    entryScripts(BASELINE_OUT),
+    webScripts(APP_OUT),
+  );
   rows.push(...bundle.rows, ...phoneBundleRows(...phoneBundles()));
 
   try {

@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { ROOT } from './paths';
@@ -73,18 +73,22 @@ export function webScripts(outDir: string): string[] {
     .map((name) => path.join(dir, name));
 }
 
-/**
- * The bundle a single-page web export's page loads at start (the script its index.html names);
- * chunks imported on demand are left out.
- */
-export function bundleFile(outDir: string): string {
+/** The scripts a single-page web export's index.html loads at start, in its order. */
+export function entryScripts(outDir: string): string[] {
   const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
   const named = [...html.matchAll(/src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((m) =>
     path.join(outDir, m[1]),
   );
-  if (named.length !== 1)
-    throw new Error(
-      `expected index.html in ${outDir} to load one bundle, found ${named.join(', ') || 'none'}`,
-    );
-  return named[0];
+  if (named.length === 0) throw new Error(`index.html in ${outDir} loads no bundle`);
+  return named;
+}
+
+/**
+ * The largest script the page loads at start: the one the app's code is in, where profiles
+ * and component sources are looked up.
+ */
+export function bundleFile(outDir: string): string {
+  return entryScripts(outDir)
+    .map((file): [string, number] => [file, statSync(file).size])
+    .sort((a, b) => b[1] - a[1])[0][0];
 }

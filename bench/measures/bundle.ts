@@ -36,6 +36,14 @@ function packagesOf(bundlePath: string): [string, number][] {
   return existsSync(map) ? byPackage(bytesBySource(bundlePath, map)) : [];
 }
 
+/** Bytes by package over several scripts, largest first. */
+function packagesOfAll(files: string[]): [string, number][] {
+  const totals = new Map<string, number>();
+  for (const file of files)
+    for (const [name, bytes] of packagesOf(file)) totals.set(name, (totals.get(name) ?? 0) + bytes);
+  return [...totals].sort((a, b) => b[1] - a[1]);
+}
+
 /** The Android Hermes bytecode of the app beside the baseline's, when both were built. */
 export function phoneBundleRows(
   appBytecode: string | undefined,
@@ -62,16 +70,24 @@ export function phoneBundleRows(
 }
 
 /**
- * The bundle the page loads at start against the baseline's; `appChunks` (every script of the
- * export) adds what on-demand chunks bring on top.
+ * The scripts the page loads at start against the baseline's, each gzipped on its own as it is
+ * served; `appChunks` (every script of the export) adds what on-demand chunks bring on top.
  */
 export function measureBundle(
-  appBundle: string,
-  baselineBundle: string,
-  appChunks: string[] = [appBundle],
+  appEntries: string[],
+  baselineEntries: string[],
+  appChunks: string[] = appEntries,
 ): BundleReport {
-  const app = sizes(appBundle);
-  const base = sizes(baselineBundle);
+  const total = (files: string[]) =>
+    files.map(sizes).reduce(
+      (sum, size) => ({
+        minified: sum.minified + size.minified,
+        gzipped: sum.gzipped + size.gzipped,
+      }),
+      { minified: 0, gzipped: 0 },
+    );
+  const app = total(appEntries);
+  const base = total(baselineEntries);
   const one = (value: number) => summarize([value]);
   const rows: Row[] = [
     { section: SECTION, label: 'app minified', unit: 'bytes', stats: one(app.minified) },
@@ -92,18 +108,17 @@ export function measureBundle(
       goal: GZIP_GOAL,
     },
   ];
-  const later = appChunks.filter((file) => file !== appBundle);
+  const later = appChunks.filter((file) => !appEntries.includes(file));
   if (later.length > 0) {
-    const all = later.map(sizes).reduce((sum, size) => sum + size.gzipped, app.gzipped);
     rows.push({
       section: SECTION,
       label: `app gzipped with its ${later.length} on-demand chunk(s)`,
       unit: 'bytes',
-      stats: one(all),
+      stats: one(app.gzipped + total(later).gzipped),
     });
   }
-  const appPackages = packagesOf(appBundle);
-  const basePackages = new Map(packagesOf(baselineBundle));
+  const appPackages = packagesOfAll(appEntries);
+  const basePackages = new Map(packagesOfAll(baselineEntries));
   const beyondBaseline = appPackages
     .map(([name, bytes]): [string, number] => [name, bytes - (basePackages.get(name) ?? 0)])
     .filter(([, bytes]) => bytes > 0)
