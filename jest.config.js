@@ -16,4 +16,8 @@ module.exports = {
     '<rootDir>/bench/',
   ],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
+  // The schema library ships only as ES modules: Jest's CommonJS needs it transformed too.
+  transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
+    pattern.replace('/node_modules/(?!(', '/node_modules/(?!(@badrap/valita|'),
+  ),
 };

@@ -1,37 +1,40 @@
-import { z } from 'zod';
+import * as v from '@badrap/valita';
 
 import { formatString, strings } from '../strings';
 
-const text = z.string();
-const flag = z.boolean();
+const text = v.string();
+const flag = v.boolean();
 // Shops write numbers as text too ("10"); a text that is a plain number counts as that number.
 const numericText = /^\s*-?\d+(\.\d+)?\s*$/;
-const num = z.preprocess(
-  (value) => (typeof value === 'string' && numericText.test(value) ? Number(value) : value),
-  z.number(),
+const num = v.union(
+  v.number(),
+  v
+    .string()
+    .assert((value) => numericText.test(value))
+    .map(Number),
 );
 // The chooser checks the range where it reads the number (layouts.ts).
 const layoutNumber = num;
 const picture = text.nullable().optional();
 
-const infoLink = z.object({
+const infoLink = v.object({
   stringKey: text,
   id: num.optional(),
   route: text.optional(),
 });
 
-const stringTable = z.record(z.string(), text);
+const stringTable = v.record(text);
 
 /** The form of a store configuration; the type is read from here so the two never drift. */
-export const storeConfigSchema = z.object({
-  API: z.object({ baseURL: text, imageDimension: text, OneSignalID: text }),
-  language: z.object({ default: z.enum(['ar', 'en']), changeable: flag }),
+export const storeConfigSchema = v.object({
+  API: v.object({ baseURL: text, imageDimension: text, OneSignalID: text }),
+  language: v.object({ default: v.union(v.literal('ar'), v.literal('en')), changeable: flag }),
   phoneNumberLength: num,
   privacyId: num,
-  spinner: z.union([z.literal(false), text]),
-  remoteImages: z.object({ intro: picture, header: picture }),
-  homeSections: z.array(text),
-  features: z.object({
+  spinner: v.union(v.literal(false), text),
+  remoteImages: v.object({ intro: picture, header: picture }),
+  homeSections: v.array(text),
+  features: v.object({
     hideContactUs: flag,
     popOnAddToCart: flag,
     barcode: flag,
@@ -45,10 +48,10 @@ export const storeConfigSchema = z.object({
     checkoutOTP: flag,
     notifyOnStock: flag,
   }),
-  infoData: z.array(infoLink),
-  variableStrings: z.record(z.string(), stringTable),
-  layouts: z.object({
-    screens: z.object({
+  infoData: v.array(infoLink),
+  variableStrings: v.record(stringTable),
+  layouts: v.object({
+    screens: v.object({
       auth: layoutNumber,
       home: layoutNumber,
       categories: layoutNumber,
@@ -57,52 +60,59 @@ export const storeConfigSchema = z.object({
       myAccountGroup: layoutNumber,
       cart: layoutNumber,
     }),
-    components: z.object({ product: layoutNumber, tab: layoutNumber }),
+    components: v.object({ product: layoutNumber, tab: layoutNumber }),
   }),
-  variableColors: z.record(z.string(), text),
+  variableColors: v.record(text),
 });
 
-export type StoreConfig = z.infer<typeof storeConfigSchema>;
+export type StoreConfig = v.Infer<typeof storeConfigSchema>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Values are read as the app's own types: keys no schema names are dropped from list entries.
+const STRIP = { mode: 'strip' } as const;
 
 /**
  * Reads `value` by `schema`, key by key: whatever is absent, null or of the wrong type takes the
  * fallback's value at the same place. A record entry or list element that does not fit is left out
  * unless the fallback holds one of the same key. Keys the schema does not know are kept.
  */
-function lenient(schema: z.ZodType, value: unknown, fallback: unknown): unknown {
-  if (schema instanceof z.ZodObject) {
+function lenient(schema: v.Type | v.Optional, value: unknown, fallback: unknown): unknown {
+  if (schema.name === 'optional') {
+    return value === undefined ? undefined : lenient(schema.type, value, fallback);
+  }
+  if (schema.name === 'object') {
+    const { shape, restType } = schema as v.ObjectType;
     if (!isRecord(value)) return fallback;
     const defaults = isRecord(fallback) ? fallback : {};
+    if (restType) {
+      // A record: every entry is read by the one schema of its values.
+      const out: Record<string, unknown> = {};
+      for (const [key, entry] of Object.entries(value)) {
+        const read = lenient(restType as v.Type, entry, defaults[key]);
+        if (read !== undefined) out[key] = read;
+      }
+      return out;
+    }
     const out: Record<string, unknown> = { ...value };
-    for (const [key, child] of Object.entries(schema.shape as Record<string, z.ZodType>)) {
-      const read = lenient(child, value[key], defaults[key]);
+    for (const [key, child] of Object.entries(shape)) {
+      const read = lenient(child as v.Type | v.Optional, value[key], defaults[key]);
       if (read === undefined) delete out[key];
       else out[key] = read;
     }
     return out;
   }
-  if (schema instanceof z.ZodRecord) {
-    if (!isRecord(value)) return fallback;
-    const defaults = isRecord(fallback) ? fallback : {};
-    const out: Record<string, unknown> = {};
-    for (const [key, entry] of Object.entries(value)) {
-      const read = lenient(schema.valueType as z.ZodType, entry, defaults[key]);
-      if (read !== undefined) out[key] = read;
-    }
-    return out;
-  }
-  if (schema instanceof z.ZodArray) {
+  if (schema.name === 'array') {
     if (!Array.isArray(value)) return fallback;
-    return value.flatMap((element) => {
-      const read = (schema.element as z.ZodType).safeParse(element);
-      return read.success ? [read.data] : [];
+    const element = (schema as v.ArrayType).restType as v.Type;
+    return value.flatMap((entry) => {
+      const read = element.try(entry, STRIP);
+      return read.ok ? [read.value] : [];
     });
   }
-  const read = schema.safeParse(value);
-  return read.success ? read.data : fallback;
+  const read = schema.try(value, STRIP);
+  return read.ok ? read.value : fallback;
 }
 
 /**

@@ -1,2 +1,4 @@
 /** Phones decode barcodes in the camera itself: nothing to prepare. */
-export function prepareBarcodeDecoder(): void {}
+export function prepareBarcodeDecoder(): Promise<void> {
+  return Promise.resolve();
+}

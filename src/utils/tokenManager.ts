@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as v from '@badrap/valita';
 
 import { OC_API, OC_Client } from '../api';
 import type { TokenReply } from '../api/types';
@@ -12,10 +12,8 @@ import { strings } from '../strings';
 export const ACCESS_TOKEN_KEY = 'access_token';
 const TOKEN_PATH = 'oauth2/token/client_credentials';
 
-const tokenReplySchema = z.object({
-  token_type: z.string().min(1),
-  access_token: z.string().min(1),
-});
+const filled = v.string().assert((value) => value.length > 0);
+const tokenReplySchema = v.object({ token_type: filled, access_token: filled });
 
 /** The guest client's credentials in the Basic scheme: Base64 of "id:secret". */
 export function guestAuthorization(): string {
@@ -24,9 +22,9 @@ export function guestAuthorization(): string {
 
 /** The "Authorization" value a token reply stands for; a reply without both parts is refused. */
 export function tokenOf(reply: unknown): string {
-  const checked = tokenReplySchema.safeParse(reply);
-  if (!checked.success) throw new Error(strings.noAccessToken);
-  return `${checked.data.token_type} ${checked.data.access_token}`;
+  const checked = tokenReplySchema.try(reply, { mode: 'strip' });
+  if (!checked.ok) throw new Error(strings.noAccessToken);
+  return `${checked.value.token_type} ${checked.value.access_token}`;
 }
 
 /** The stored "Authorization" value, for the few requests made outside the REST client. */

@@ -28,7 +28,7 @@ export function BarcodeScanner({ onScanned, onCancel }: BarcodeScannerProps) {
   const [permission, requestPermission] = useCameraPermissions();
 
   useEffect(() => {
-    prepareBarcodeDecoder();
+    void prepareBarcodeDecoder();
   }, []);
 
   // Asked once per opening: a browser reports it may always ask again, even after a refusal.
