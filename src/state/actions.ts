@@ -1,11 +1,12 @@
 import { OC_API } from '../api';
 import { sortManufacturersByLetters } from './letterGroups';
-import { xSetState } from './store';
+import { getGlobalState, xSetState } from './store';
 import type { Customer, Id, Product, PushPayload } from '../api/types';
 import { CrashCatcherMethods, GlobalMethods, messageOf } from '../app/GlobalMethods';
 import { reportToSlack } from '../app/reportToSlack';
 import type { Navigates } from '../navigation/types';
 import { tapLight } from '../platform/haptics';
+import { keepUnchanged } from '../utils/keepUnchanged';
 
 /** The server's answer when a guest touches the wishlist. */
 export const WISHLIST_LOGIN_MESSAGE =
@@ -117,7 +118,8 @@ function updateCart(): Promise<void> {
     async () => {
       const { reply: cart, newest } = await cartLoad(() => OC_API.cart.list());
       if (!newest) return;
-      xSetState({ cart: cart ?? {} });
+      // Lines the reply leaves as they were keep their objects, so their rows need not draw again.
+      xSetState({ cart: keepUnchanged(getGlobalState().cart, cart ?? {}) });
       tapLight();
     },
     undefined,

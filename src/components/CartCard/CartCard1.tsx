@@ -14,9 +14,10 @@ export function CartCard1({
   index,
   isBeingDeleted,
   onDeletePress,
+  loading,
 }: CartCardProps) {
   const styles = useStyles();
-  const line = useCartLine(parentScreen, item);
+  const line = useCartLine(parentScreen, item, loading);
   if (isBeingDeleted) return <DeletingRow style={styles.row} />;
   return (
     <SwipeRow

@@ -13,9 +13,15 @@ import {
 } from './cardParts';
 
 /** Texts and a boxed stepper on one side, the picture and the delete button on the other. */
-export function CartCard2({ parentScreen, item, isBeingDeleted, onDeletePress }: CartCardProps) {
+export function CartCard2({
+  parentScreen,
+  item,
+  isBeingDeleted,
+  onDeletePress,
+  loading,
+}: CartCardProps) {
   const styles = useStyles();
-  const line = useCartLine(parentScreen, item);
+  const line = useCartLine(parentScreen, item, loading);
   if (isBeingDeleted) return <DeletingRow style={styles.row} />;
   return (
     <View style={styles.row} testID={`cart-line-${item.product_id}`}>

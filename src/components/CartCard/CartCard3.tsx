@@ -13,9 +13,15 @@ import {
 } from './cardParts';
 
 /** An upper band with the line, a lower bar with the delete button and the stepper. */
-export function CartCard3({ parentScreen, item, isBeingDeleted, onDeletePress }: CartCardProps) {
+export function CartCard3({
+  parentScreen,
+  item,
+  isBeingDeleted,
+  onDeletePress,
+  loading,
+}: CartCardProps) {
   const styles = useStyles();
-  const line = useCartLine(parentScreen, item);
+  const line = useCartLine(parentScreen, item, loading);
   if (isBeingDeleted) return <DeletingRow style={styles.deleting} />;
   return (
     <View style={styles.card} testID={`cart-line-${item.product_id}`}>

@@ -8,9 +8,15 @@ import type { CartCardProps } from './cardParts';
 import { DeletingRow, QuantityStepper, StockCover, useCartLine } from './cardParts';
 
 /** A ruled row: picture, name, then options and total beside a boxed stepper; a trash icon in the corner. */
-export function CartCard4({ parentScreen, item, isBeingDeleted, onDeletePress }: CartCardProps) {
+export function CartCard4({
+  parentScreen,
+  item,
+  isBeingDeleted,
+  onDeletePress,
+  loading,
+}: CartCardProps) {
   const styles = useStyles();
-  const line = useCartLine(parentScreen, item);
+  const line = useCartLine(parentScreen, item, loading);
   if (isBeingDeleted) return <DeletingRow style={styles.row} />;
   return (
     <View style={styles.row} testID={`cart-line-${item.product_id}`}>

@@ -9,7 +9,7 @@ import { isShortOfStock, lineQuantity, optionLine } from '@/utils/cartRules';
 
 import type { CartHost } from '../cartHost';
 import type { ImageSource } from '../Image';
-import { hostRoute } from '../parentScreen';
+import { hostRoute, type LineButtonsLoading } from '../parentScreen';
 import { Spinner } from '../Spinner';
 import { useAppConfig } from '../useAppConfig';
 
@@ -20,15 +20,21 @@ export interface CartCardProps {
   index?: number;
   isBeingDeleted?: boolean;
   onDeletePress?: () => void;
+  /** The line's own flags; without them the card reads its host's state. */
+  loading?: LineButtonsLoading;
 }
 
 /** The "product card look" that leaves cart lines without a way to their product. */
 const NO_TAP_LOOK = 8;
 
 /** What every look derives from the line and its host. */
-export function useCartLine(parentScreen: CartHost, item: CartLine) {
+export function useCartLine(
+  parentScreen: CartHost,
+  item: CartLine,
+  own: LineButtonsLoading | undefined,
+) {
   const appConfig = useAppConfig();
-  const loading = parentScreen.state.buttonsLoading?.[item.key];
+  const loading = own ?? parentScreen.state.buttonsLoading?.[item.key];
   const plusLoading = loading?.plusLoading === true;
   const minusLoading = loading?.minusLoading === true;
   const busy = plusLoading || minusLoading;

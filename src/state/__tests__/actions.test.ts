@@ -164,8 +164,20 @@ describe('updateCart', () => {
     };
     api.cart.list.mockResolvedValue(cart);
     await actions.updateCart();
-    expect(getGlobalState().cart).toBe(cart);
+    expect(getGlobalState().cart).toEqual(cart);
     expect(tapLight).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the objects of the lines a reply leaves as they were, and nothing the reply lacks', async () => {
+    const line = (key: string, quantity: string) => ({ key, quantity, option: [{ name: 'Size' }] });
+    xSetState({ cart: { products: [line('a', '1'), line('b', '1')], coupon: 'SAVE10' } as never });
+    const before = getGlobalState().cart.products!;
+    api.cart.list.mockResolvedValue({ products: [line('a', '1'), line('b', '2')] });
+    await actions.updateCart();
+    const after = getGlobalState().cart;
+    expect(after).toEqual({ products: [line('a', '1'), line('b', '2')] });
+    expect(after.products![0]).toBe(before[0]);
+    expect(after.products![1]).not.toBe(before[1]);
   });
 });
 

@@ -54,6 +54,8 @@ export function initialCartState(): CartState {
 
 type QuantityFlag = keyof LineButtonsLoading;
 
+type LineFlags = Pick<CartState, 'buttonsLoading' | 'deleteLoadingKey'>;
+
 /**
  * Quantity changes, deletion, coupon and reward points, and the way on; the layouts draw.
  * Whether a coupon or points are applied is read from the cart itself: every change that
@@ -103,6 +105,21 @@ export class CartLogic<P extends CartProps = CartProps> extends React.Component<
   }
 
   private deletePresses = new Map<string, () => void>();
+  private flags?: LineFlags;
+
+  /**
+   * What the lines draw from the screen's state, the same object while it holds: the list draws
+   * its rows again only when one of these changes, not on every change of the screen.
+   */
+  lineFlags(): LineFlags {
+    const { buttonsLoading, deleteLoadingKey } = this.state;
+    if (
+      this.flags?.buttonsLoading !== buttonsLoading ||
+      this.flags.deleteLoadingKey !== deleteLoadingKey
+    )
+      this.flags = { buttonsLoading, deleteLoadingKey };
+    return this.flags;
+  }
 
   /** The inputs of a line's card; the delete press of a line stays the same function. */
   lineCardProps(line: CartLine): CartCardProps {
@@ -116,6 +133,7 @@ export class CartLogic<P extends CartProps = CartProps> extends React.Component<
       item: line,
       isBeingDeleted: this.state.deleteLoadingKey === line.key,
       onDeletePress,
+      loading: this.state.buttonsLoading[line.key],
     };
   }
 

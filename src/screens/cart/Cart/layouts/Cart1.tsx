@@ -32,7 +32,7 @@ export class Cart1 extends CartLogic {
           renderLine={this.renderLine}
           refreshing={this.state.refreshLoading}
           onRefresh={this.refreshData}
-          extraData={this.state}
+          extraData={this.lineFlags()}
           scrollEnabled={this.state.isSwiping !== true}
           style={styles.lines}
         />

@@ -30,7 +30,7 @@ export class Cart2 extends CartLogic {
           renderLine={this.renderLine}
           refreshing={this.state.refreshLoading}
           onRefresh={this.refreshData}
-          extraData={this.state}
+          extraData={this.lineFlags()}
           style={styles.lines}
         />
         <DeleteDialog

@@ -70,7 +70,7 @@ export class Cart3 extends CartLogic {
           renderLine={this.renderLine}
           refreshing={this.state.refreshLoading}
           onRefresh={this.refreshData}
-          extraData={this.state}
+          extraData={this.lineFlags()}
           style={styles.lines}
         />
         <DeleteDialog

@@ -35,7 +35,7 @@ export class Cart4 extends CartLogic {
           renderLine={this.renderLine}
           refreshing={this.state.refreshLoading}
           onRefresh={this.refreshData}
-          extraData={this.state}
+          extraData={this.lineFlags()}
           style={styles.lines}
         />
         <DeleteDialog

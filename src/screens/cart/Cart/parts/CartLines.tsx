@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import {
   FlatList,
   type ListRenderItemInfo,
@@ -10,6 +10,12 @@ import {
 import type { CartLine } from '@/api/types';
 
 const keyOfLine = (line: CartLine) => line.key;
+
+/**
+ * How many rows stay mounted: a first window's worth at once, then a window either side. Rows
+ * are tall, so a few fill any window; a cart of fifty never mounts all fifty.
+ */
+export const cartLinesWindowing = { initialNumToRender: 6, maxToRenderPerBatch: 4, windowSize: 5 };
 
 /**
  * The lines, pulled down to reload. Rows are keyed by the line's own key, so after a reload an
@@ -28,7 +34,7 @@ export function CartLines({
   renderLine: (line: CartLine, index: number) => React.ReactElement;
   refreshing: boolean;
   onRefresh: () => void;
-  /** The host's state: the cards read their loading flags from it. */
+  /** What the rows draw besides their lines (their flags): a new value draws them again. */
   extraData: unknown;
   scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -37,6 +43,11 @@ export function CartLines({
     ({ item, index }: ListRenderItemInfo<CartLine>) => renderLine(item, index),
     [renderLine],
   );
+  // A new element each time would make the list draw every row again with the screen.
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+    [refreshing, onRefresh],
+  );
   return (
     <FlatList
       data={lines}
@@ -44,9 +55,10 @@ export function CartLines({
       renderItem={renderItem}
       extraData={extraData}
       scrollEnabled={scrollEnabled}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={refreshControl}
       style={style}
       testID="cart-lines"
+      {...cartLinesWindowing}
     />
   );
 }
