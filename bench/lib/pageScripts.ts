@@ -103,6 +103,34 @@ export const REACT_PROBE_INIT = `
       return { commits: commits.length, rendered, mounted, names };
     },
     componentsMounted() { return lastRoot ? countComposite(lastRoot) : 0; },
+    /**
+     * Components per product card: the subtrees of the outermost components drawn with a product
+     * (an item with a product id) and a navigation, counted and averaged.
+     */
+    perProductCard() {
+      const isCard = (fiber) => {
+        const props = fiber.memoizedProps;
+        return COMPOSITE.has(fiber.tag) && props && props.navigation && props.item && props.item.product_id !== undefined;
+      };
+      const sizes = [];
+      const stack = lastRoot ? [lastRoot.current] : [];
+      while (stack.length) {
+        const fiber = stack.pop();
+        if (isCard(fiber)) {
+          let count = 0;
+          const inner = [fiber];
+          while (inner.length) {
+            const f = inner.pop();
+            if (COMPOSITE.has(f.tag)) count += 1;
+            for (let c = f.child; c; c = c.sibling) inner.push(c);
+          }
+          sizes.push(count);
+          continue;
+        }
+        for (let c = fiber.child; c; c = c.sibling) stack.push(c);
+      }
+      return { cards: sizes.length, average: sizes.length ? sizes.reduce((a, b) => a + b, 0) / sizes.length : 0 };
+    },
     /** Every mounted component function with its instance count, into lastFunctions. */
     census() {
       const functions = new Map();

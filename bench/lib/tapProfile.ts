@@ -4,6 +4,12 @@ import { type CpuProfile, profileByPackage } from './profile';
 import { redrawnSources } from './reactSources';
 import { timeTap } from './tap';
 
+export interface ReactCounts {
+  commits: number;
+  rendered: number;
+  mounted: number;
+}
+
 /**
  * One more timed tap under the CPU profiler and the React probe (the page must have been
  * opened with REACT_PROBE_INIT): where the main thread's time went between the tap and the
@@ -16,7 +22,7 @@ export async function profiledTap(
   check: string,
   bundlePath: string,
   timeoutMs: number,
-): Promise<string[]> {
+): Promise<{ notes: string[]; react: ReactCounts }> {
   const cdp = await context.newCDPSession(page);
   try {
     await cdp.send('Profiler.enable');
@@ -25,14 +31,10 @@ export async function profiledTap(
     await cdp.send('Profiler.start');
     const tapped = await timeTap(page, point, check, timeoutMs);
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
-    const react = (await page.evaluate('window.__benchReact.disarm()')) as {
-      commits: number;
-      rendered: number;
-      mounted: number;
-    };
+    const react = (await page.evaluate('window.__benchReact.disarm()')) as ReactCounts;
     const own = (await redrawnSources(cdp, bundlePath)).filter(([file]) => file.startsWith('src/'));
     const [spent] = profileByPackage(profile, bundlePath, [[0, Number.MAX_SAFE_INTEGER]]);
-    return [
+    const notes = [
       `${Math.round(tapped.ms)} ms under the profiler; React: ${react.commits} commits, ${react.rendered} renders of mounted components, ${react.mounted} mounts; the app's own components drawn: ${
         own
           .slice(0, 8)
@@ -44,6 +46,7 @@ export async function profiledTap(
         .map(([name, time]) => `${name} ${Math.round(time)} ms`)
         .join(', ')}`,
     ];
+    return { notes, react };
   } finally {
     await cdp.detach();
   }

@@ -14,6 +14,8 @@ import { profiledTap } from '../lib/tapProfile';
 const SECTION = '6 cart of 50';
 export const CART_LINES = 50;
 const TIMEOUT_MS = 30_000;
+/** The most opening the cart and one quantity change may take against their floors. */
+export const GOAL = { open: 6, change: 2.5, changeRenders: 300 };
 
 interface CartLineRequest {
   product_id: number;
@@ -214,6 +216,7 @@ export async function measureCart(options: {
           openFloor,
         ),
       ),
+      goal: GOAL.open,
     },
     {
       section: SECTION,
@@ -237,6 +240,7 @@ export async function measureCart(options: {
           changeFloor,
         ),
       ),
+      goal: GOAL.change,
     },
   ];
   const notes = [
@@ -255,7 +259,7 @@ export async function measureCart(options: {
         options.bundlePath,
         TIMEOUT_MS,
       );
-      notes.push(...opened.map((note) => `profiled cart open: ${note}`));
+      notes.push(...opened.notes.map((note) => `profiled cart open: ${note}`));
       const lineId = (await page.evaluate(FIRST_LINE)) as string | null;
       const plus = lineId ? await middleOf(page, button(lineId, 'plus')) : null;
       if (lineId && plus) {
@@ -273,7 +277,14 @@ export async function measureCart(options: {
           options.bundlePath,
           TIMEOUT_MS,
         );
-        notes.push(...changed.map((note) => `profiled quantity change: ${note}`));
+        notes.push(...changed.notes.map((note) => `profiled quantity change: ${note}`));
+        rows.push({
+          section: SECTION,
+          label: 'components drawn for one quantity change (profiled run)',
+          unit: 'count',
+          stats: summarize([changed.react.rendered]),
+          goal: GOAL.changeRenders,
+        });
       }
     }
   } finally {

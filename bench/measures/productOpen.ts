@@ -19,6 +19,8 @@ const SECTION = '5 product from home';
 const TIMEOUT_MS = 30_000;
 /** The home page's own timers (the strips' peek) run out within this after it shows. */
 export const HOME_SETTLE_MS = 3500;
+/** The most the product screen may take against its floor. */
+export const GOAL = 3;
 
 // The price of the first real card of a home section drawn wholly in the window, where a tap
 // reaches the card itself (not its heart or cart button).
@@ -114,18 +116,24 @@ export async function measureProductOpen(options: {
       label: 'ratio app/floor, product from home',
       unit: 'ratio',
       stats: summarize(ratios(times, floor)),
+      goal: GOAL,
     },
   ];
   const notes = [`product from a home card, requests before it showed: ${short(requests)}`];
   const { context, page } = await freshPage(browser, [REACT_PROBE_INIT], storage);
   try {
     const card = await homeWithCard(page, app, names);
-    if (card)
-      notes.push(
-        ...(
-          await profiledTap(context, page, card, PRODUCT_SHOWN, options.bundlePath, TIMEOUT_MS)
-        ).map((note) => `profiled product from home: ${note}`),
+    if (card) {
+      const profiled = await profiledTap(
+        context,
+        page,
+        card,
+        PRODUCT_SHOWN,
+        options.bundlePath,
+        TIMEOUT_MS,
       );
+      notes.push(...profiled.notes.map((note) => `profiled product from home: ${note}`));
+    }
   } finally {
     await context.close();
   }

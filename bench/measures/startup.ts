@@ -79,6 +79,10 @@ export interface StartupReport {
   storage?: StorageState;
 }
 
+/** Start-up runs a start made: each pauses, then asks for the configuration. */
+const pausesOf = (requests: LoggedRequest[]) =>
+  Math.max(1, requests.filter((request) => request.url.includes('mobile_config')).length);
+
 const short = (requests: LoggedRequest[]) =>
   requests.map((r) => `${r.method} ${r.url.replace(/^api\/rest\//, '')}`).join(', ') || 'none';
 
@@ -135,6 +139,10 @@ export async function measureStartup(options: {
     );
   if (later.documents > 1) notes.push(`a later start loads the page ${later.documents} times`);
   notes.push(`first start's requests (${firstRequests.length}): ${short(firstRequests)}`);
+  if (pausesOf(firstRequests) > 1)
+    notes.push(
+      `a first start asks for the configuration ${pausesOf(firstRequests)} times: the first start's language turns the layout's direction and start-up runs again, with its pause again, so the first start's floor counts ${pausesOf(firstRequests)} pauses of ${STARTUP_PAUSE_MS} ms`,
+    );
   notes.push(`later start's requests (${laterRequests.length}): ${short(laterRequests)}`);
 
   const times = {
@@ -151,18 +159,25 @@ export async function measureStartup(options: {
     times.replayFirst.push(await replay(app.base, firstRequests));
     times.replayLater.push(await replay(app.base, laterRequests));
   }
-  const floor = (replays: number[]) =>
-    times.base.map((base, i) => STARTUP_PAUSE_MS + replays[i] + base);
-  const floorFirst = floor(times.replayFirst);
-  const floorLater = floor(times.replayLater);
+  // Each run of start-up pauses before it asks for the configuration; a first start whose
+  // language turns the layout's direction runs start-up twice, so its floor holds two pauses.
+  const pauses = { first: pausesOf(firstRequests), later: pausesOf(laterRequests) };
+  const floor = (replays: number[], count: number) =>
+    times.base.map((base, i) => count * STARTUP_PAUSE_MS + replays[i] + base);
+  const floorFirst = floor(times.replayFirst, pauses.first);
+  const floorLater = floor(times.replayLater, pauses.later);
+  const pauseLabel = (count: number) =>
+    count === 1
+      ? 'floor part: start-up pause'
+      : `floor part: ${count} start-up pauses (start-up runs again after the direction change)`;
 
   const rows: Row[] = [
     { section: SECTION, label: label.first, unit: 'ms', stats: summarize(times.first) },
     {
       section: SECTION,
-      label: 'floor part: start-up pause',
+      label: pauseLabel(pauses.first),
       unit: 'ms',
-      stats: summarize([STARTUP_PAUSE_MS]),
+      stats: summarize([pauses.first * STARTUP_PAUSE_MS]),
     },
     {
       section: SECTION,
@@ -185,6 +200,16 @@ export async function measureStartup(options: {
       goal: GOAL.first,
     },
     { section: SECTION, label: label.later, unit: 'ms', stats: summarize(times.later) },
+    ...(pauses.later === 1
+      ? []
+      : [
+          {
+            section: SECTION,
+            label: pauseLabel(pauses.later),
+            unit: 'ms' as const,
+            stats: summarize([pauses.later * STARTUP_PAUSE_MS]),
+          },
+        ]),
     {
       section: SECTION,
       label: `floor part: its ${laterRequests.length} requests replayed`,

@@ -8,6 +8,9 @@ import { summarize } from '../lib/stats';
 import { type Row, unavailable } from '../lib/table';
 
 const SECTION = '3 store writes';
+/** The most components the home page may mount, and a product card among them. */
+export const HOME_MOUNTS_GOAL = 2000;
+export const CARD_COMPONENTS_GOAL = 30;
 
 /**
  * Runs `write` (code using the bench hook) and counts what React drew for it: the commits
@@ -95,6 +98,10 @@ export async function measureStoreWrites(options: {
       unread.push((await page.evaluate(writeAndCount(WRITE_UNREAD))) as Counted);
     }
     const mounted = Number(await page.evaluate('window.__benchReact.componentsMounted()'));
+    const perCard = (await page.evaluate('window.__benchReact.perProductCard()')) as {
+      cards: number;
+      average: number;
+    };
     const rows: Row[] = [
       { section: SECTION, label, unit: 'count', stats: summarize(cart.map((c) => c.rendered)) },
       {
@@ -132,6 +139,14 @@ export async function measureStoreWrites(options: {
         label: 'components mounted on the home page',
         unit: 'count',
         stats: summarize([mounted]),
+        goal: HOME_MOUNTS_GOAL,
+      },
+      {
+        section: SECTION,
+        label: `components per product card (${perCard.cards} cards on the home page)`,
+        unit: 'count',
+        stats: summarize([perCard.average]),
+        goal: CARD_COMPONENTS_GOAL,
       },
     ];
     // One more cart write, to say which components drew for it.
