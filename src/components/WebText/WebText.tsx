@@ -5,6 +5,7 @@ import {
   StyleSheet,
   type TextStyle,
   useWindowDimensions,
+  View,
 } from 'react-native';
 import RenderHTML, {
   type CSSPropertyNameList,
@@ -31,12 +32,22 @@ export interface WebTextProps {
   convertText?: boolean;
 }
 
-// Server inline styles that would fight the app's own layout and fonts. Inline names are matched
-// as written, so the padding shorthand is listed beside its long forms.
+// Server inline styles that would fight the app's own layout and fonts, or take a block out of
+// its place to lie over the app's own controls. Inline names are matched as written, so the
+// padding shorthand is listed beside its long forms.
 const ignoredStyles = [
   'display',
+  'position',
+  'top',
+  'right',
+  'bottom',
+  'left',
+  'zIndex',
+  'transform',
   'width',
   'height',
+  'minWidth',
+  'minHeight',
   'lineHeight',
   'textAlign',
   'fontFamily',
@@ -67,23 +78,28 @@ export function WebText({ children, style, convertText }: WebTextProps): ReactEl
   const textStyle = useMemo(() => JSON.parse(styleText) as MixedStyleDeclaration, [styleText]);
   const tagsStyles = useMemo(() => ({ p: textStyle }), [textStyle]);
 
+  // The text stays inside its own box: whatever its markup does, nothing is drawn outside it.
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={width}
-      ignoredStyles={ignoredStyles}
-      ignoreDomNode={ignoreDomNode}
-      domVisitors={domVisitors}
-      baseStyle={textStyle}
-      tagsStyles={tagsStyles}
-      customHTMLElementModels={htmlElementModels}
-      renderers={renderers}
-      renderersProps={renderersProps}
-      computeEmbeddedMaxWidth={(contentWidth, tagName) =>
-        tagName === 'img' || tagName === 'iframe' ? frameWidth : contentWidth
-      }
-      WebView={WebView}
-      defaultWebViewProps={defaultWebViewProps}
-    />
+    <View style={boxStyle} testID="web-text">
+      <RenderHTML
+        source={source}
+        contentWidth={width}
+        ignoredStyles={ignoredStyles}
+        ignoreDomNode={ignoreDomNode}
+        domVisitors={domVisitors}
+        baseStyle={textStyle}
+        tagsStyles={tagsStyles}
+        customHTMLElementModels={htmlElementModels}
+        renderers={renderers}
+        renderersProps={renderersProps}
+        computeEmbeddedMaxWidth={(contentWidth, tagName) =>
+          tagName === 'img' || tagName === 'iframe' ? frameWidth : contentWidth
+        }
+        WebView={WebView}
+        defaultWebViewProps={defaultWebViewProps}
+      />
+    </View>
   );
 }
+
+const boxStyle = { overflow: 'hidden', maxWidth: '100%' } as const;

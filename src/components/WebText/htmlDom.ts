@@ -8,7 +8,7 @@ import type {
 
 import { isSafeFrameSource, schemeOf } from '@/utils/safeAddress';
 
-const REMOVED_ELEMENTS = new Set(['script', 'object', 'embed']);
+const REMOVED_ELEMENTS = new Set(['script', 'style', 'object', 'embed']);
 
 /** Attributes whose value is an address. */
 const ADDRESS_ATTRIBUTES = new Set([
@@ -39,9 +39,28 @@ function isUnsafeAddress(name: string, value: string): boolean {
   return addresses.some((address) => UNSAFE_SCHEMES.has(schemeOf(address) ?? ''));
 }
 
+/**
+ * The parser types script and style elements apart from other tags, and the renderer's ignore
+ * hook then keeps their text: it joins the text before them. Those two are parsed as they come
+ * and taken out with their content once closed.
+ */
+function isRawTextElement(element: Element): boolean {
+  return element.type === 'script' || element.type === 'style';
+}
+
+function detach(element: Element): void {
+  const { parent, prev, next } = element;
+  if (prev) prev.next = next;
+  if (next) next.prev = prev;
+  if (parent) parent.children.splice(parent.children.indexOf(element), 1);
+  element.parent = null;
+  element.prev = null;
+  element.next = null;
+}
+
 /** Leaves out, with everything inside them, the elements that may run code and frames not on https. */
 export function ignoreDomNode(node: Node, _parent?: NodeWithChildren): boolean {
-  if (!isElement(node)) return false;
+  if (!isElement(node) || isRawTextElement(node)) return false;
   const name = node.name.toLowerCase();
   if (REMOVED_ELEMENTS.has(name)) return true;
   return name === 'iframe' && !isSafeFrameSource(node.attribs.src);
@@ -51,6 +70,10 @@ export function ignoreDomNode(node: Node, _parent?: NodeWithChildren): boolean {
 export function makeDomVisitors(frameWidth: number): DomVisitorCallbacks {
   return {
     onElement(element) {
+      if (isRawTextElement(element)) {
+        detach(element);
+        return;
+      }
       for (const name of Object.keys(element.attribs)) {
         const lower = name.toLowerCase();
         if (

@@ -29,6 +29,25 @@ describe('WebText', () => {
     expect(screen.getByText('cotton')).toBeTruthy();
   });
 
+  it('keeps a block in its place and inside the text box, whatever its styles say', () => {
+    render(
+      <WebText>
+        {'<div style="position:absolute;top:0;left:0;min-width:3000px;min-height:3000px;' +
+          'z-index:9;transform:translateY(-500px);background-color:red">x</div>'}
+      </WebText>,
+    );
+    const block = screen.getByTestId('div');
+    const drawn = StyleSheet.flatten(block.props.style);
+    expect(drawn).toMatchObject({ backgroundColor: 'red' });
+    for (const moved of ['position', 'top', 'left', 'minWidth', 'minHeight', 'zIndex', 'transform'])
+      expect(drawn).not.toHaveProperty(moved);
+    // And whatever still overflows the box is cut off at its edges.
+    expect(StyleSheet.flatten(screen.getByTestId('web-text').props.style)).toMatchObject({
+      overflow: 'hidden',
+      maxWidth: '100%',
+    });
+  });
+
   it('shows an https frame at the frame width whatever width the HTML gives, and no http frame', () => {
     render(
       <WebText>

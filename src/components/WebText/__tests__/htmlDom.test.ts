@@ -52,6 +52,22 @@ describe('the server HTML sanitiser', () => {
     expect(out).not.toMatch(gone);
   });
 
+  // Text beside a removed element is where its content used to end up.
+  it.each([
+    ['a script between paragraphs', '<p>AAA</p>\n<script>var tracking = 1;</script>\n<p>BBB</p>'],
+    ['a script inside a sentence', '<p>AAA <script>var tracking = 1;</script>BBB</p>'],
+    ['a style between paragraphs', '<p>AAA</p>\n<style>p { color: red }</style>\n<p>BBB</p>'],
+    ['a script in capitals', 'AAA <SCRIPT>var tracking = 1;</SCRIPT> BBB'],
+    [
+      'a script inside an object',
+      '<p>AAA</p> <object><script>var tracking = 1;</script></object>BBB',
+    ],
+  ])('takes the content of %s with it, and keeps the text around it', (_what, html) => {
+    const out = parsed(html);
+    expect(out).not.toMatch(/tracking|color|script|style|object/i);
+    expect(out).toMatch(/AAA[\s\S]*BBB/);
+  });
+
   it('keeps plain markup, its text and safe addresses as they were', () => {
     const html =
       '<h2 class="t">Title</h2><p style="color:red">One <b>bold</b> <i>word</i></p>' +
