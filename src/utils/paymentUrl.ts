@@ -1,45 +1,22 @@
 /** What an address the payment page moved to means for the purchase. */
 export type PaymentOutcome = 'success' | 'return';
 
-const SUCCESS_ROUTE = 'checkout/success';
-// Compared as the address carries them: the checkout return is known only in its encoded form.
-const RETURN_ROUTES: readonly string[] = [
-  'checkout/cart',
-  'checkout/failure',
-  'checkout%2Fcheckout',
-  'checkout/cancel',
+const SUCCESS_TEXT = 'route=checkout/success';
+// The checkout return is known only in its encoded form; the plain one leads nowhere.
+const RETURN_TEXTS: readonly string[] = [
+  'route=checkout/cart',
+  'route=checkout/failure',
+  'route=checkout%2Fcheckout',
+  'route=checkout/cancel',
 ];
 
-function parse(address: string): URL | undefined {
-  try {
-    return new URL(address);
-  } catch {
-    return undefined;
-  }
-}
-
-const isWeb = (url: URL) => url.protocol === 'http:' || url.protocol === 'https:';
-
-/** The values of `route` in the query, exactly as written (not decoded). */
-function rawRoutes(url: URL): string[] {
-  return url.search
-    .slice(1)
-    .split('&')
-    .filter((pair) => pair.startsWith('route='))
-    .map((pair) => pair.slice('route='.length));
-}
-
 /**
- * Success or return, read only from addresses on the shop's own host (http or https): a gateway's
- * address that merely mentions a shop route in its query decides nothing. Success wins when an
- * address names both.
+ * Success or return, read from the whole address as written, whatever its host: a gateway may
+ * send the shopper back under another name of the shop (an alias, another port or scheme), and a
+ * paid shopper must never be left on the pay page. Success wins when an address names both.
  */
-export function classifyPaymentUrl(address: string, shopBaseURL: string): PaymentOutcome | null {
-  const url = parse(address);
-  const shop = parse(shopBaseURL);
-  if (!url || !shop || !isWeb(url) || !isWeb(shop) || url.host !== shop.host) return null;
-  const routes = rawRoutes(url);
-  if (routes.includes(SUCCESS_ROUTE)) return 'success';
-  if (routes.some((route) => RETURN_ROUTES.includes(route))) return 'return';
+export function classifyPaymentUrl(address: string): PaymentOutcome | null {
+  if (address.includes(SUCCESS_TEXT)) return 'success';
+  if (RETURN_TEXTS.some((text) => address.includes(text))) return 'return';
   return null;
 }

@@ -1,7 +1,5 @@
 import { classifyPaymentUrl } from '../paymentUrl';
 
-const SHOP = 'https://shop.example/';
-
 describe('classifyPaymentUrl', () => {
   it.each([
     ['the success route', 'https://shop.example/index.php?route=checkout/success', 'success'],
@@ -10,7 +8,32 @@ describe('classifyPaymentUrl', () => {
       'https://shop.example/index.php?payment=ab12&route=checkout/success&x=1',
       'success',
     ],
+    [
+      'a www. alias of the shop',
+      'https://www.shop.example/index.php?route=checkout/success',
+      'success',
+    ],
+    [
+      'the shop on another port',
+      'https://shop.example:8443/index.php?route=checkout/success',
+      'success',
+    ],
     ['the shop over plain http', 'http://shop.example/index.php?route=checkout/success', 'success'],
+    [
+      'another host carrying the text',
+      'https://gateway.example/done?route=checkout/success',
+      'success',
+    ],
+    [
+      'another host naming a return',
+      'https://gateway.example/back?route=checkout/cancel',
+      'return',
+    ],
+    [
+      'the text anywhere in the address',
+      'https://gateway.example/x#route=checkout/success',
+      'success',
+    ],
     ['the cart', 'https://shop.example/index.php?route=checkout/cart', 'return'],
     [
       'the failure page',
@@ -25,10 +48,21 @@ describe('classifyPaymentUrl', () => {
     ],
     ['the plain checkout route', 'https://shop.example/index.php?route=checkout/checkout', null],
     ['the encoded success route', 'https://shop.example/index.php?route=checkout%2Fsuccess', null],
+    [
+      'a wholly encoded success text',
+      'https://gateway.example/?next=route%3Dcheckout%2Fsuccess',
+      null,
+    ],
+    ['an encoded cart text', 'https://shop.example/index.php?route=checkout%2Fcart', null],
     ['another case', 'https://shop.example/index.php?route=Checkout/Success', null],
     [
       'both success and a return',
       'https://shop.example/index.php?route=checkout/cart&route=checkout/success',
+      'success',
+    ],
+    [
+      'a return before success in one address',
+      'https://gateway.example/?back=route=checkout/failure&next=route=checkout/success',
       'success',
     ],
     ['the pay page itself', 'https://shop.example/api/rest/pay', null],
@@ -37,56 +71,8 @@ describe('classifyPaymentUrl', () => {
       'https://shop.example/index.php?route=product/product&product_id=5',
       null,
     ],
-    [
-      'success inside another parameter',
-      'https://shop.example/index.php?route=information/contact&next=index.php%3Froute%3Dcheckout/success&back=route=checkout/success',
-      null,
-    ],
-    [
-      'a parameter merely ending in route',
-      'https://shop.example/index.php?reroute=checkout/success',
-      null,
-    ],
-    [
-      'success in the fragment',
-      'https://shop.example/index.php?route=common/home#route=checkout/success',
-      null,
-    ],
-    ['another host with the same text', 'https://gateway.example/pay?route=checkout/success', null],
-    ['another host naming a return', 'https://gateway.example/back?route=checkout/cancel', null],
-    [
-      'a host that only starts like the shop',
-      'https://shop.example.evil/index.php?route=checkout/success',
-      null,
-    ],
-    [
-      'the shop on another port',
-      'https://shop.example:8443/index.php?route=checkout/success',
-      null,
-    ],
-    ['not a web address', 'javascript:alert(1)//?route=checkout/success', null],
-    ['an address that cannot be read', 'about:srcdoc', null],
     ['nothing', '', null],
   ])('%s', (_case, address, outcome) => {
-    expect(classifyPaymentUrl(address, SHOP)).toBe(outcome);
-  });
-
-  it('compares the port the shop is built with', () => {
-    const devShop = 'http://127.0.0.1:9100/';
-    expect(
-      classifyPaymentUrl('http://127.0.0.1:9100/index.php?route=checkout/success', devShop),
-    ).toBe('success');
-    expect(
-      classifyPaymentUrl('http://localhost:9100/index.php?route=checkout/success', devShop),
-    ).toBeNull();
-    expect(
-      classifyPaymentUrl('http://127.0.0.1:9101/index.php?route=checkout/cart', devShop),
-    ).toBeNull();
-  });
-
-  it('decides nothing without a usable shop address', () => {
-    expect(
-      classifyPaymentUrl('https://shop.example/index.php?route=checkout/success', ''),
-    ).toBeNull();
+    expect(classifyPaymentUrl(address)).toBe(outcome);
   });
 });

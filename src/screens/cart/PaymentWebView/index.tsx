@@ -6,7 +6,7 @@ import { bindScreenNavigation, type ScreenNavigation } from '@/navigation/screen
 import type { ScreenProps } from '@/navigation/types';
 import { type PageNavigationState, SignedWebPage } from '@/platform/SignedWebPage';
 import { actions } from '@/state/actions';
-import { classifyPaymentUrl } from '@/utils/paymentUrl';
+import { classifyPaymentUrl, type PaymentOutcome } from '@/utils/paymentUrl';
 import { getStoredToken } from '@/utils/tokenManager';
 
 /** The shop's payment page, always under the address the app was built with. */
@@ -20,10 +20,10 @@ interface PaymentWebViewState {
 const renderLoading = () => <Spinner />;
 
 /**
- * The shop's payment page, signed with the customer's token. It watches where the page goes: the
- * shop's success address ends the purchase, its return addresses go back to checkout. It acts on
- * the first of these only, and on success only once that page has loaded (the order is placed by
- * then, so the cart read after it is the emptied one).
+ * The shop's payment page, signed with the customer's token. It watches where the page goes: a
+ * success address ends the purchase, a return address goes back to checkout. It acts on the first
+ * of these only, as soon as it is reported: a page of another origin may never report its load's
+ * end.
  */
 export default class PaymentWebView extends Component<
   ScreenProps<'PaymentWebView'>,
@@ -32,7 +32,9 @@ export default class PaymentWebView extends Component<
   state: PaymentWebViewState = { token: '' };
   private nav: ScreenNavigation = bindScreenNavigation(this.props);
   private mounted = false;
-  private decided = false;
+  private outcome: PaymentOutcome | null = null;
+  /** The cart was read after a success page had loaded, so it holds the placed order. */
+  private cartReadAfterSuccess = false;
 
   componentDidMount() {
     this.mounted = true;
@@ -52,14 +54,20 @@ export default class PaymentWebView extends Component<
 
   onNavigationStateChange = ({ url, loading }: PageNavigationState): void => {
     if (__DEV__) console.log('Payment page', loading ? 'loading' : 'loaded', url);
-    if (this.decided) return;
-    const outcome = classifyPaymentUrl(url, config.API.baseURL);
-    if (outcome === 'return') {
-      this.decided = true;
-      this.nav.goBack();
-    } else if (outcome === 'success' && !loading) {
-      this.decided = true;
-      void this.completePurchase();
+    const outcome = classifyPaymentUrl(url);
+    if (outcome === null) return;
+    if (this.outcome === null) {
+      this.outcome = outcome;
+      if (outcome === 'return') this.nav.goBack();
+      else {
+        this.cartReadAfterSuccess = !loading;
+        void this.completePurchase();
+      }
+    } else if (this.outcome === 'success' && outcome === 'success' && !loading) {
+      // The first read may have raced the page that empties the cart: read it again once.
+      if (this.cartReadAfterSuccess) return;
+      this.cartReadAfterSuccess = true;
+      void actions.updateCart();
     }
   };
 

@@ -62,21 +62,47 @@ it("loads the shop's built-in pay page with the token as its one header, uncache
   expect(page().props.cacheEnabled).toBe(false);
 });
 
-it('the success page, once loaded, reads the cart and then opens the order-completed screen, once', async () => {
+it('a success reported while its page still loads reads the cart, then opens the order-completed screen, once', async () => {
   let cartRead!: () => void;
   updateCart.mockReturnValue(new Promise((resolve) => (cartRead = () => resolve(undefined))));
   await open();
   await move(success, true);
-  expect(updateCart).not.toHaveBeenCalled();
-  await move(success, false);
   expect(updateCart).toHaveBeenCalledTimes(1);
   expect(nav.navigate).not.toHaveBeenCalled();
   await act(async () => cartRead());
   expect(nav.navigate).toHaveBeenCalledWith('OrderCompleted', undefined);
+  // Its load ends: the cart, emptied by then, is read once more; nothing else happens again.
   await move(success, false);
+  expect(updateCart).toHaveBeenCalledTimes(2);
+  await move(success, false);
+  await move(success, true);
   await move(failure, false);
+  expect(updateCart).toHaveBeenCalledTimes(2);
+  expect(nav.navigate).toHaveBeenCalledTimes(1);
+  expect(nav.goBack).not.toHaveBeenCalled();
+});
+
+it('a success first reported as loaded reads the cart once', async () => {
+  await open();
+  await move(success, false);
+  await move(success, false);
   expect(updateCart).toHaveBeenCalledTimes(1);
   expect(nav.navigate).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['a www. alias of the shop', 'https://www.shop.example/index.php?route=checkout/success'],
+  ['the shop on another port', 'https://shop.example:8443/index.php?route=checkout/success'],
+  ['a gateway carrying the success text', 'https://gateway.example/3ds?route=checkout/success'],
+  [
+    'success and a return in one address',
+    `${SHOP}index.php?route=checkout/cart&r=route=checkout/success`,
+  ],
+])('%s completes the purchase', async (_case, url) => {
+  await open();
+  await move(url, true);
+  expect(updateCart).toHaveBeenCalledTimes(1);
+  expect(nav.navigate).toHaveBeenCalledWith('OrderCompleted', undefined);
   expect(nav.goBack).not.toHaveBeenCalled();
 });
 
@@ -85,6 +111,7 @@ it.each([
   ['the cancel page', `${SHOP}index.php?route=checkout/cancel`],
   ['the cart', `${SHOP}index.php?route=checkout/cart`],
   ['the encoded checkout address', `${SHOP}index.php?route=checkout%2Fcheckout`],
+  ['a gateway on another host', 'http://pay.gateway.example:8080/x?route=checkout/failure'],
 ])('%s goes back one screen, however often it is reported', async (_case, url) => {
   await open();
   await move(url, true);
@@ -96,15 +123,9 @@ it.each([
 });
 
 it.each([
-  [
-    'a gateway mentioning the success route',
-    'https://gateway.example/3ds?return=x&route=checkout/success',
-  ],
-  [
-    'a shop page carrying it in another parameter',
-    `${SHOP}index.php?route=information/contact&next=route=checkout/success`,
-  ],
   ['the plain checkout address', `${SHOP}index.php?route=checkout/checkout`],
+  ['an encoded success text', `https://gateway.example/?next=route%3Dcheckout%2Fsuccess`],
+  ['another case', `${SHOP}index.php?route=Checkout/Success`],
   ['the pay page itself', `${SHOP}api/rest/pay`],
 ])('%s changes nothing', async (_case, url) => {
   await open();
