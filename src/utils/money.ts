@@ -82,7 +82,7 @@ export interface ShownPrices {
   main: number;
   /** The percentage off, or null when there is none to show. */
   percent: number | null;
-  /** The unit price before options is dearer than the price without taxes. */
+  /** The regular price, before options and special, is dearer than the price without taxes. */
   taxIncluded: boolean;
 }
 
@@ -92,12 +92,13 @@ export function shownPrices(product: PricedRecord, optionsSum: unknown): ShownPr
   const regular = roundAmount(amountOrZero(product.price) + change);
   const special = hasSpecial(product) ? roundAmount(asNumber(product.special) + change) : null;
   const withoutTax = asNumber(product.price_excluding_tax);
-  const unit = asNumber(currentPrice(product));
+  // Options and specials move the price, not the tax: only the listed price says whether it is taxed.
+  const listed = asNumber(product.price);
   return {
     regular,
     special,
     main: special ?? regular,
     percent: special === null ? null : discountPercentage(regular, special),
-    taxIncluded: Number.isFinite(unit) && Number.isFinite(withoutTax) && unit > withoutTax,
+    taxIncluded: Number.isFinite(listed) && Number.isFinite(withoutTax) && listed > withoutTax,
   };
 }

@@ -93,8 +93,12 @@ describe('the prices a product screen shows', () => {
     [100, 80, 70, 10, 110, 90, 90, 18, true],
     [100, 0, 100, 0, 100, null, 100, null, false],
     [100, undefined, 90, 5, 105, null, 105, null, true],
-    // The note compares the unit price before options: a special under the untaxed price has none.
-    [100, 80, 85, 10, 110, 90, 90, 18, false],
+    // The note compares the listed price alone: a deep special keeps it on a taxed product...
+    [115, 80, 100, 0, 115, 80, 80, 30, true],
+    [100, 80, 85, 10, 110, 90, 90, 18, true],
+    // ...and a paid option never puts it on an untaxed one.
+    [100, 0, 100, 10, 110, null, 110, null, false],
+    [100, 90, 100, 10, 110, 100, 100, 9, false],
     // A free product with a special below it shows no percentage at all.
     [0, -5, 0, 0, 0, -5, -5, null, false],
     [19.99, 0, 17.38, 0.01, 20, null, 20, null, true],
