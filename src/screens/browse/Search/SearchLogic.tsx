@@ -84,13 +84,9 @@ export class SearchLogic<P extends SearchProps = SearchProps> extends React.Comp
   /** The search button, the keyboard's search key and the empty view's retry. */
   newSearch = (): void => {
     const { loading, isSeachingByUPC, upc, searchText } = this.state;
-    if (loading) return;
-    if (isSeachingByUPC) {
-      this.startSearch({ mode: 'upc', upc });
-      return;
-    }
-    if (!canSearchWord(searchText)) return;
-    this.startSearch({ mode: 'word', word: searchText });
+    // A blank field starts nothing in either mode: in barcode mode the field still says go.
+    if (loading || !canSearchWord(searchText)) return;
+    this.startSearch(isSeachingByUPC ? { mode: 'upc', upc } : { mode: 'word', word: searchText });
   };
 
   openScanner = (): void => {

@@ -39,7 +39,7 @@ export class Search extends SearchLogic {
       return <BarcodeScanner onScanned={this.onBarcodeScanned} onCancel={this.closeScanner} />;
     }
     const barcode = this.barcodeOn();
-    const canSearch = !loading && (isSeachingByUPC || canSearchWord(searchText));
+    const canSearch = !loading && canSearchWord(searchText);
     return (
       <View style={styles.root} testID="search-screen">
         <View style={styles.box}>

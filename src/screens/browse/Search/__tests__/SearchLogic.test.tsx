@@ -1,9 +1,10 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen as ui, waitFor } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
 import { OC_Client } from '@/api';
 import { bindGlobalMethods } from '@/app/GlobalMethods';
 import { config } from '@/config';
+import { strings } from '@/strings';
 import { fakeScreenProps } from '@/testing/fakeNavigation';
 
 import { Search } from '..';
@@ -179,5 +180,65 @@ describe('Search', () => {
     await pause(200);
     expect(searches()).toEqual([]);
     expect(screen().state).toMatchObject({ products: [], lastPage: true, loading: false });
+  });
+
+  /** Every control that starts a new search: the button, the keyboard's key, the empty view's retry. */
+  function pressEverySearch() {
+    fireEvent.press(ui.getByTestId('search-button'));
+    fireEvent(ui.getByTestId('search-input'), 'submitEditing');
+    const retry = ui.queryByTestId('empty-screen-button');
+    if (retry) fireEvent.press(retry);
+  }
+
+  it('a blank text starts no search, and the search button is disabled', async () => {
+    open(true);
+    expect(ui.getByTestId('empty-screen')).toHaveTextContent(strings.noSearch, { exact: false });
+    for (const text of ['', '   ']) {
+      fireEvent.changeText(ui.getByTestId('search-input'), text);
+      expect(ui.getByTestId('search-button')).toBeDisabled();
+      pressEverySearch();
+    }
+    await pause(200);
+    expect(searches()).toEqual([]);
+  });
+
+  it('in barcode mode a blank text starts no search either; a text searches the code again', async () => {
+    const screen = open(true);
+    act(() => screen().openScanner());
+    act(() => screen().onBarcodeScanned('0000000000000'));
+    await waitFor(() => expect(searches()).toEqual(['upc:0000000000000@1']));
+    await waitFor(() => expect(ui.getByTestId('empty-screen-button')).toBeTruthy());
+    expect(ui.getByTestId('search-button')).toBeDisabled();
+    pressEverySearch();
+    await pause(200);
+    expect(searches()).toEqual(['upc:0000000000000@1']);
+
+    fireEvent.changeText(ui.getByTestId('search-input'), 'cap');
+    act(() => screen().openScanner());
+    act(() => screen().onBarcodeScanned('6290000000504'));
+    await waitFor(() => expect(shown(screen())).toEqual([50]));
+    expect(ui.getByTestId('search-button')).toBeEnabled();
+    fireEvent.press(ui.getByTestId('search-button'));
+    await waitFor(() => expect(searches()).toHaveLength(3));
+    expect(searches()[2]).toBe('upc:6290000000504@1');
+  });
+
+  it('sends the word as typed, spaces and all, from the button and the keyboard key', async () => {
+    reply(' cap ', 1, products(1, 2));
+    reply(' cap ', 1, products(1, 2));
+    open();
+    fireEvent.changeText(ui.getByTestId('search-input'), ' cap ');
+    fireEvent.press(ui.getByTestId('search-button'));
+    await waitFor(() => expect(ui.getByTestId('search-results')).toBeTruthy());
+    fireEvent(ui.getByTestId('search-input'), 'submitEditing');
+    await waitFor(() => expect(searches()).toEqual([' cap @1', ' cap @1']));
+  });
+
+  it('with the barcode feature off there is no barcode button and no scanner', () => {
+    const screen = open(false);
+    expect(ui.queryByTestId('barcode-button')).toBeNull();
+    act(() => screen().openScanner());
+    expect(screen().state.isScanActive).toBe(false);
+    expect(ui.getByTestId('search-screen')).toBeTruthy();
   });
 });
