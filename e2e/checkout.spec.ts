@@ -251,3 +251,33 @@ for (const look of [1, 2, 3, 4]) {
     expect(errors).toEqual([]);
   });
 }
+
+test('a refused shipping address goes back to the cart, and the shipping methods are still asked', async ({
+  page,
+  request,
+}) => {
+  const authorization = await startLoggedIn(page, request);
+  const line = await request.post('api/rest/cart', {
+    headers: { Authorization: authorization },
+    data: { product_id: JEANS, quantity: 1 },
+  });
+  expect(line.ok()).toBe(true);
+  await page.goto('/');
+  await expectTabs(page);
+  await page.getByTestId('tab-CartTab').click();
+  await expect(page.getByTestId('cart-complete-order')).toBeEnabled();
+  await devShop.fault(request, {
+    match: 'api/rest/shippingaddress/existing',
+    status: 400,
+    body: JSON.stringify({ data: [], error: ['Address refused'] }),
+    contentType: 'application/json',
+    times: 1,
+  });
+  await devShop.clearLog(request);
+  await page.getByTestId('cart-complete-order').click();
+  await expect(page.getByTestId('toast-title')).toHaveText('Address refused');
+  await expect(page.getByTestId('cart-complete-order')).toBeVisible();
+  await expect
+    .poll(() => conversation(request))
+    .toEqual(['POST shippingaddress/existing {"address_id":1}', 'GET shippingmethods']);
+});

@@ -201,6 +201,9 @@ export class CheckoutLogic<P extends CheckoutProps = CheckoutProps> extends Reac
     if (id === undefined || id === null) return;
     const noShipping = nothingShips(this.props.cart);
     this.setState({ loading: true, selectedShipping: null, selectedPayment: null });
+    // Part two follows part one whatever its outcome: a failure closes the screen itself, yet the
+    // methods are still asked when the screen was open as the failure came.
+    let failedOpen = false;
     await GlobalMethods.TryToDo(
       async () => {
         if (!noShipping) await OC_API.shipping.setAddress(id);
@@ -209,11 +212,15 @@ export class CheckoutLogic<P extends CheckoutProps = CheckoutProps> extends Reac
         await OC_API.payment.setAddress(id);
       },
       undefined,
-      (message) => this.onCallFailed(message, this.isCurrentStep(step)),
+      (message) => {
+        failedOpen = this.isCurrentStep(step);
+        this.onCallFailed(message, failedOpen);
+      },
     );
-    if (!this.isCurrentStep(step)) return;
-    if (noShipping) this.setState({ shippingMethods: [], loading: false });
-    else await this.getShippingMethods(step);
+    if (!failedOpen && !this.isCurrentStep(step)) return;
+    if (noShipping) {
+      if (this.isCurrentStep(step)) this.setState({ shippingMethods: [], loading: false });
+    } else await this.getShippingMethods(step);
   }
 
   getShippingMethods = async (step = this.addressStep): Promise<void> => {

@@ -403,6 +403,36 @@ describe('addresses', () => {
     expect(screen().state.loading).toBe(false);
   });
 
+  it.each([
+    ['the shipping address', 'shipping'],
+    ['the payment address', 'payment'],
+  ] as const)(
+    'a failure setting %s goes back and still asks for the shipping methods',
+    async (_case, kind) => {
+      api[kind].setAddress.mockRejectedValueOnce(new Error('Forbidden'));
+      const { view } = mount();
+      // Going back closes the screen at once, as the stack does.
+      mockScreenNav.goBack.mockImplementationOnce(() => view.unmount());
+      await settle();
+      expect(toast).toHaveBeenCalledWith('Forbidden');
+      expect(mockScreenNav.goBack).toHaveBeenCalledTimes(1);
+      expect(calls().at(-1)).toBe('shipping.methods()');
+      expect(api.shipping.methods).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a failure setting the address asks nothing more once the screen has gone', async () => {
+    const setting = deferred();
+    api.shipping.setAddress.mockReturnValueOnce(setting.promise as never);
+    const { view } = mount();
+    await settle();
+    view.unmount();
+    setting.reject(new Error('Forbidden'));
+    await settle();
+    expect(api.shipping.methods).not.toHaveBeenCalled();
+    expect(mockScreenNav.goBack).not.toHaveBeenCalled();
+  });
+
   it('"User is not logged." logs the customer out and opens Login', async () => {
     api.shipping.setAddress.mockRejectedValueOnce(new Error('User is not logged.'));
     const { navigation } = mount();
