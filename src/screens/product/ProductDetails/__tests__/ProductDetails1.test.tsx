@@ -120,6 +120,15 @@ describe('prices', () => {
     },
   );
 
+  it.each([
+    [{ quantity: 0, special: 80 }, 'Out Of Stock Expires In 2 Days'],
+    [{ quantity: 5, special: 80 }, 'OFF 20 % Expires In 2 Days'],
+  ])('%j: the badge carries the countdown, %p', async (extra, badge) => {
+    const screen = await draw(product(extra));
+    act(() => screen.setState({ discountExpiratingText: 'Expires In 2 Days' }));
+    expect(text('product-badge')).toBe(badge);
+  });
+
   it('lists the quantity discounts at the prices they give', async () => {
     await draw(product({ discounts: [{ quantity: 3, price: 85.5 }] }));
     expect(text('product-quantity-discount')).toBe('3 or more pieces at 85.5 SAR');

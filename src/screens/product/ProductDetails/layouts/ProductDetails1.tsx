@@ -95,7 +95,9 @@ export class ProductDetails1 extends ProductDetailsLogic {
   private badgeText(): string | null {
     const conditions = this.conditions();
     if (!conditions.badge) return null;
-    return conditions.outOfStock ? strings.outOfStock : this.offLabel();
+    if (!conditions.outOfStock) return this.offLabel();
+    const countdown = this.state.discountExpiratingText;
+    return countdown ? `${strings.outOfStock} ${countdown}` : strings.outOfStock;
   }
 
   private renderContent(styles: Styles) {
