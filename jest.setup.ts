@@ -46,3 +46,8 @@ jest.mock('./src/platform/push', () => {
 jest.mock('react-native-keyboard-manager', () =>
   require('react-native-keyboard-manager/jest/mock'),
 );
+
+// The app's font faces count as loaded, so a root draws at once; the gate's own test passes fakes.
+jest.mock('./src/platform/appFonts', () => ({
+  appFonts: { loaded: () => true, load: () => Promise.resolve() },
+}));

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import {
   initialWindowMetrics,
@@ -10,6 +11,7 @@ import { AlertModal, ConnectivityModal, FallbackComponent } from '../components/
 import { linking, RootStack } from '../navigation';
 import { documentTitleFormatter } from '../navigation/documentTitle';
 import { initialGlobalState, Provider } from '../state';
+import { colors } from '../theme';
 import { AppRootComponent } from './AppRootComponent';
 
 // Drawn at once with no insets where the platform has no first reading; the real ones follow.
@@ -23,7 +25,7 @@ const documentTitle = { formatter: documentTitleFormatter };
 /** The app root's drawing: store, popup-menu host, covers, then the intro or the navigation. */
 export class AppRoot extends AppRootComponent {
   render() {
-    const { loadingRemoteConfig, initializingApp } = this.state;
+    const { loadingRemoteConfig, initializingApp, fontsLoaded } = this.state;
     return (
       <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noMetrics}>
         <Provider
@@ -33,7 +35,9 @@ export class AppRoot extends AppRootComponent {
           <MenuProvider>
             <ConnectivityModal />
             <AlertModal parentScreen={this} />
-            {loadingRemoteConfig || initializingApp ? (
+            {!fontsLoaded ? (
+              <View style={[styles.fill, { backgroundColor: colors.introBackground }]} />
+            ) : loadingRemoteConfig || initializingApp ? (
               <FallbackComponent loading hideSpinner={loadingRemoteConfig} />
             ) : (
               <NavigationContainer
@@ -51,3 +55,5 @@ export class AppRoot extends AppRootComponent {
     );
   }
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

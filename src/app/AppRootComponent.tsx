@@ -5,6 +5,7 @@ import { showDropDown } from './DropDownToast';
 import type { AlertModalState } from '../components/parentScreen';
 import type { RootStackParams } from '../navigation/routes';
 import { navigateFromRoot, navigateUnhandled } from '../navigation/screenNavigation';
+import { type AppFonts, appFonts } from '../platform/appFonts';
 import { enableKeyboardManager } from '../platform/keyboardManager';
 import { isRestartPending } from '../platform/restartSchedule';
 import { strings } from '../strings';
@@ -18,12 +19,16 @@ export interface AppRootState {
   loadingRemoteConfig: boolean;
   /** True until start-up has succeeded. */
   initializingApp: boolean;
+  /** True once the app's font faces are in: nothing of the app draws before. */
+  fontsLoaded: boolean;
   alertModal: AlertModalState;
 }
 
 export interface AppRootProps {
   /** The services start-up uses; tests pass fakes. */
   services?: StartupServices;
+  /** The app's font faces; tests pass fakes. */
+  fonts?: AppFonts;
 }
 
 /** The root's state and methods; `AppRoot` adds the drawing. */
@@ -34,6 +39,7 @@ export class AppRootComponent
   state: AppRootState = {
     loadingRemoteConfig: true,
     initializingApp: true,
+    fontsLoaded: false,
     alertModal: { isVisible: false, title: '', message: '' },
   };
 
@@ -44,6 +50,10 @@ export class AppRootComponent
 
   constructor(props: AppRootProps) {
     super(props);
+    // The faces load beside start-up, never before or after it.
+    const fonts = props.fonts ?? appFonts;
+    if (fonts.loaded()) this.state.fontsLoaded = true;
+    else void fonts.load().then(() => this.setRootState({ fontsLoaded: true }));
     // Not awaited: the intro draws while start-up runs.
     this.startup();
   }

@@ -46,6 +46,26 @@ function drawRoot(f: ReturnType<typeof fakes>) {
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('AppRoot', () => {
+  it('draws nothing of the app before its font faces are in, while start-up runs beside them', async () => {
+    const f = fakes();
+    const faces = gate();
+    const fonts = { loaded: () => false, load: jest.fn(() => faces.passed) };
+    let configAsked = false;
+    const fetchConfig = f.s.api.config;
+    f.s.api.config = async () => ((configAsked = true), fetchConfig());
+
+    render(<AppRoot services={f.s} fonts={fonts} />);
+    await settle();
+    expect(fonts.load).toHaveBeenCalledTimes(1);
+    expect(configAsked).toBe(true);
+    expect(screen.queryByTestId('intro')).toBeNull();
+    expect(screen.queryByTestId('root-stack')).toBeNull();
+
+    await act(async () => faces.open());
+    await settle();
+    expect(screen.getByTestId('root-stack')).toBeTruthy();
+  });
+
   it('shows the intro without a spinner until the configuration is known, then with one, then the tabs', async () => {
     const f = fakes();
     const config = gate();

@@ -1,7 +1,7 @@
 import { config } from '@/config/storeConfig';
 
 import { applyColors, colors } from '../colors';
-import { fonts, makeFonts } from '../fonts';
+import { fontFaces, fonts, makeFonts } from '../fonts';
 import { globalStyles } from '../globalStyles';
 import { fScale, hScale, makeScale } from '../scale';
 
@@ -28,9 +28,18 @@ describe('setFontWeight', () => {
     expect(ios.setFontWeight(weight)).toEqual({ fontWeight: text });
   });
 
-  it('names the family per platform', () => {
+  it('names the family per platform, with a generic face behind it in the browser', () => {
     expect(android.BahijTheSansArabic).toBe('Bahij_TheSansArabic-Plain');
-    expect(ios.BahijTheSansArabic).toBe('Bahij TheSansArabic');
+    expect(ios.BahijTheSansArabic).toBe('IBM Plex Sans Arabic');
+    expect(makeFonts('web').BahijTheSansArabic).toBe('"Bahij TheSansArabic", sans-serif');
+  });
+
+  it('ships a face for every family and weight the helpers name', () => {
+    const named = [300, 400, 600, 700].map((w) => android.setFontWeight(w).fontFamily);
+    expect(fontFaces.map((face) => [face.android, face.weight])).toEqual(
+      named.map((family, i) => [family, [300, 400, 600, 700][i]]),
+    );
+    for (const face of fontFaces) expect(face.file).toBeTruthy();
   });
 });
 
