@@ -1,8 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
 
 import { expectTabs, rightToLeft, seedStorage, storageKeys } from './support/app';
 import { devShop } from './support/shop';
 import { expect, test } from './support/test';
+import { contrastRatio, over, parseColour } from '../src/testing/contrast';
 
 const family = 'Bahij TheSansArabic';
 
@@ -71,5 +73,67 @@ test.describe('the app type', () => {
     release();
     await expectTabs(page);
     expect(await appFaces(page)).toEqual(['300 loaded', '400 loaded', '600 loaded', '700 loaded']);
+  });
+});
+
+/** The colour of an element's own glyph or text and the first opaque ground behind it. */
+async function drawnColours(target: Locator) {
+  return target.evaluate((node) => {
+    let glyph: Element = node;
+    while (glyph.firstElementChild) glyph = glyph.firstElementChild;
+    let ground: Element | null = glyph;
+    while (ground) {
+      const colour = getComputedStyle(ground).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && !colour.endsWith(', 0)')) break;
+      ground = ground.parentElement;
+    }
+    return {
+      colour: getComputedStyle(glyph).color,
+      ground: ground ? getComputedStyle(ground).backgroundColor : 'rgb(255, 255, 255)',
+    };
+  });
+}
+
+const contrastOf = ({ colour, ground }: { colour: string; ground: string }) =>
+  contrastRatio(parseColour(colour), over(ground, '#ffffff'));
+
+test.describe('colours a shopper can tell apart', () => {
+  test.beforeEach(async ({ page }) => seedStorage(page, rightToLeft));
+
+  test('the heart of card look 1 shows on its disc', async ({ page, request }) => {
+    const config = await devShop.defaultConfig(request);
+    config.layouts.components.product = 1;
+    await devShop.setConfig(request, config);
+    await page.goto('/');
+    await expectTabs(page);
+    const heart = page.getByTestId('product-card-heart').first();
+    await expect(heart).toBeVisible();
+    expect(contrastOf(await drawnColours(heart))).toBeGreaterThanOrEqual(3);
+  });
+
+  test('the cart badge number reads on its red', async ({ page }) => {
+    await page.goto('/');
+    await expectTabs(page);
+    const badge = page.getByTestId('tab-CartTab-badge');
+    await expect(badge).toHaveText('0');
+    expect(contrastOf(await drawnColours(badge))).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test('a dialog dims the page behind it without hiding it', async ({ page }) => {
+    await page.goto('/');
+    await expectTabs(page);
+    await page.getByTestId('product-card-heart').first().click();
+    await page.getByTestId('forgot-link').click();
+    const dialog = page.getByTestId('modal-forgotModal');
+    await expect(dialog).toBeVisible();
+    const layer = await page
+      .getByTestId('modal-background')
+      .evaluate((node) => getComputedStyle(node.parentElement!).backgroundColor);
+    const [red, green, blue, alpha] = parseColour(layer);
+    expect(alpha).toBeGreaterThan(0);
+    expect(alpha).toBeLessThan(1);
+    expect(Math.max(red, green, blue)).toBeLessThan(80);
+    // The dialog's own white ground stands out from the dimmed page.
+    expect(contrastRatio('#ffffff', over(layer, '#ffffff'))).toBeGreaterThanOrEqual(3);
   });
 });

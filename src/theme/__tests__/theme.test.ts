@@ -87,7 +87,7 @@ describe('scale functions', () => {
 describe('palette', () => {
   it('starts from the built-in configuration colours and the fixed roles', () => {
     expect(colors.singleSelection1).toBe(config.variableColors.singleSelection1);
-    expect(colors.likeAndDeleteColor).toBe('#ed4646');
+    expect(colors.likeAndDeleteColor).toBe('#d63031');
     expect(colors.main).toBe('white');
   });
 

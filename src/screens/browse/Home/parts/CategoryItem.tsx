@@ -169,7 +169,7 @@ const useStyles = themed((palette) => ({
     backgroundColor: palette.mainBackground,
   },
   // What the looks draw inside them.
-  dimmed: { backgroundColor: palette.homeMainTextBackground },
+  dimmed: { backgroundColor: palette.modalBg },
   wideLabel: {
     position: 'absolute',
     bottom: vScale(6),
