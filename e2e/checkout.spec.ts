@@ -27,7 +27,12 @@ async function configure(
 async function openCheckout(
   page: Page,
   request: APIRequestContext,
-  { lines = [{ product_id: JEANS, quantity: 1 }], customer = seededCustomer, look = 1 } = {},
+  {
+    lines = [{ product_id: JEANS, quantity: 1 }],
+    customer = seededCustomer,
+    look = 1,
+    coupon = '',
+  } = {},
 ) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -36,6 +41,13 @@ async function openCheckout(
     const reply = await request.post('api/rest/cart', {
       headers: { Authorization: authorization },
       data: line,
+    });
+    expect(reply.ok()).toBe(true);
+  }
+  if (coupon) {
+    const reply = await request.post('api/rest/coupon', {
+      headers: { Authorization: authorization },
+      data: { coupon },
     });
     expect(reply.ok()).toBe(true);
   }
@@ -281,3 +293,73 @@ test('a refused shipping address goes back to the cart, and the shipping methods
     .poll(() => conversation(request))
     .toEqual(['POST shippingaddress/existing {"address_id":1}', 'GET shippingmethods']);
 });
+
+type Box = { x: number; y: number; width: number; height: number };
+const inside = (inner: Box | null, outer: Box | null) =>
+  !!inner &&
+  !!outer &&
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+const viewport = { x: 0, y: 0, width: 390, height: 844 };
+
+for (const language of ['ar', 'en']) {
+  test(`checkout look 3 keeps the grand total and its chevron inside the totals panel (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await configure(request, (config) => {
+      config.layouts.screens.cart = 3;
+      config.features.checkoutOTP = false;
+    });
+    if (language === 'en')
+      await page.addInitScript(() => {
+        if (localStorage.getItem('languageCode')) return;
+        localStorage.setItem('languageCode', 'en');
+        localStorage.setItem('tovanix.layoutDirection', 'ltr');
+      });
+    await openCheckout(page, request, { look: 3 });
+    await chooseMethods(page, 'flat.flat', 'cod');
+    const value = page.getByTestId('collapse-totals-value');
+    await expect(value).toContainText(language === 'ar' ? 'ر.س' : 'SAR');
+    await page.screenshot({ path: `test-results/screens/checkout-3-total-${language}.png` });
+    const panel = await page.getByTestId('checkout-totals-box').boundingBox();
+    for (const part of [value, page.getByTestId('collapse-totals-chevron')]) {
+      const box = await part.boundingBox();
+      expect(inside(box, panel), JSON.stringify({ box, panel })).toBe(true);
+      expect(inside(box, viewport)).toBe(true);
+    }
+    // The total is written whole, not cut at the panel's edge.
+    expect(await value.evaluate((node) => node.scrollWidth <= node.clientWidth + 0.5)).toBe(true);
+  });
+
+  test(`checkout look 4 keeps the grand total row whole above the pay button (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await configure(request, (config) => {
+      config.layouts.screens.cart = 4;
+      config.features.checkoutOTP = false;
+    });
+    if (language === 'en')
+      await page.addInitScript(() => {
+        if (localStorage.getItem('languageCode')) return;
+        localStorage.setItem('languageCode', 'en');
+        localStorage.setItem('tovanix.layoutDirection', 'ltr');
+      });
+    // With a coupon row, the shipping row is one more than the box has room for.
+    await openCheckout(page, request, { look: 4, coupon: 'SAVE10' });
+    await chooseMethods(page, 'flat.flat', 'cod');
+    const grand = page.getByTestId('totals4-row-total');
+    await expect(grand).toContainText(language === 'ar' ? 'ر.س' : 'SAR');
+    await expect(page.getByTestId('totals4-row-shipping')).toHaveCount(1);
+    await page.screenshot({ path: `test-results/screens/checkout-4-total-${language}.png` });
+    const row = await grand.boundingBox();
+    const pay = await page.getByTestId('checkout-pay').boundingBox();
+    const list = await page.getByTestId('checkout-totals').boundingBox();
+    expect(inside(row, list), JSON.stringify({ row, list })).toBe(true);
+    expect(inside(row, viewport)).toBe(true);
+    expect(row!.y + row!.height).toBeLessThanOrEqual(pay!.y + 0.5);
+  });
+}

@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 
-
 import { expectTabs, rightToLeft, seedStorage, storageKeys } from './support/app';
 import { devShop } from './support/shop';
 import { expect, test } from './support/test';

@@ -85,11 +85,15 @@ export function Collapse({
       >
         {buttonComponent ?? (
           <View style={[styles.bar, customButtonStyle]}>
-            <Text style={[styles.title, customTitleStyle]} numberOfLines={1}>
+            <Text style={[styles.title, styles.titleText, customTitleStyle]} numberOfLines={1}>
               {title}
             </Text>
             <View style={styles.end}>
-              {value != null ? <Text style={[styles.title, customTitleStyle]}>{value}</Text> : null}
+              {value != null ? (
+                <Text style={[styles.title, customTitleStyle]} testID={`collapse-${key}-value`}>
+                  {value}
+                </Text>
+              ) : null}
               {disabled ? null : (
                 <FontAwesome
                   testID={`collapse-${key}-chevron`}
@@ -123,6 +127,8 @@ const useStyles = themed((palette) => ({
     borderColor: palette.reviewCardBorder,
   },
   title: { ...globalStyles(palette).text_1, ...fonts.setFontWeight(300) },
-  end: { flexDirection: 'row', alignItems: 'center' },
+  // The title gives way first: the value and the chevron are never pushed past the edge.
+  titleText: { flexShrink: 1, marginEnd: hScale(8) },
+  end: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   chevron: { marginStart: hScale(8) },
 }));

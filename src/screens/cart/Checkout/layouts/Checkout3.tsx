@@ -91,12 +91,13 @@ export class Checkout3 extends CheckoutLogic {
         </ScrollView>
         <NotesRow onPress={this.openNotesModal} />
         {hasAddress ? (
-          <View style={styles.totalsBox}>
+          <View style={styles.totalsBox} testID="checkout-totals-box">
             <TotalsPanel
               host={this.host}
               cart={this.props.cart}
               loading={totalsLoading}
               minHeight={100}
+              barStyle={styles.totalsBar}
             />
           </View>
         ) : null}
@@ -132,6 +133,8 @@ const styleSheet = themed((palette) => ({
     overflow: 'hidden',
     backgroundColor: palette.main,
   },
+  // The header spans the rounded box, not the screen.
+  totalsBar: { width: '100%' },
   pay: {
     width: hScale(332),
     height: vScale(43.8),

@@ -1,5 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
+import type { TotalRow } from '@/api/types';
 import { Spinner } from '@/components/kitIndex';
 import { connect } from '@/state';
 import { strings } from '@/strings';
@@ -21,6 +22,22 @@ import {
 
 /** Bordered boxes with rules between the cards; the totals and the pay button in one box. */
 export class Checkout4 extends CheckoutLogic {
+  renderRow(row: TotalRow, index: number, last: boolean) {
+    const styles = styleSheet();
+    const accent = typeof row.value === 'number' && row.value < 0 ? styles.accent : null;
+    return (
+      <View
+        key={`${row.code ?? ''}-${index}`}
+        style={[styles.totalRow, last && styles.grandRow]}
+        testID={`totals4-row-${row.code ?? index}`}
+      >
+        <Text style={[styles.totalText, last && styles.grandText, accent]}>{row.title}</Text>
+        <Text style={[styles.totalText, last && styles.grandText, accent]}>{row.text}</Text>
+      </View>
+    );
+  }
+
+  /** The rows scroll inside the fixed box; the grand total stays put above the pay button. */
   renderTotals() {
     const styles = styleSheet();
     if (this.state.totalsLoading) {
@@ -31,20 +48,17 @@ export class Checkout4 extends CheckoutLogic {
       );
     }
     const rows = totalsOf(this.props.cart);
-    return rows.map((row, index) => {
-      const last = index === rows.length - 1;
-      const accent = typeof row.value === 'number' && row.value < 0 ? styles.accent : null;
-      return (
-        <View
-          key={`${row.code ?? ''}-${index}`}
-          style={[styles.totalRow, last && styles.grandRow]}
-          testID={`totals4-row-${row.code ?? index}`}
-        >
-          <Text style={[styles.totalText, last && styles.grandText, accent]}>{row.title}</Text>
-          <Text style={[styles.totalText, last && styles.grandText, accent]}>{row.text}</Text>
-        </View>
-      );
-    });
+    const grand = rows.length - 1;
+    return (
+      <>
+        <ScrollView style={styles.totalsList}>
+          {rows.slice(0, grand).map((row, index) => this.renderRow(row, index, false))}
+        </ScrollView>
+        {grand >= 0 ? (
+          <View style={styles.grandBox}>{this.renderRow(rows[grand], grand, true)}</View>
+        ) : null}
+      </>
+    );
   }
 
   render() {
@@ -99,9 +113,9 @@ export class Checkout4 extends CheckoutLogic {
         <NotesRow onPress={this.openNotesModal} />
         {hasAddress ? (
           <View style={styles.totalsBox}>
-            <ScrollView style={styles.totalsList} testID="checkout-totals">
+            <View style={styles.totals} testID="checkout-totals">
               {this.renderTotals()}
-            </ScrollView>
+            </View>
             <PayButton
               disabled={this.payDisabled()}
               loading={submitLoading}
@@ -138,7 +152,9 @@ const styleSheet = themed((palette) => ({
     backgroundColor: palette.main,
     paddingTop: vScale(6),
   },
+  totals: { flex: 1 },
   totalsList: { flex: 1, paddingHorizontal: hScale(16) },
+  grandBox: { paddingHorizontal: hScale(16) },
   totalRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

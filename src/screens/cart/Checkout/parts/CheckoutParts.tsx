@@ -246,11 +246,14 @@ export function TotalsPanel({
   cart,
   loading,
   minHeight,
+  barStyle,
 }: {
   host: CheckoutHost;
   cart: Partial<CartContents> | undefined;
   loading: boolean;
   minHeight: number;
+  /** Laid over the header bar, which is as wide as the screen unless a look narrows it. */
+  barStyle?: StyleProp<ViewStyle>;
 }) {
   return (
     <Collapse
@@ -258,6 +261,7 @@ export function TotalsPanel({
       collapseKey={TOTALS_KEY}
       title={strings.totalPrice}
       value={grandTotalText(cart)}
+      customButtonStyle={barStyle}
     >
       <View style={{ minHeight: vScale(minHeight) }} testID="checkout-totals">
         {loading ? (
