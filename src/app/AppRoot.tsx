@@ -10,6 +10,7 @@ import {
 import { AlertModal, ConnectivityModal, FallbackComponent } from '../components/common';
 import { linking, RootStack } from '../navigation';
 import { documentTitleFormatter } from '../navigation/documentTitle';
+import { isLayoutRTL } from '../platform/layoutDirection';
 import { initialGlobalState, Provider } from '../state';
 import { colors } from '../theme';
 import { AppRootComponent } from './AppRootComponent';
@@ -44,6 +45,7 @@ export class AppRoot extends AppRootComponent {
                 ref={(nav) => void (this.rootNav = nav)}
                 linking={linking}
                 documentTitle={documentTitle}
+                direction={isLayoutRTL() ? 'rtl' : 'ltr'}
                 onUnhandledAction={this.onUnhandledAction}
               >
                 <RootStack />

@@ -14,6 +14,8 @@ import {
 
 import { colors } from './colors';
 import { fonts } from './fonts';
+import { isLayoutRTL } from '../platform/layoutDirection';
+import { textDirectionProps } from '../platform/textDirection';
 
 // React 19 ignores defaultProps on function components, so the toolkit's components are
 // wrapped once here and the wrappers read these app-wide defaults.
@@ -38,10 +40,17 @@ export function setGlobalProps(): void {
   // Read now, on purpose: spinners keep the built-in selection colour for the run.
   globalProps.activityIndicator = { color: colors.singleSelection1 };
   // ellipsizeMode is the toolkit's one name for the ellipsis and line-break mode.
-  globalProps.text = { ellipsizeMode: 'tail', style: { fontFamily: fonts.BahijTheSansArabic } };
+  globalProps.text = {
+    ellipsizeMode: 'tail',
+    ...textDirectionProps(),
+    style: { fontFamily: fonts.BahijTheSansArabic },
+  };
+  // An input reads left and right as the physical sides on every platform (a text reads them as
+  // start and end), so its start side is named by the direction.
   globalProps.textInput = {
     underlineColorAndroid: 'transparent',
-    style: { fontFamily: fonts.BahijTheSansArabic },
+    ...textDirectionProps(),
+    style: { fontFamily: fonts.BahijTheSansArabic, textAlign: isLayoutRTL() ? 'right' : 'left' },
   };
   globalProps.scrollView = {
     showsVerticalScrollIndicator: false,
@@ -57,9 +66,13 @@ export function Text(props: ComponentPropsWithRef<typeof RNText>) {
   return <RNText {...rest} {...props} style={props.style ? [style, props.style] : style} />;
 }
 
+// The browser build draws an input's alignment only from its style, so a `textAlign` prop joins it.
 export function TextInput(props: ComponentPropsWithRef<typeof RNTextInput>) {
   const { rest, style } = inputDefaults;
-  return <RNTextInput {...rest} {...props} style={props.style ? [style, props.style] : style} />;
+  const { textAlign, ...own } = props;
+  const layered = props.style ? [style, props.style] : style;
+  const drawn = textAlign ? [layered, { textAlign }] : layered;
+  return <RNTextInput {...rest} {...own} style={drawn} />;
 }
 
 export function TouchableOpacity(props: ComponentPropsWithRef<typeof RNTouchableOpacity>) {

@@ -102,7 +102,6 @@ const useStyles = themed((palette) => ({
     flex: 1,
     fontSize: fScale(13),
     paddingHorizontal: hScale(8),
-    textAlign: facts.isRTL ? 'right' : 'left',
   },
   normalColors: { color: palette.inputText },
   validColors: { color: palette.valid },

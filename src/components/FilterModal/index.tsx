@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { Id } from '@/api/types';
-import { isLayoutRTL } from '@/platform/layoutDirection';
 import { strings } from '@/strings';
 import {
   fScale,
@@ -121,7 +120,7 @@ export function FilterModal({ parentScreen }: FilterModalProps): ReactElement {
                   <View style={styles.inputRow}>
                     <TextInput
                       testID={key === 'fromText' ? 'filter-from' : 'filter-to'}
-                      style={[styles.input, { textAlign: isLayoutRTL() ? 'right' : 'left' }]}
+                      style={styles.input}
                       keyboardType="decimal-pad"
                       value={state[key] ?? ''}
                       onChangeText={onPrice(key)}

@@ -8,7 +8,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isLayoutRTL } from '@/platform/layoutDirection';
 import { strings } from '@/strings';
 import { colors, fScale, hScale, Text, TextInput, TouchableOpacity, vScale, themed } from '@/theme';
 import { convertNumbers2English } from '@/utils/digits';
@@ -135,7 +134,6 @@ export function TextField({
           secureTextEntry={kind.secure}
           placeholder={strings[placeholderKey]}
           placeholderTextColor={palette.inputPlaceholders}
-          textAlign={isLayoutRTL() ? 'right' : 'left'}
           {...inputSettings}
           style={[styles.input, inputStyle]}
           value={value}
@@ -177,6 +175,8 @@ const useStyles = themed((palette) => ({
   icon: { transform: [{ scaleX: -1 }], marginHorizontal: hScale(6) },
   input: {
     flex: 1,
+    // A browser input is as wide as twenty letters unless it may shrink below that.
+    minWidth: 0,
     paddingVertical: vScale(8),
     paddingHorizontal: hScale(6),
     fontSize: fScale(14),

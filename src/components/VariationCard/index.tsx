@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import type { Id, ProductOption, ProductOptionValue } from '@/api/types';
-import { isLayoutRTL } from '@/platform/layoutDirection';
 import { strings } from '@/strings';
 import {
   fonts,
@@ -78,7 +77,6 @@ export function VariationCard({
         style={look.input}
         value={typeof value === 'string' ? value : ''}
         placeholder={strings.textHere}
-        textAlign={isLayoutRTL() ? 'right' : 'left'}
         editable={!disabled}
         onChangeText={(text) =>
           parentScreen.setState((current) => ({
@@ -120,10 +118,7 @@ export function VariationCard({
         accessibilityRole="button"
         testID={`${testID}-button`}
       >
-        <Text
-          style={[look.buttonText, { textAlign: isLayoutRTL() ? 'right' : 'left' }]}
-          numberOfLines={1}
-        >
+        <Text style={look.buttonText} numberOfLines={1}>
           {label}
         </Text>
       </TouchableOpacity>
@@ -231,7 +226,6 @@ const shared = (palette: Palette) => ({
     paddingHorizontal: hScale(8),
     color: palette.inputColor,
     fontSize: fScale(13),
-    textAlign: 'auto' as const,
   },
   button: {
     borderWidth: 1,
@@ -241,7 +235,7 @@ const shared = (palette: Palette) => ({
     justifyContent: 'center' as const,
     paddingHorizontal: hScale(10),
   },
-  buttonText: { color: palette.mainFont, fontSize: fScale(13) },
+  buttonText: { color: palette.mainFont, fontSize: fScale(13), textAlign: 'left' as const },
 });
 
 const chipBase = {

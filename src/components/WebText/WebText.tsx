@@ -3,6 +3,7 @@ import {
   Linking,
   type StyleProp,
   StyleSheet,
+  type TextProps,
   type TextStyle,
   useWindowDimensions,
   View,
@@ -12,6 +13,7 @@ import RenderHTML, {
   type MixedStyleDeclaration,
 } from 'react-native-render-html';
 
+import { textDirectionProps } from '@/platform/textDirection';
 import { WebView } from '@/platform/WebView';
 import { hScale } from '@/theme/scale';
 import { isSafeLink } from '@/utils/safeAddress';
@@ -77,6 +79,8 @@ export function WebText({ children, style, convertText }: WebTextProps): ReactEl
   const styleText = JSON.stringify(StyleSheet.flatten(style) ?? {});
   const textStyle = useMemo(() => JSON.parse(styleText) as MixedStyleDeclaration, [styleText]);
   const tagsStyles = useMemo(() => ({ p: textStyle }), [textStyle]);
+  // The renderer draws its own texts: they follow the app's direction as the app's texts do.
+  const textProps = useMemo(() => textDirectionProps() as TextProps, []);
 
   // The text stays inside its own box: whatever its markup does, nothing is drawn outside it.
   return (
@@ -92,6 +96,7 @@ export function WebText({ children, style, convertText }: WebTextProps): ReactEl
         customHTMLElementModels={htmlElementModels}
         renderers={renderers}
         renderersProps={renderersProps}
+        defaultTextProps={textProps}
         computeEmbeddedMaxWidth={(contentWidth, tagName) =>
           tagName === 'img' || tagName === 'iframe' ? frameWidth : contentWidth
         }

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, TouchableOpacity as RNTouchableOpacity } from 'react-native';
 
+import * as direction from '../../platform/layoutDirection';
 import { applyColors, colors } from '../colors';
 import { fonts } from '../fonts';
 import {
@@ -55,6 +56,33 @@ describe('setGlobalProps', () => {
     expect(screen.getByTestId('s').props.showsVerticalScrollIndicator).toBe(false);
     expect(screen.getByTestId('s').props.showsHorizontalScrollIndicator).toBe(false);
     expect(screen.UNSAFE_getByType(RNTouchableOpacity).props.activeOpacity).toBe(0.75);
+  });
+
+  it.each([
+    [false, 'left'],
+    [true, 'right'],
+  ])(
+    'starts an input on its start side (right to left %s): inputs read sides physically',
+    (isRTL, side) => {
+      jest.spyOn(direction, 'isLayoutRTL').mockReturnValue(isRTL);
+      setGlobalProps();
+      render(<TextInput testID="i" style={{ color: 'red' }} />);
+      expect(StyleSheet.flatten(screen.getByTestId('i').props.style)).toMatchObject({
+        textAlign: side,
+        color: 'red',
+      });
+      jest.restoreAllMocks();
+      setGlobalProps();
+    },
+  );
+
+  it("draws an input's textAlign prop in its style, where every platform reads it", () => {
+    render(<TextInput testID="i" textAlign="center" style={{ textAlign: 'left', color: 'red' }} />);
+    const input = screen.getByTestId('i');
+    expect(StyleSheet.flatten(input.props.style)).toMatchObject({
+      textAlign: 'center',
+      color: 'red',
+    });
   });
 
   it('keeps the spinner colour it read at start-up when the remote colours arrive', () => {

@@ -13,6 +13,7 @@ import {
   type SubcategoryLook,
 } from '@/components/kitIndex';
 import type { CardNavigation } from '@/components/ProductCard';
+import { horizontalWindowing } from '@/platform/listWindow';
 import { strings } from '@/strings';
 import { hScale, images, sqScale, themed, TouchableOpacity, vScale } from '@/theme';
 
@@ -124,6 +125,7 @@ function ChipStrip({ screen, look }: { screen: SubcategoriesLogic; look: Subcate
         renderItem={renderChip}
         contentContainerStyle={look.chip === 3 ? null : styles.stripContent}
         onLayout={() => screen.onHorizontalListLayout('subcategoriesList')}
+        {...horizontalWindowing({}, screen.state.subcategories.length)}
       />
     </View>
   );

@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 
 import type { Category } from '@/api/types';
+import { horizontalWindowing } from '@/platform/listWindow';
 import { themed } from '@/theme';
 import { hScale, vScale } from '@/theme/scale';
 
@@ -43,6 +44,7 @@ export const CategoryStrip = React.memo(function CategoryStrip({
       style={[styles.list, look === 'chip' && styles.chipList]}
       contentContainerStyle={[styles.content, look === 'chip' && styles.chipContent]}
       renderItem={renderItem}
+      {...horizontalWindowing({}, categories.length)}
     />
   );
 });

@@ -5,6 +5,7 @@ import type { Product } from '@/api/types';
 import { ProductCard } from '@/components/kitIndex';
 import type { CardNavigation } from '@/components/ProductCard';
 import { cardWidth } from '@/components/ProductCard/styles';
+import { horizontalWindowing } from '@/platform/listWindow';
 import { themed } from '@/theme';
 import { hScale, vScale } from '@/theme/scale';
 
@@ -54,9 +55,7 @@ export const ProductStrip = React.memo(function ProductStrip({
         contentContainerStyle={styles.content}
         renderItem={renderItem}
         getItemLayout={cardLayout}
-        initialNumToRender={cardsInWindow()}
-        maxToRenderPerBatch={cardsInWindow()}
-        windowSize={STRIP_WINDOWS}
+        {...horizontalWindowing(stripWindowing(), products.length)}
       />
     </View>
   );
@@ -72,6 +71,12 @@ const GAP = 10;
 
 const cardsInWindow = () =>
   Math.ceil(Dimensions.get('window').width / (cardWidth() + hScale(GAP))) + 1;
+
+const stripWindowing = () => ({
+  initialNumToRender: cardsInWindow(),
+  maxToRenderPerBatch: cardsInWindow(),
+  windowSize: STRIP_WINDOWS,
+});
 
 const cardLayout = (_data: ArrayLike<Product> | null | undefined, index: number) => {
   const span = cardWidth() + hScale(GAP);

@@ -2,6 +2,7 @@ import { FlatList, ScrollView, View } from 'react-native';
 
 import type { PaymentMethod } from '@/api/types';
 import { PaymentMethodCard } from '@/components/kitIndex';
+import { horizontalWindowing } from '@/platform/listWindow';
 import { connect } from '@/state';
 import { strings } from '@/strings';
 import { fonts, hScale, themed, vScale } from '@/theme';
@@ -79,6 +80,7 @@ export class Checkout3 extends CheckoutLogic {
                   onLayout={this.onPaymentListLayout}
                   showsHorizontalScrollIndicator={false}
                   contentContainerStyle={styles.tiles}
+                  {...horizontalWindowing({}, paymentMethods.length)}
                   ListFooterComponent={
                     paymentMethods.length === 0 ? (
                       <PaymentMethodCard parentScreen={this.host} isEmpty />

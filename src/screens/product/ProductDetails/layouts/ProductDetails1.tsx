@@ -14,6 +14,7 @@ import {
 } from '@/components/kitIndex';
 import type { CardNavigation } from '@/components/ProductCard';
 import { facts } from '@/config';
+import { horizontalWindowing } from '@/platform/listWindow';
 import { connect } from '@/state';
 import { formatString, strings } from '@/strings';
 import {
@@ -227,6 +228,7 @@ export class ProductDetails1 extends ProductDetailsLogic {
               renderItem={this.renderSimilar}
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.row}
+              {...horizontalWindowing({}, similars.length)}
             />
           </View>
         ) : null}

@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItemInfo, View } from 'react-native';
 import type { Product, Review } from '@/api/types';
 import { ProductCard, ReviewCard, WebText } from '@/components/kitIndex';
 import type { CardNavigation } from '@/components/ProductCard';
+import { horizontalWindowing } from '@/platform/listWindow';
 import { strings } from '@/strings';
 import {
   fonts,
@@ -48,6 +49,7 @@ export const ReviewsBlock = memo(function ReviewsBlock({
         renderItem={renderReview}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
+        {...horizontalWindowing({}, reviews.length)}
       />
     </View>
   );
@@ -78,6 +80,7 @@ export const RelatedProducts = memo(function RelatedProducts({
         renderItem={renderSimilar}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
+        {...horizontalWindowing({}, similars.length)}
       />
     </View>
   );
