@@ -24,7 +24,7 @@ const ownValues = {
   buttonsBackground: '#2D7130',
   singleSelection1: '#2D7130',
   singleSelection2: '#2D7130',
-  inputPlaceholders: '#707070',
+  inputPlaceholders: '#6b6b6b',
   offersColor: '#c62828',
   errorsColor: '#c62828',
   valid: '#2e7d32',

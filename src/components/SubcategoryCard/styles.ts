@@ -59,7 +59,8 @@ export function subcategoryCardStyles(palette: Palette): SubcategoryCardStyle[] 
       },
       text: light,
       selectedContainer: { backgroundColor: palette.singleSelection1 },
-      selectedText: { color: palette.mainFont, ...fonts.setFontWeight('normal') },
+      // White on the accent fill: the dark name colour does not read on it.
+      selectedText: { color: palette.main, ...fonts.setFontWeight('normal') },
     },
     {
       container: {

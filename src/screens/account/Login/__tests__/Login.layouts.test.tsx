@@ -1,10 +1,13 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { config } from '@/config';
 import { navCalls, routeProps } from '@/screens/account/__fixtures__/fakeScreenNavigation';
 import { initialGlobalState, xSetState } from '@/state';
 import { strings } from '@/strings';
+import { contrastRatio } from '@/testing/contrast';
+import { colors } from '@/theme';
 
 import { Login } from '..';
 import { Login5 } from '../layouts/Login5';
@@ -76,4 +79,7 @@ it('look 5 draws its own button, which shows a spinner and takes no taps while l
     disabled: true,
     busy: true,
   });
+  const spinner = view.getByTestId('spinner');
+  const colour = spinner.props.color ?? StyleSheet.flatten(spinner.props.style)?.color;
+  expect(contrastRatio(colour, colors.buttonsBackground)).toBeGreaterThanOrEqual(3);
 });

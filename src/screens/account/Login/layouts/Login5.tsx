@@ -62,7 +62,8 @@ export class Login5 extends LoginLogic {
                 onPress={this.validateInputs}
               >
                 {loading ? (
-                  <Spinner size="small" color={colors.modalColor} />
+                  // The pill is the button colour, which the dialog colour matches: the spinner is white.
+                  <Spinner size="small" color={colors.main} />
                 ) : (
                   <>
                     <Text style={page.buttonTitle}>{strings.login}</Text>
