@@ -5,8 +5,13 @@ import { AppRegistry, LogBox } from 'react-native';
 
 import { KitPreview } from './src/app/dev/KitPreview';
 import { kitPreviewRequested } from './src/app/dev/kitPreviewRequested';
+import { reportToSlack } from './src/app/reportToSlack';
 import { RestartableRoot } from './src/app/RestartableRoot';
 import { appDescriptor } from './src/navigation/appDescriptor';
+import { bindReporter } from './src/platform/appHooks';
+
+// Everything below the app reports through the app's reporter.
+bindReporter(reportToSlack);
 
 // Expo's entry registers the root as "main"; the native projects also find it under the app's own
 // name. The browser test build can ask for the kit preview instead.

@@ -51,3 +51,9 @@ jest.mock('react-native-keyboard-manager', () =>
 jest.mock('./src/platform/appFonts', () => ({
   appFonts: { loaded: () => true, load: () => Promise.resolve() },
 }));
+
+// As the app's entry does, everything below the app reports through the app's reporter; read at
+// each call, so a test that mocks the reporter sees the reports.
+require('./src/platform/appHooks').bindReporter((title: unknown, value: unknown) =>
+  require('./src/app/reportToSlack').reportToSlack(title, value),
+);

@@ -1,8 +1,7 @@
+import { hideCredentials } from './hideCredentials';
 import type { ResponseEnvelope } from './types';
-import { messageOf } from '../app/GlobalMethods';
-import { hideCredentials } from '../app/hideCredentials';
-import { reportToSlack } from '../app/reportToSlack';
 import { config } from '../config/storeConfig';
+import { messageOf, reportToSlack } from '../platform/appHooks';
 import { currentRun, isRestartPending } from '../platform/restartSchedule';
 
 export type Headers = Record<string, string>;

@@ -1,9 +1,9 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 
-import { messageOf } from './GlobalMethods';
-import { hideCredentials } from './hideCredentials';
+import { hideCredentials } from '../api/hideCredentials';
 import { buildSettings } from '../config/buildSettings';
+import { messageOf } from '../platform/appHooks';
 import { isRestartPending } from '../platform/restartSchedule';
 
 export interface DeviceRecord {

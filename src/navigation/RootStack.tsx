@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { RootStackParams } from './routes';
+import * as screens from './screenIndex';
 import { TabNavigation } from './TabNavigation';
-import * as screens from '../platform/screenIndex';
 
 const Root = createStackNavigator<RootStackParams>();
 

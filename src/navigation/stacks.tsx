@@ -14,8 +14,8 @@ import type {
   MyAccountStackParams,
   SellersStackParams,
 } from './routes';
+import * as screens from './screenIndex';
 import { useKeyboardShown } from './useKeyboardShown';
-import * as screens from '../platform/screenIndex';
 
 const noBackButton: StackNavigationOptions = { headerLeft: () => null };
 

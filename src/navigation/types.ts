@@ -110,6 +110,12 @@ export interface NavigatesTo<Names extends AnyRouteName> {
 /** Opens any route of the tree (the app root, and screens through their bound navigation). */
 export type Navigates = NavigatesTo<AnyRouteName>;
 
+// The app root's navigation, as the layers below navigation see it, takes the same route list.
+declare module '../platform/appHooks' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootNavigator extends Navigates {}
+}
+
 // Registered with React Navigation: the container ref, `useNavigation()` and links take the
 // app's own route list, so a misspelt route name does not compile.
 declare global {

@@ -1,4 +1,4 @@
-import type { ScrollableList } from '../utils/peek';
+import type { ScrollableList } from './listScroll.types';
 
 /** Native lists scroll in logical offsets, in either direction. */
 export const listScroll = {

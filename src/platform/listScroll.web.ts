@@ -1,4 +1,4 @@
-import type { ScrollableList } from '../utils/peek';
+import type { ScrollableList } from './listScroll.types';
 
 /**
  * A right-to-left page scrolls its horizontal lists towards negative offsets: the list's own

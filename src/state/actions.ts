@@ -2,9 +2,13 @@ import { OC_API } from '../api';
 import { sortManufacturersByLetters } from './letterGroups';
 import { getGlobalState, xSetState } from './store';
 import type { Customer, Id, Product, PushPayload } from '../api/types';
-import { CrashCatcherMethods, GlobalMethods, messageOf } from '../app/GlobalMethods';
-import { reportToSlack } from '../app/reportToSlack';
-import type { Navigates } from '../navigation/types';
+import {
+  CrashCatcherMethods,
+  GlobalMethods,
+  messageOf,
+  reportToSlack,
+  type RootNavigator,
+} from '../platform/appHooks';
 import { tapLight } from '../platform/haptics';
 import { keepUnchanged } from '../utils/keepUnchanged';
 
@@ -12,9 +16,9 @@ import { keepUnchanged } from '../utils/keepUnchanged';
 export const WISHLIST_LOGIN_MESSAGE =
   'You must login or create an account to save item to your wish list';
 
-export type Navigator = Navigates;
+export type Navigator = RootNavigator;
 
-export interface StackNavigator extends Navigates {
+export interface StackNavigator extends RootNavigator {
   popToTop(): void;
 }
 

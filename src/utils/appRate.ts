@@ -2,8 +2,7 @@ import * as Application from 'expo-application';
 import * as StoreReview from 'expo-store-review';
 import { Linking } from 'react-native';
 
-import { messageOf } from '../app/GlobalMethods';
-import { reportToSlack } from '../app/reportToSlack';
+import { messageOf, reportToSlack } from '../platform/appHooks';
 import { hasAppStore, needsAppStoreLookup, storePageURL } from '../platform/appStore';
 
 export const APP_STORE_LOOKUP = 'https://itunes.apple.com/lookup';

@@ -2,7 +2,7 @@ import { OC_API, upload } from '../api';
 import { pickFile } from './pickFile';
 import type { SendGuard } from './sendGuard';
 import type { Id } from '../api/types';
-import { GlobalMethods, messageOf } from '../app/GlobalMethods';
+import { GlobalMethods, messageOf } from '../platform/appHooks';
 import { getGlobalState } from '../state/store';
 import type { Customer } from '../state/types';
 

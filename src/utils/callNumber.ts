@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { messageOf } from '../app/GlobalMethods';
+import { messageOf } from '../platform/appHooks';
 import { phoneURL } from '../platform/phone';
 import { systemAlert } from '../platform/systemAlert';
 import { strings } from '../strings';

@@ -1,5 +1,5 @@
 // The core's services in one place for screens.
-export { reportToSlack } from '../app/reportToSlack';
+export { reportToSlack } from '../platform/appHooks';
 export { actions } from '../state/actions';
 export { appRate } from './appRate';
 export { callNumber } from './callNumber';

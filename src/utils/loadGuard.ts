@@ -1,4 +1,4 @@
-import { GlobalMethods } from '../app/GlobalMethods';
+import { GlobalMethods } from '../platform/appHooks';
 
 /**
  * Keeps one request of a list in flight and lets only the newest load write: a reply that

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { messageOf } from '../app/GlobalMethods';
+import { messageOf } from '../platform/appHooks';
 
 export interface PositionError {
   code: number;

@@ -1,13 +1,9 @@
 import { listScroll } from '../platform/listScroll';
+import type { ScrollableList } from '../platform/listScroll.types';
 
 export type PeekMove = 'start' | 'end';
 
-/** What the peek needs of a horizontal list (a FlatList offers it). */
-export interface ScrollableList {
-  scrollToOffset(params: { offset: number; animated?: boolean }): void;
-  scrollToEnd(params?: { animated?: boolean }): void;
-  getScrollableNode?(): unknown;
-}
+export type { ScrollableList };
 
 /**
  * The two moves that show a horizontal list scrolls, first after 2000 ms, the second 1000 ms later.

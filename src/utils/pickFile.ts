@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { messageOf } from '../app/GlobalMethods';
+import { messageOf } from '../platform/appHooks';
 import { pickedFileNames } from '../platform/pickedFile';
 
 export type PickedFile = Omit<ImagePicker.ImagePickerAsset, 'type'> & {

@@ -2,8 +2,8 @@ import * as v from '@badrap/valita';
 
 import { OC_API, OC_Client } from '../api';
 import type { TokenReply } from '../api/types';
-import { messageOf } from '../app/GlobalMethods';
 import { buildSettings } from '../config/buildSettings';
+import { messageOf } from '../platform/appHooks';
 import { secureStorage } from '../platform/secureStorage';
 import { actions } from '../state/actions';
 import { strings } from '../strings';

@@ -1,5 +1,5 @@
-import { GlobalMethods } from '@/app/GlobalMethods';
 import { screenLayout } from '@/config';
+import { GlobalMethods } from '@/platform/appHooks';
 import { strings } from '@/strings';
 import { isCouponApplied } from '@/utils/cartRules';
 import { convertNumbers2English } from '@/utils/digits';

@@ -6,10 +6,10 @@ import * as Animatable from 'react-native-animatable';
 
 import { OC_API } from '@/api';
 import type { Product } from '@/api/types';
-import { GlobalMethods } from '@/app/GlobalMethods';
 import { componentLayout, type StoreConfig } from '@/config';
 import type { ProductDetailsParams } from '@/navigation/routes';
 import type { NavigatesTo } from '@/navigation/types';
+import { GlobalMethods } from '@/platform/appHooks';
 import { useInitialState, useStateX } from '@/state';
 import { actions } from '@/state/actions';
 import { strings } from '@/strings';

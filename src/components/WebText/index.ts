@@ -1,2 +1,2 @@
-export { WebText } from '@/platform/htmlText';
+export { preloadHtmlText, WebText } from './htmlText';
 export type { WebTextProps } from './WebText';

@@ -50,7 +50,7 @@ describe('the app name', () => {
     ['Tovanix Store', 'Tovanix Store'],
   ])('the device naming it %p gives %p', (name, shown) => {
     (Application as { applicationName: string | null }).applicationName = name;
-    expect(appDisplayName()).toBe(shown);
+    expect(appDisplayName('tovanix')).toBe(shown);
   });
 });
 

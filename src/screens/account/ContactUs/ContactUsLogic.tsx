@@ -1,10 +1,10 @@
 import { Component } from 'react';
 
 import { OC_API } from '@/api';
-import { GlobalMethods } from '@/app/GlobalMethods';
 import type { FormRecord, TextFieldsValues } from '@/components/parentScreen';
 import { bindScreenNavigation, type ScreenNavigation } from '@/navigation/screenNavigation';
 import type { ScreenProps } from '@/navigation/types';
+import { GlobalMethods } from '@/platform/appHooks';
 import type { UserSession } from '@/state/types';
 import { strings } from '@/strings';
 import { createSendGuard } from '@/utils/sendGuard';

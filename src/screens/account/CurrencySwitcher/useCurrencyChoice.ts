@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Currency } from '@/api/types';
-import { GlobalMethods } from '@/app/GlobalMethods';
+import { GlobalMethods } from '@/platform/appHooks';
 import { useStateX } from '@/state';
 import { strings } from '@/strings';
 import { CurrencyManager } from '@/utils/currencyManager';

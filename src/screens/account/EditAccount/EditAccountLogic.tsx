@@ -2,10 +2,10 @@ import { Component } from 'react';
 import { Keyboard } from 'react-native';
 
 import { OC_API } from '@/api';
-import { GlobalMethods } from '@/app/GlobalMethods';
 import type { FormRecord, TextFieldsValues } from '@/components/parentScreen';
 import { bindScreenNavigation, type ScreenNavigation } from '@/navigation/screenNavigation';
 import type { ScreenProps } from '@/navigation/types';
+import { GlobalMethods } from '@/platform/appHooks';
 import { xSetState } from '@/state';
 import { actions } from '@/state/actions';
 import type { UserSession } from '@/state/types';

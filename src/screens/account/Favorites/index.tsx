@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
 
 import type { Product } from '@/api/types';
-import { GlobalMethods } from '@/app/GlobalMethods';
 import { Container, EmptyScreen } from '@/components/kitIndex';
 import type { ScreenProps } from '@/navigation/types';
+import { GlobalMethods } from '@/platform/appHooks';
 import { ProductGrid } from '@/screens/browse/ProductGrid';
 import { actions, useInitialState, useStateX } from '@/state';
 import { strings } from '@/strings';

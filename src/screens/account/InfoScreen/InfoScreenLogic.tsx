@@ -3,11 +3,11 @@ import React from 'react';
 
 import { OC_API } from '@/api';
 import type { Id } from '@/api/types';
-import { GlobalMethods } from '@/app/GlobalMethods';
+import { preloadHtmlText } from '@/components/WebText';
 import { facts } from '@/config';
 import { bindScreenNavigation, type ScreenNavigation } from '@/navigation/screenNavigation';
 import type { ScreenProps } from '@/navigation/types';
-import { preloadHtmlText } from '@/platform/htmlText';
+import { GlobalMethods } from '@/platform/appHooks';
 import { strings } from '@/strings';
 import { colors, crScale, fScale, hScale, themed, TouchableOpacity, vScale } from '@/theme';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { GlobalMethods } from '@/app/GlobalMethods';
 import { useAppConfig } from '@/components/useAppConfig';
+import { GlobalMethods } from '@/platform/appHooks';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { strings } from '@/strings';
 import { languageSwitcher } from '@/utils/languageSwitcher';

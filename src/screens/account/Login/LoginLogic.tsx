@@ -2,10 +2,10 @@ import React from 'react';
 import { Keyboard } from 'react-native';
 
 import { OC_API } from '@/api';
-import { GlobalMethods, messageOf } from '@/app/GlobalMethods';
 import type { FormRecord, ModalsValues, TextFieldsValues } from '@/components/parentScreen';
 import { bindScreenNavigation, type ScreenNavigation } from '@/navigation/screenNavigation';
 import type { ScreenProps } from '@/navigation/types';
+import { GlobalMethods, messageOf } from '@/platform/appHooks';
 import { getGlobalState } from '@/state';
 import { actions } from '@/state/actions';
 import { strings } from '@/strings';

@@ -3,10 +3,10 @@ import { Linking } from 'react-native';
 
 import { OC_API } from '@/api';
 import type { SocialLink } from '@/api/types';
-import { GlobalMethods } from '@/app/GlobalMethods';
 import { config, sellerDashboardRoutes, type StoreConfig } from '@/config';
 import { bindScreenNavigation, type ScreenNavigation } from '@/navigation/screenNavigation';
 import type { ScreenProps } from '@/navigation/types';
+import { GlobalMethods } from '@/platform/appHooks';
 import { actions } from '@/state/actions';
 import type { UserSession } from '@/state/types';
 import { strings } from '@/strings';

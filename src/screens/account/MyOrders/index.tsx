@@ -3,10 +3,10 @@ import { FlatList, type ListRenderItem } from 'react-native';
 
 import { OC_API } from '@/api';
 import type { Order } from '@/api/types';
-import { GlobalMethods } from '@/app/GlobalMethods';
 import { Container, EmptyScreen, OrderCard } from '@/components/kitIndex';
 import { bindScreenNavigation, type ScreenNavigation } from '@/navigation/screenNavigation';
 import type { ScreenProps } from '@/navigation/types';
+import { GlobalMethods } from '@/platform/appHooks';
 import { connect } from '@/state';
 import { actions, type StackNavigator } from '@/state/actions';
 import type { UserSession } from '@/state/types';

@@ -4,11 +4,11 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { OC_API } from '@/api';
 import type { Order, OrderInfo } from '@/api/types';
-import { GlobalMethods } from '@/app/GlobalMethods';
 import { Button, Container, OrderCard, OrderDetailsCard } from '@/components/kitIndex';
 import { facts } from '@/config';
 import { bindScreenNavigation, type ScreenNavigation } from '@/navigation/screenNavigation';
 import type { ScreenProps } from '@/navigation/types';
+import { GlobalMethods } from '@/platform/appHooks';
 import { strings } from '@/strings';
 import {
   fonts,

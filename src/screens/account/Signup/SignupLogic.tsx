@@ -3,11 +3,11 @@ import { Keyboard, View } from 'react-native';
 
 import { OC_API } from '@/api';
 import type { RegisterRequest } from '@/api/types';
-import { GlobalMethods } from '@/app/GlobalMethods';
 import type { FormRecord, TextFieldsValues } from '@/components/parentScreen';
 import { config, type StoreConfig } from '@/config';
 import { bindScreenNavigation, type ScreenNavigation } from '@/navigation/screenNavigation';
 import type { ScreenProps } from '@/navigation/types';
+import { GlobalMethods } from '@/platform/appHooks';
 import { actions } from '@/state/actions';
 import { strings } from '@/strings';
 import { globalStyles, Text, themed, TouchableOpacity, vScale } from '@/theme';

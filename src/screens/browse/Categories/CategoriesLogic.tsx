@@ -2,10 +2,10 @@ import React from 'react';
 
 import { OC_API } from '@/api';
 import type { Category, CategoryNode, Id } from '@/api/types';
-import { GlobalMethods } from '@/app/GlobalMethods';
 import type { StoreConfig } from '@/config';
 import { bindScreenNavigation, type ScreenNavigation } from '@/navigation/screenNavigation';
 import type { ScreenProps } from '@/navigation/types';
+import { GlobalMethods } from '@/platform/appHooks';
 import { xSetState } from '@/state';
 import { createLoadGuard } from '@/utils/loadGuard';
 

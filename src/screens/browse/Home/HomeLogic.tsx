@@ -3,10 +3,9 @@ import { Linking, View } from 'react-native';
 
 import { OC_API } from '@/api';
 import type { Banner, Category, Product, PushPayload } from '@/api/types';
-import { GlobalMethods } from '@/app/GlobalMethods';
-import { reportToSlack } from '@/app/reportToSlack';
 import { config, facts, type StoreConfig } from '@/config';
 import type { HomeRouteName, NavigatesTo } from '@/navigation/types';
+import { GlobalMethods, reportToSlack } from '@/platform/appHooks';
 import { preloadCarousel } from '@/platform/carousel';
 import { actions } from '@/state/actions';
 import { themed } from '@/theme';

@@ -3,11 +3,10 @@ import { FlatList, RefreshControl, View } from 'react-native';
 
 import { OC_API } from '@/api';
 import type { Manufacturer } from '@/api/types';
-import { CrashCatcherMethods, GlobalMethods } from '@/app/GlobalMethods';
-import { reportToSlack } from '@/app/reportToSlack';
 import { Container } from '@/components/kitIndex';
 import { useAppConfig } from '@/components/useAppConfig';
 import type { ScreenProps } from '@/navigation/types';
+import { reportToSlack, CrashCatcherMethods, GlobalMethods } from '@/platform/appHooks';
 import { actions, useStateX, xSetState } from '@/state';
 import type { ManufacturerGroups } from '@/state/types';
 import { hScale, themed, vScale } from '@/theme';

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useState } from 'react';
 
 import type { Product } from '@/api/types';
-import { GlobalMethods } from '@/app/GlobalMethods';
 import { Container } from '@/components/kitIndex';
 import type { ScreenProps } from '@/navigation/types';
+import { GlobalMethods } from '@/platform/appHooks';
 import { useInitialState } from '@/state';
 import { createLoadGuard } from '@/utils/loadGuard';
 

@@ -3,11 +3,10 @@ import { FlatList, type ListRenderItemInfo, RefreshControl, View } from 'react-n
 
 import { OC_API } from '@/api';
 import type { Id, Seller, SellerDirectory } from '@/api/types';
-import { CrashCatcherMethods } from '@/app/GlobalMethods';
-import { reportToSlack } from '@/app/reportToSlack';
 import { FilterIcon } from '@/components/HeaderIcons';
 import { Container } from '@/components/kitIndex';
 import type { ScreenProps } from '@/navigation/types';
+import { reportToSlack, CrashCatcherMethods } from '@/platform/appHooks';
 import { connect, xSetState } from '@/state';
 import { strings } from '@/strings';
 import { hScale, themed, vScale } from '@/theme';

@@ -4,10 +4,10 @@ import React from 'react';
 
 import { OC_API } from '@/api';
 import type { Address, Country, Id, Zone } from '@/api/types';
-import { GlobalMethods } from '@/app/GlobalMethods';
 import type { CollapseHostState, FormRecord, TextFieldsValues } from '@/components/parentScreen';
 import type { LatLng, RootStackParams } from '@/navigation/routes';
 import { bindScreenNavigation } from '@/navigation/screenNavigation';
+import { GlobalMethods } from '@/platform/appHooks';
 import { actions } from '@/state/actions';
 import type { UserSession } from '@/state/types';
 import { strings } from '@/strings';

@@ -3,7 +3,6 @@ import { Keyboard } from 'react-native';
 
 import { OC_API } from '@/api';
 import type { CartLine, FreeDelivery, Numeric } from '@/api/types';
-import { GlobalMethods } from '@/app/GlobalMethods';
 import type {
   CartCardProps,
   CartHost,
@@ -14,6 +13,7 @@ import type { LineButtonsLoading, ModalHostState } from '@/components/parentScre
 import { config } from '@/config';
 import { bindScreenNavigation, type ScreenNavigation } from '@/navigation/screenNavigation';
 import type { ScreenProps } from '@/navigation/types';
+import { GlobalMethods } from '@/platform/appHooks';
 import { actions } from '@/state/actions';
 import {
   cartBlocksNextStep,

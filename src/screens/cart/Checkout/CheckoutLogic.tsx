@@ -3,7 +3,6 @@ import type { FlatList } from 'react-native';
 
 import { OC_API } from '@/api';
 import type { Address, Customer, PaymentMethod, ShippingMethod } from '@/api/types';
-import { GlobalMethods } from '@/app/GlobalMethods';
 import {
   checkoutModals,
   type CheckoutHost,
@@ -14,6 +13,7 @@ import type { CollapseStates, FormRecord } from '@/components/parentScreen';
 import { config, facts, type StoreConfig } from '@/config';
 import { bindScreenNavigation, type ScreenNavigation } from '@/navigation/screenNavigation';
 import type { ScreenProps } from '@/navigation/types';
+import { GlobalMethods } from '@/platform/appHooks';
 import { actions, type StackNavigator } from '@/state/actions';
 import {
   addedAddress,

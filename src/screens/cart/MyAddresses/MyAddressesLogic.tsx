@@ -2,10 +2,10 @@ import React from 'react';
 
 import { OC_API } from '@/api';
 import type { Address, Id } from '@/api/types';
-import { GlobalMethods } from '@/app/GlobalMethods';
 import type { ModalsValues } from '@/components/parentScreen';
 import { bindScreenNavigation } from '@/navigation/screenNavigation';
 import type { ScreenProps } from '@/navigation/types';
+import { GlobalMethods } from '@/platform/appHooks';
 import { actions, type StackNavigator } from '@/state/actions';
 import type { UserSession } from '@/state/types';
 import { strings } from '@/strings';

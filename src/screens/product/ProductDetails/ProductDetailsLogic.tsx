@@ -11,8 +11,6 @@ import type {
   ReviewRequest,
   StockNotifyRequest,
 } from '@/api/types';
-import { GlobalMethods, messageOf } from '@/app/GlobalMethods';
-import { reportToSlack } from '@/app/reportToSlack';
 import type {
   CollapseHostState,
   FormHostState,
@@ -29,11 +27,13 @@ import {
   type SelectedVariations,
   type VariationPriceChanges,
 } from '@/components/VariationCard/variationRules';
+import { preloadHtmlText } from '@/components/WebText';
 import { config, type StoreConfig } from '@/config';
+import { appDescriptor } from '@/navigation/appDescriptor';
 import type { ProductDetailsParams } from '@/navigation/routes';
 import { bindScreenNavigation, type ScreenNavigation } from '@/navigation/screenNavigation';
+import { reportToSlack, GlobalMethods, messageOf } from '@/platform/appHooks';
 import { appDisplayName } from '@/platform/appName';
-import { preloadHtmlText } from '@/platform/htmlText';
 import { shareText } from '@/platform/share';
 import { actions } from '@/state/actions';
 import type { UserSession } from '@/state/types';
@@ -487,7 +487,7 @@ export class ProductDetailsLogic<
   onShare = async (): Promise<void> => {
     const message = shareMessage(
       strings.sharedSpecialProduct,
-      appDisplayName(),
+      appDisplayName(appDescriptor.displayName),
       this.storeConfig().API.baseURL,
       this.state.data.product_id,
     );

@@ -6,6 +6,7 @@ import type { PickedFile, Product } from '@/api/types';
 import { GlobalMethods } from '@/app/GlobalMethods';
 import { reportToSlack } from '@/app/reportToSlack';
 import { config, type StoreConfig } from '@/config';
+import { appDescriptor } from '@/navigation/appDescriptor';
 import { appDisplayName } from '@/platform/appName';
 import { shareText } from '@/platform/share';
 import { actions } from '@/state/actions';
@@ -569,7 +570,7 @@ describe('share and Show Cart', () => {
     const { screen } = await mount();
     await act(() => screen.onShare());
     expect(shareText).toHaveBeenCalledWith(
-      `Special Product from ${appDisplayName()}\n${config.API.baseURL}index.php?route=product/product&product_id=50`,
+      `Special Product from ${appDisplayName(appDescriptor.displayName)}\n${config.API.baseURL}index.php?route=product/product&product_id=50`,
     );
     expect(toastText).not.toHaveBeenCalled();
     jest.mocked(shareText).mockResolvedValueOnce('shared');

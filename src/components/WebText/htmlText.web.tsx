@@ -1,11 +1,11 @@
-import { deferredComponent } from './deferredComponent';
-import type { WebTextProps } from '../components/WebText/WebText';
-import { ActivityIndicator } from '../theme/globalProps';
+import type { WebTextProps } from './WebText';
+import { deferredComponent } from '../../platform/deferredComponent';
+import { ActivityIndicator } from '../../theme/globalProps';
 
 // The HTML renderer, its parser and entity tables are the largest part of the bundle and no
 // start-up screen draws them: the browser fetches them when a screen first does.
 const htmlText = deferredComponent<WebTextProps>(
-  () => import('../components/WebText/WebText').then((module) => module.WebText),
+  () => import('./WebText').then((module) => module.WebText),
   <ActivityIndicator testID="html-text-loading" />,
 );
 

@@ -1,2 +1,2 @@
 // The phone loads every screen with the app.
-export * from '../navigation/screens';
+export * from './screens';

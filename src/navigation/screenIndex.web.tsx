@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { deferredComponent } from '../platform/deferredComponent';
 import { themed } from '../theme';
-import { deferredComponent } from './deferredComponent';
 import { ActivityIndicator } from '../theme/globalProps';
 
 /** What a screen shows while its code is on the way. */

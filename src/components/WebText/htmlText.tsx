@@ -1,4 +1,5 @@
-export { WebText } from '../components/WebText/WebText';
+// The phone loads the HTML renderer with the app.
+export { WebText } from './WebText';
 
 /** The phone has every module at hand: nothing to fetch. */
 export function preloadHtmlText(): Promise<unknown> {
