@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { ShopContext } from './server';
+import type { ShopContext } from './context';
 
 export type Lang = 'ar' | 'en';
 /** A text in both of the shop's languages. */

@@ -1,11 +1,12 @@
 import fastifyMultipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { Readable } from 'node:stream';
 
 import { sessionOf } from './auth';
-import { applyFault, Control, countRequest, type Fault, type LoggedRequest } from './control';
+import type { RawBodyRequest, ShopContext } from './context';
+import { applyFault, Control, countRequest, type Fault } from './control';
 import { fail } from './envelope';
 import { registerImageRoutes } from './images';
 import { registerAccountRoutes } from './routes/account';
@@ -22,18 +23,6 @@ import { registerShopPages } from './routes/pages';
 import { registerWishlistRoutes } from './routes/wishlist';
 import { ShopState } from './state';
 import { buildSettings } from '../../src/config/buildSettings';
-
-export type PageHandler = (request: FastifyRequest, reply: FastifyReply) => unknown;
-
-export interface ShopContext {
-  state: ShopState;
-  control: Control;
-  /** Handlers of the `index.php?route=...` pages, by route. */
-  pages: Map<string, PageHandler>;
-  /** The shop's own address, ending with "/". */
-  baseURL(): string;
-  guestClient: { id: string; secret: string };
-}
 
 export interface ShopOptions {
   host?: string;
@@ -224,12 +213,6 @@ export async function buildShop(options: ShopOptions = {}) {
 }
 
 export type Shop = Awaited<ReturnType<typeof buildShop>>;
-
-export type RawBodyRequest = FastifyRequest & {
-  rawBody?: string;
-  rawBytes?: Buffer;
-  logEntry?: LoggedRequest;
-};
 
 /** The test control surface under /__dev/. */
 function registerControlRoutes(app: FastifyInstance, ctx: ShopContext) {

@@ -2,9 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { sessionOf } from '../auth';
 import { otpCode } from '../catalogue';
+import type { ShopContext } from '../context';
 import { fail, ok } from '../envelope';
 import { localeOf } from '../locale';
-import type { ShopContext } from '../server';
 import {
   ALREADY_LOGGED,
   bodyOf,

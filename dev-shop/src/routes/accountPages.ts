@@ -1,7 +1,7 @@
 import type { FastifyReply } from 'fastify';
 
+import type { ShopContext } from '../context';
 import { localeOf } from '../locale';
-import type { ShopContext } from '../server';
 
 // The shop's own pages that the account menu opens in its web page screen: the contact page and
 // the seller dashboard.

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import * as seed from '../catalogue';
+import type { ShopContext } from '../context';
 import { fail, ok } from '../envelope';
 import { type Locale, localeOf } from '../locale';
-import type { ShopContext } from '../server';
 import type { AddressRecord } from '../state';
 import { bodyOf, customerFor, params, text } from './helpers';
 

@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import * as seed from '../catalogue';
+import type { ShopContext } from '../context';
 import { fail, ok } from '../envelope';
 import { localeOf } from '../locale';
 import { couponOf, presentCart, priceLines, productSeed, totalsOf } from '../present';
-import type { ShopContext } from '../server';
 import type { ShopState } from '../state';
 import { bodyOf, customerFor, sessionFor, text } from './helpers';
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import * as seed from '../catalogue';
+import type { ShopContext } from '../context';
 import { fail, ok } from '../envelope';
 import { currencies, localeOf, type Locale } from '../locale';
 import {
@@ -11,7 +12,6 @@ import {
   productSeed,
   specialOf,
 } from '../present';
-import type { ShopContext } from '../server';
 import type { ShopState } from '../state';
 import { bodyOf, params, text } from './helpers';
 

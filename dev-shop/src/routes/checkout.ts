@@ -3,11 +3,11 @@ import { randomBytes } from 'node:crypto';
 
 import { sessionOf } from '../auth';
 import * as seed from '../catalogue';
+import type { ShopContext } from '../context';
 import { fail, ok } from '../envelope';
 import { escape, htmlReply, page } from '../html';
 import { type Locale, localeOf } from '../locale';
 import { flatShippingCost, presentCart, priceLines, totalsOf } from '../present';
-import type { ShopContext } from '../server';
 import { dateText, type OrderRecord, type Session, type ShopState } from '../state';
 import { bodyOf, customerFor, text } from './helpers';
 

@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { config } from '../../../src/config/storeConfig';
 import { basicCredentials } from '../auth';
+import type { ShopContext } from '../context';
 import { fail, ok } from '../envelope';
-import type { ShopContext } from '../server';
 
 /** The remote configuration: the app's built-in one, pointed at this shop. */
 export function defaultMobileConfig(baseURL: string) {

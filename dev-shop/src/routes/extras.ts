@@ -2,11 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
 
 import { otpCode } from '../catalogue';
+import type { RawBodyRequest, ShopContext } from '../context';
 import { fail, ok } from '../envelope';
 import { localeOf } from '../locale';
 import { parseMultipart } from '../multipart';
 import { productSeed } from '../present';
-import type { RawBodyRequest, ShopContext } from '../server';
 import { bodyOf, customerFor, isEmail, sessionFor, text } from './helpers';
 
 /** The kind of file the bytes are, judged by their content; undefined for anything not accepted. */

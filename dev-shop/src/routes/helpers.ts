@@ -1,8 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { sessionOf } from '../auth';
+import type { ShopContext } from '../context';
 import { fail } from '../envelope';
-import type { ShopContext } from '../server';
 import type { CustomerRecord, Session } from '../state';
 
 // The refusals the app compares word for word.

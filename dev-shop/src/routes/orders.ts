@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import * as seed from '../catalogue';
+import type { ShopContext } from '../context';
 import { fail, ok } from '../envelope';
 import { localeOf } from '../locale';
 import { pageOf } from '../present';
-import type { ShopContext } from '../server';
 import { bodyOf, customerFor, params, text } from './helpers';
 
 export function registerOrderRoutes(app: FastifyInstance, ctx: ShopContext) {

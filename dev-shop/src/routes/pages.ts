@@ -1,9 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import * as seed from '../catalogue';
+import type { ShopContext } from '../context';
 import { escape, htmlReply, page } from '../html';
 import { localeOf, type Text2 } from '../locale';
-import type { ShopContext } from '../server';
 import { text } from './helpers';
 
 /**

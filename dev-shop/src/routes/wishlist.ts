@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { ShopContext } from '../context';
 import { fail, ok } from '../envelope';
 import { localeOf } from '../locale';
 import { presentProducts, productSeed } from '../present';
-import type { ShopContext } from '../server';
 import { customerFor, params, WISHLIST_LOGIN } from './helpers';
 
 export function registerWishlistRoutes(app: FastifyInstance, ctx: ShopContext) {
