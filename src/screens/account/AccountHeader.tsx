@@ -15,6 +15,12 @@ export interface AccountHeaderProps {
   stripColor?: string;
   /** Colour of look 3's tall block. */
   blockColor?: string;
+  /** Look 3: how far its symbol sits from the top of the block, in design units. */
+  iconTop?: number;
+  /** Look 4: the badge's symbol size in design units, whether it is flipped, a bold heading. */
+  iconSize?: number;
+  mirrorIcon?: boolean;
+  boldHeading?: boolean;
 }
 
 /**
@@ -22,7 +28,17 @@ export interface AccountHeaderProps {
  * look: a strip and a heading, a heading alone, a tall block with a large symbol, a white bar with a
  * badge, or a tall coloured block with a ring.
  */
-export function AccountHeader({ look, heading, icon, stripColor, blockColor }: AccountHeaderProps) {
+export function AccountHeader({
+  look,
+  heading,
+  icon,
+  stripColor,
+  blockColor,
+  iconTop = 31.4,
+  iconSize = 16,
+  mirrorIcon = false,
+  boldHeading = false,
+}: AccountHeaderProps) {
   const styles = makeStyles();
   switch (look) {
     case 1:
@@ -42,7 +58,11 @@ export function AccountHeader({ look, heading, icon, stripColor, blockColor }: A
       return (
         <View
           testID="account-header-3"
-          style={[styles.block3, blockColor ? { backgroundColor: blockColor } : null]}
+          style={[
+            styles.block3,
+            { paddingTop: vScale(iconTop) },
+            blockColor ? { backgroundColor: blockColor } : null,
+          ]}
         >
           <FontAwesome name={icon} size={65} color={styles.block3Icon.color} />
         </View>
@@ -51,9 +71,17 @@ export function AccountHeader({ look, heading, icon, stripColor, blockColor }: A
       return (
         <View testID="account-header-4" style={styles.bar}>
           <View style={styles.badge}>
-            <FontAwesome name={icon} size={fScale(16)} color={styles.badgeIcon.color} />
+            <FontAwesome
+              testID="account-header-icon"
+              name={icon}
+              size={fScale(iconSize)}
+              color={styles.badgeIcon.color}
+              style={mirrorIcon ? styles.mirrored : undefined}
+            />
           </View>
-          {heading ? <Text style={styles.barHeading}>{heading}</Text> : null}
+          {heading ? (
+            <Text style={[styles.barHeading, boldHeading ? styles.bold : null]}>{heading}</Text>
+          ) : null}
         </View>
       );
     default:
@@ -83,7 +111,6 @@ const makeStyles = themed((palette) => ({
   block3: {
     height: vScale(215),
     alignItems: 'center',
-    paddingTop: vScale(31.4),
     backgroundColor: palette.contactUS_4HeadBG,
   },
   block3Icon: { color: palette.modalColor },
@@ -109,6 +136,8 @@ const makeStyles = themed((palette) => ({
     backgroundColor: palette.singleSelection1,
   },
   badgeIcon: { color: palette.main },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  bold: fonts.setFontWeight(700),
   barHeading: { ...globalStyles(palette).text_2, fontSize: fScale(15), textAlign: 'auto' },
   block5: {
     height: vScale(195),

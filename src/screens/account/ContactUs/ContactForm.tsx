@@ -55,7 +55,7 @@ export function ContactForm({
         keyboardShouldPersistTaps="handled"
       >
         {header}
-        <View style={[styles.fields, panel]}>
+        <View testID="contact-fields" style={[styles.fields, panel]}>
           {showName ? field('name') : null}
           {showEmail ? field('email') : null}
           {messageLabel ? <Text style={styles.label}>{strings.descriptionPlaceholder}</Text> : null}

@@ -1,12 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { OC_API } from '@/api';
 import { bindGlobalMethods } from '@/app/GlobalMethods';
-import { config } from '@/config';
+import { config, facts } from '@/config';
 import { xSetState } from '@/state';
 import type { UserSession } from '@/state/types';
 import { strings } from '@/strings';
 import { fakeNavigationMethods, fakeScreenProps } from '@/testing/fakeNavigation';
+import { fonts, fScale, vScale } from '@/theme';
 
 import { ContactUs } from '..';
 import { contactBody } from '../ContactUsLogic';
@@ -162,5 +164,36 @@ describe('ContactUs', () => {
     expect(send).toHaveBeenCalledWith('Sara Ali', 'sara@example.com', 'Hello there');
     expect(root.ToastText).toHaveBeenCalledWith(strings.sentSuccesfully);
     expect(props.mocks.dispatch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the headers of looks 3 and 4', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  it.each([
+    [true, 20],
+    [false, 31.4],
+  ])(
+    'look 3 on a tall iPhone %p: the phone symbol %p units from the top, the form where it was',
+    (tall, top) => {
+      jest.replaceProperty(facts, 'isIphoneX', tall);
+      lookOf(3);
+      xSetState({ user: guest });
+      render(<ContactUs {...opened()} />);
+      expect(style('account-header-3').paddingTop).toBe(vScale(top));
+      expect(style('contact-fields').marginTop).toBe(-vScale(100));
+    },
+  );
+
+  it('look 4: a flipped phone of size 20 in the badge, the heading bold', () => {
+    lookOf(4);
+    xSetState({ user: guest });
+    render(<ContactUs {...opened()} />);
+    const icon = screen.getByTestId('account-header-icon');
+    expect(icon.props.size ?? StyleSheet.flatten(icon.props.style).fontSize).toBe(fScale(20));
+    expect(StyleSheet.flatten(icon.props.style).transform).toEqual([{ scaleX: -1 }]);
+    const heading = within(screen.getByTestId('account-header-4')).getByText(strings.contactUs);
+    expect(StyleSheet.flatten(heading.props.style)).toMatchObject(fonts.setFontWeight(700));
   });
 });

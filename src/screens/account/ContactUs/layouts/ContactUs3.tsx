@@ -11,7 +11,7 @@ export default class ContactUs3 extends ContactUsLogic {
     return (
       <ContactForm
         host={this}
-        header={<AccountHeader look={3} icon="phone" />}
+        header={<AccountHeader look={3} icon="phone" iconTop={facts.isIphoneX ? 20 : 31.4} />}
         showName
         showEmail={this.isGuest}
         fields={styles}
@@ -22,7 +22,7 @@ export default class ContactUs3 extends ContactUsLogic {
 }
 
 const makeStyles = themed((palette) => ({
-  panel: { marginTop: -vScale(100) + (facts.isIphoneX ? vScale(20) - vScale(31.4) : 0) },
+  panel: { marginTop: -vScale(100) },
   box: {
     width: hScale(332),
     height: vScale(49),

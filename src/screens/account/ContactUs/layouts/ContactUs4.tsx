@@ -11,7 +11,16 @@ export default class ContactUs4 extends ContactUsLogic {
     return (
       <ContactForm
         host={this}
-        header={<AccountHeader look={4} heading={strings.contactUs} icon="phone" />}
+        header={
+          <AccountHeader
+            look={4}
+            heading={strings.contactUs}
+            icon="phone"
+            iconSize={20}
+            mirrorIcon
+            boldHeading
+          />
+        }
         showName
         showEmail={this.isGuest}
         fields={styles}

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { OC_API } from '@/api';
 import { bindGlobalMethods } from '@/app/GlobalMethods';
@@ -8,6 +9,7 @@ import { navCalls, routeProps } from '@/screens/account/__fixtures__/fakeScreenN
 import { getGlobalState, initialGlobalState, xSetState } from '@/state';
 import type { UserSession } from '@/state/types';
 import { strings } from '@/strings';
+import { fonts } from '@/theme';
 
 import EditAccount from '..';
 import type { EditAccountProps } from '../EditAccountLogic';
@@ -132,6 +134,14 @@ describe('EditAccount', () => {
     expect(getGlobalState().user).toEqual(sara);
     expect(navCalls).toEqual([]);
   });
+});
+
+it('look 4 heads the form with a flipped cog in its badge and a bold title', () => {
+  drawLook(4);
+  const icon = within(screen.getByTestId('account-header-4')).UNSAFE_getByProps({ name: 'cog' });
+  expect(StyleSheet.flatten(icon.props.style).transform).toEqual([{ scaleX: -1 }]);
+  const title = within(screen.getByTestId('account-header-4')).getByText(strings.editAccount);
+  expect(StyleSheet.flatten(title.props.style)).toMatchObject(fonts.setFontWeight(700));
 });
 
 describe('deleteAccount', () => {

@@ -11,7 +11,9 @@ export default class EditAccount4 extends EditAccountLogic {
     return (
       <EditForm
         host={this}
-        header={<AccountHeader look={4} heading={strings.editAccount} icon="cog" />}
+        header={
+          <AccountHeader look={4} heading={strings.editAccount} icon="cog" mirrorIcon boldHeading />
+        }
         page={styles.page}
         box={styles.box}
       />

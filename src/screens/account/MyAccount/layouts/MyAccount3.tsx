@@ -42,6 +42,8 @@ export default class MyAccount3 extends MyAccountLogic {
       ...this.infoEntries,
     ]);
     const loading = this.state.buttonLoading;
+    // Log-out reads in the delete colour; the guest's login button keeps the look's own.
+    const tint = this.loggedIn ? styles.logOut.color : styles.wideText.color;
     return (
       <ScrollView testID="my-account-3" style={styles.page}>
         <View style={styles.head}>
@@ -56,19 +58,19 @@ export default class MyAccount3 extends MyAccountLogic {
             testID={this.loggedIn ? 'logout' : 'menu-login'}
             accessibilityRole="button"
             disabled={loading}
-            style={styles.wide}
+            style={[styles.wide, this.loggedIn ? styles.logOutWide : null]}
             onPress={this.loggedIn ? this.logOut : () => this.nav.navigate('Login')}
           >
             {loading ? (
-              <ActivityIndicator size="small" color={styles.spinner.color} />
+              <ActivityIndicator size="small" color={tint} />
             ) : (
               <>
                 <FontAwesome
                   name={this.loggedIn ? 'arrow-right' : 'arrow-left'}
                   size={fScale(14)}
-                  color={styles.wideText.color}
+                  color={tint}
                 />
-                <Text style={styles.wideText}>
+                <Text style={[styles.wideText, { color: tint }]}>
                   {this.loggedIn ? strings.logOut : loginButtonText()}
                 </Text>
               </>
@@ -123,7 +125,8 @@ const makeStyles = themed((palette) => ({
     color: palette.modalColor,
     fontSize: fScale(14),
   },
-  spinner: { color: palette.modalColor },
+  logOut: { color: palette.likeAndDeleteColor },
+  logOutWide: { borderColor: palette.likeAndDeleteColor },
   icon: { color: palette.screen_4Icon },
   circle: { backgroundColor: palette.singleSelection1 },
   glyph: { color: palette.main },
