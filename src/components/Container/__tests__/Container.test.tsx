@@ -37,6 +37,31 @@ describe('Container', () => {
     expect(onPressRetry).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['waits', { loading: true }],
+    ['has failed', { loadFailed: true }],
+  ])(
+    'keeps the way out drawn while the body %s, and leaves it to the body once loaded',
+    (_when, state) => {
+      const onClose = jest.fn();
+      const wayBack = <Text onPress={onClose}>close</Text>;
+      const { rerender } = render(
+        <Container {...state} wayBack={wayBack}>
+          <Text>content</Text>
+        </Container>,
+      );
+      fireEvent.press(screen.getByText('close'));
+      expect(onClose).toHaveBeenCalledTimes(1);
+      rerender(
+        <Container wayBack={wayBack}>
+          <Text>content</Text>
+        </Container>,
+      );
+      expect(screen.queryByText('close')).toBeNull();
+      expect(drawn()).toBe('content');
+    },
+  );
+
   it('ignores a passed style', () => {
     render(
       <Container style={{ backgroundColor: 'red' }}>

@@ -79,8 +79,15 @@ describe.each([
     inTab.unmount();
 
     const above = open(look, 'InfoScreenX', { id: 5, title: 'terms and conditions' });
-    expect(above.queryByTestId('info-close')).toBeNull();
-    await waitFor(() => expect(above.getByTestId('info-close')).toBeTruthy());
+    await waitFor(() => expect(above.getByTestId(`info-look-${look}`)).toBeTruthy());
+    expect(above.getAllByTestId('info-close')).toHaveLength(1);
+    fireEvent.press(above.getByTestId('info-close'));
+    expect(navCalls).toEqual([['goBack']]);
+  });
+
+  it('above the tabs, keeps its close button while the page is on the way', () => {
+    const above = open(look, 'InfoScreenX', { id: 5 });
+    expect(above.getByTestId('spinner')).toBeTruthy();
     fireEvent.press(above.getByTestId('info-close'));
     expect(navCalls).toEqual([['goBack']]);
   });

@@ -11,7 +11,7 @@ export class InfoScreen1 extends InfoScreenLogic {
   render() {
     const styles = lookStyles();
     return (
-      <Container loading={this.state.loading}>
+      <Container loading={this.state.loading} wayBack={this.closeIconUI()}>
         <View style={styles.page} testID="info-look-1">
           <View style={styles.strip} />
           <Text testID="info-heading" style={styles.heading}>

@@ -12,7 +12,7 @@ export class InfoScreen2 extends InfoScreenLogic {
     const styles = lookStyles();
     const modal = this.props.route.name !== 'InfoScreen';
     return (
-      <Container loading={this.state.loading}>
+      <Container loading={this.state.loading} wayBack={this.closeIconUI()}>
         <View style={styles.page} testID="info-look-2">
           {modal ? <View style={styles.bar}>{this.closeIconUI()}</View> : null}
           <Text testID="info-heading" style={styles.heading}>

@@ -12,7 +12,7 @@ export class InfoScreen3 extends InfoScreenLogic {
   render() {
     const styles = lookStyles();
     return (
-      <Container loading={this.state.loading}>
+      <Container loading={this.state.loading} wayBack={this.closeIconUI()}>
         <View style={styles.page} testID="info-look-3">
           <View style={styles.head}>
             <FontAwesome name="flag-o" size={fScale(65)} color={colors.modalColor} />

@@ -13,7 +13,7 @@ export class InfoScreen4 extends InfoScreenLogic {
     const styles = lookStyles();
     const modal = this.props.route.name !== 'InfoScreen';
     return (
-      <Container loading={this.state.loading}>
+      <Container loading={this.state.loading} wayBack={this.closeIconUI()}>
         <View style={styles.page} testID="info-look-4">
           {modal ? <View style={styles.bar}>{this.closeIconUI()}</View> : null}
           <View style={styles.header}>

@@ -13,7 +13,7 @@ export class InfoScreen5 extends InfoScreenLogic {
   render() {
     const styles = lookStyles();
     return (
-      <Container loading={this.state.loading}>
+      <Container loading={this.state.loading} wayBack={this.closeIconUI()}>
         <View style={styles.page} testID="info-look-5">
           <View style={styles.head}>
             <View style={styles.ring}>

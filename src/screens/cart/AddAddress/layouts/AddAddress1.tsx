@@ -124,19 +124,22 @@ export class AddAddress1 extends AddAddressLogic {
     const edit = this.isEdit();
     const { countries, cities, selectedLocation, buttonLoading, screenLoading } = this.state;
     const located = selectedLocation !== null;
+    const heading = (
+      <AddressHeading
+        title={edit ? strings.edityourAddress : strings.addYourAddress}
+        description={strings.addAddressDescription}
+        onClose={this.close}
+      />
+    );
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="address-form">
-        <Container loading={screenLoading}>
+        <Container loading={screenLoading} wayBack={heading}>
           <ScrollView
             style={styles.page}
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
           >
-            <AddressHeading
-              title={edit ? strings.edityourAddress : strings.addYourAddress}
-              description={strings.addAddressDescription}
-              onClose={this.close}
-            />
+            {heading}
             <View style={styles.fields}>
               {this.picker(
                 'country',

@@ -103,15 +103,18 @@ export class MyAddresses1 extends MyAddressesLogic {
   render() {
     const styles = getStyles();
     const addresses = this.props.addresses ?? [];
+    const heading = (
+      <AddressHeading
+        title={strings.myAddresses}
+        description={strings.chooseAddress}
+        onClose={this.close}
+      />
+    );
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="my-addresses">
-        <Container loading={this.state.loading}>
+        <Container loading={this.state.loading} wayBack={heading}>
           <View style={styles.page}>
-            <AddressHeading
-              title={strings.myAddresses}
-              description={strings.chooseAddress}
-              onClose={this.close}
-            />
+            {heading}
             {addresses.length === 0 ? (
               this.empty()
             ) : (

@@ -376,3 +376,29 @@ describe.each([2, 3, 4, 5])('layout %p', (layout) => {
     expect(view.queryByTestId('product-seller')).toBeNull();
   });
 });
+
+describe.each([1, 2, 3, 4, 5])('layout %p opened by its id alone', (layout) => {
+  it.each([
+    ['while the product is on the way', () => new Promise<never>(() => undefined)],
+    ['once the product failed to load', () => Promise.reject(new Error('The shop is resting'))],
+  ])('keeps a close control %s, and it leaves', async (_when, reply) => {
+    jest.mocked(OC_API.products.single).mockImplementation(reply);
+    const { Layout } = looks[layout];
+    const navigation = fakeNavigation();
+    render(
+      <Layout
+        navigation={navigation}
+        route={{ key: 'product', params: { id: 50 } }}
+        appConfig={config}
+        user={{ loggedIn: false, data: {} }}
+        favIDs={[]}
+      />,
+    );
+    await act(async () => undefined);
+    expect(view.queryByTestId('product-name')).toBeNull();
+    fireEvent.press(view.getByTestId('product-close'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'POP', source: 'product', target: 'root' }),
+    );
+  });
+});
