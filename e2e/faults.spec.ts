@@ -104,6 +104,8 @@ interface Step {
   ends?: Partial<Record<FaultName, End | 'skip'>>;
   /** How the toast's text changes for this request. */
   toasts?: Partial<Record<FaultName, RegExp>>;
+  /** The toast of a load that follows the failed call whatever its outcome, shown over its own. */
+  followingToast?: RegExp;
 }
 
 const nothing = async () => undefined;
@@ -860,6 +862,8 @@ const steps: Record<string, Step> = {
     act: async ({ page }) => {
       await page.getByTestId('cart-complete-order').click();
     },
+    // The shipping methods still load, and the shop refuses them without an address.
+    followingToast: /Shipping address required/,
     kept: backOnCart,
     goOn: checkoutFromCart,
     meanwhile: methodsLoading,
@@ -1280,15 +1284,23 @@ for (const { name, step, fault, end } of cases) {
 
     const toast = page.getByTestId('toast-error');
     const text = step.toasts?.[fault] ?? toastText[fault]?.(step);
+    const expectToastText = async (expected: RegExp) => {
+      const following = step.followingToast;
+      if (!following) return expect(toast).toContainText(expected);
+      await expect
+        .poll(async () => (await errorToasts(page)).some((seen) => expected.test(seen)))
+        .toBe(true);
+      await expect(toast).toContainText(new RegExp(`${expected.source}|${following.source}`));
+    };
     if (end === 'toast') {
       await expect(toast).toBeVisible();
-      if (text) await expect(toast).toContainText(text);
+      if (text) await expectToastText(text);
       await step.kept(ctx);
     } else if (end === 'crash') {
       await expect(page.getByTestId('fallback')).toBeVisible({
         timeout: 20_000,
       });
-      if (text) await expect(toast).toContainText(text);
+      if (text) await expectToastText(text);
       if (fault === 'json500') {
         await expect
           .poll(async () => reportTitles(await devShop.reports(request)))
