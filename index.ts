@@ -3,6 +3,7 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
+import { hideSecretsInConsole } from './src/app/consoleFilter';
 import { KitPreview } from './src/app/dev/KitPreview';
 import { kitPreviewRequested } from './src/app/dev/kitPreviewRequested';
 import { reportToSlack } from './src/app/reportToSlack';
@@ -12,6 +13,8 @@ import { bindReporter } from './src/platform/appHooks';
 
 // Everything below the app reports through the app's reporter.
 bindReporter(reportToSlack);
+// No console line, the app's own or a library's, shows a secret of the run.
+hideSecretsInConsole();
 
 // Expo's entry registers the root as "main"; the native projects also find it under the app's own
 // name. The browser test build can ask for the kit preview instead.

@@ -31,6 +31,31 @@ function debugPage(headers: Record<string, string>): string {
   return `<html><body><h1>Whoops</h1><pre>${lines.join('\n')}</pre></body></html>`;
 }
 
+const guest = {
+  id: buildSettings.guestClientId,
+  secret: buildSettings.guestClientSecret,
+  basic: Buffer.from(`${buildSettings.guestClientId}:${buildSettings.guestClientSecret}`).toString(
+    'base64',
+  ),
+};
+
+/**
+ * What a shop's error reply that echoes the request holds: the bare token it was sent, the
+ * customer's password, the guest client's secret, and the request's headers and body.
+ */
+async function echoOf(route: Route) {
+  const request = route.request();
+  const headers = await request.allHeaders();
+  const token = (headers.authorization ?? '').replace(/^Bearer /, '');
+  return {
+    token,
+    error: [`Request with token ${token} and password ${seededCustomer.password} failed`],
+    password: seededCustomer.password,
+    client_secret: guest.secret,
+    request: { headers, body: request.postData() },
+  };
+}
+
 const faults = {
   json500: { status: 500, body: '{"error":["The shop is resting"]}' },
   json401: { status: 401, body: '{"error":["Invalid token"]}' },
@@ -47,8 +72,61 @@ const faults = {
         body: debugPage(await route.request().allHeaders()),
       }),
   },
+  echoJson500: {
+    inBrowser: async (route: Route) =>
+      route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify(await echoOf(route)),
+      }),
+  },
+  echoPage500: {
+    inBrowser: async (route: Route) => {
+      const echo = await echoOf(route);
+      const rows = Object.entries(echo).map(
+        ([name, value]) => `<tr><td>${name}</td><td>${JSON.stringify(value)}</td></tr>`,
+      );
+      return route.fulfill({
+        status: 500,
+        contentType: 'text/html',
+        body: `<html><body><h1>Whoops</h1><table>${rows.join('')}</table></body></html>`,
+      });
+    },
+  },
+  // These three are known before the run, so the shop itself sends them.
+  loginEcho500: {
+    status: 500,
+    body: JSON.stringify({
+      error: [`No customer ${seededCustomer.email} with password ${seededCustomer.password}`],
+      request: { email: seededCustomer.email, password: seededCustomer.password },
+    }),
+  },
+  tokenEcho500: {
+    status: 500,
+    body: JSON.stringify({
+      error: [`Client ${guest.id} with secret ${guest.secret} is not allowed`],
+      client_id: guest.id,
+      client_secret: guest.secret,
+      authorization: `Basic ${guest.basic}`,
+    }),
+  },
+  codeEcho500: {
+    status: 500,
+    body: JSON.stringify({
+      error: [`The code ${CODE} could not be checked`],
+      request: { code: CODE },
+    }),
+  },
 } as const;
 type FaultName = keyof typeof faults;
+/** The faults whose reply repeats secrets of the run: each is reported, with them hidden. */
+const echoes: FaultName[] = [
+  'echoJson500',
+  'echoPage500',
+  'loginEcho500',
+  'tokenEcho500',
+  'codeEcho500',
+];
 
 const UPLOAD = 'index.php?route=tool/upload';
 const NOTICE = 'index.php?route=feed/rest_api/payment_notification';
@@ -64,18 +142,23 @@ const table = (
   [
     ['guest token', 'POST', TOKEN_URL, 'dropped'],
     ['guest token', 'POST', TOKEN_URL, 'debugPage500'],
+    ['guest token', 'POST', TOKEN_URL, 'tokenEcho500'],
     ['start-up cart', 'GET', 'api/rest/cart', 'json500', 'exact'],
     ['cart add', 'POST', 'api/rest/cart', 'dropped', 'exact'],
     ['login', 'POST', 'api/rest/login', 'json401'],
     ['login', 'POST', 'api/rest/login', 'debugPage500'],
+    ['login', 'POST', 'api/rest/login', 'loginEcho500'],
     ['shipping address', 'POST', 'api/rest/shippingaddress/existing', 'json500'],
+    ['shipping address', 'POST', 'api/rest/shippingaddress/existing', 'echoJson500'],
     ['shipping methods', 'GET', 'api/rest/shippingmethods', 'notJson200'],
+    ['shipping methods', 'GET', 'api/rest/shippingmethods', 'echoPage500'],
     ['payment method set', 'POST', 'api/rest/paymentmethods', 'twoLines400'],
     ['order notes', 'POST', 'api/rest/confirm', 'debugPage500'],
     ['code send', 'POST', 'api/rest/otp/send', 'dropped'],
     ['code verify', 'PUT', 'api/rest/otp/verify', 'twoLines400'],
     ['code verify', 'PUT', 'api/rest/otp/verify', 'notJson200'],
     ['code verify', 'PUT', 'api/rest/otp/verify', 'dropped'],
+    ['code verify', 'PUT', 'api/rest/otp/verify', 'codeEcho500'],
     ['pay page', 'GET', 'api/rest/pay', 'json500', 'exact'],
     ['order placing', 'PUT', 'api/rest/confirm', 'json500'],
     ['receipt upload', 'POST', UPLOAD, 'notJson200'],
@@ -335,17 +418,15 @@ async function purchase(ctx: Ctx): Promise<string[]> {
 /** Every form a secret travels in, by name. */
 function secretsOf(log: LoggedRequest[]): { name: string; pattern: RegExp }[] {
   const literal = (text: string) => new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
-  const basic = Buffer.from(
-    `${buildSettings.guestClientId}:${buildSettings.guestClientSecret}`,
-  ).toString('base64');
   const tokens = requestsTo(log, TOKEN_URL)
     .filter((entry) => entry.reply?.status === 200)
     .map((entry) => String(JSON.parse(entry.reply!.body).data.access_token));
   expect(tokens.length).toBeGreaterThan(0);
   return [
     ...tokens.map((token) => ({ name: 'access token', pattern: literal(token) })),
-    { name: 'guest client secret', pattern: literal(buildSettings.guestClientSecret) },
-    { name: 'guest client credentials', pattern: literal(basic) },
+    { name: 'guest client id', pattern: literal(guest.id) },
+    { name: 'guest client secret', pattern: literal(guest.secret) },
+    { name: 'guest client credentials', pattern: literal(guest.basic) },
     { name: 'password', pattern: literal(seededCustomer.password) },
     // Four digits also sit inside the phone number: only the code standing alone counts.
     { name: 'code', pattern: new RegExp(`(?<!\\d)${CODE}(?!\\d)`) },
@@ -436,6 +517,14 @@ for (const { title, fault } of cases) {
       secretsOf(log),
     );
     expect(found).toEqual([]);
+    if (fault && echoes.includes(fault.fault)) {
+      // The echo was reported, its title and fields kept, each secret in it as "[hidden]".
+      const echoed = reports.filter((report) => report.includes('[hidden]'));
+      expect(echoed.length, 'a report of the echo').toBeGreaterThan(0);
+      expect(echoed.join('\n')).toMatch(
+        /"title":"(Res Status: 500|JSON Parse Failed \(500\)|App startup failed)/,
+      );
+    }
     // The watch saw what it watches: the sweep above did not pass by looking at nothing.
     expect(seen.toasts).toContain(strings.loginSuccess);
     expect(seen.addresses.some((address) => /route=checkout\/success/.test(address))).toBe(true);

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 
+import { hideCredentials } from '../api/hideCredentials';
 import { colors, fScale, hScale, images, Text, vScale } from '../theme';
 
 export type ToastKind = 'success' | 'info' | 'error';
@@ -36,11 +37,11 @@ function Banner({ type, text1 }: ToastConfigParams<unknown>) {
 
 export const toastConfig = { success: Banner, info: Banner, error: Banner };
 
-/** Shows the drop-down banner of one kind with a title only. */
+/** Shows the drop-down banner of one kind with a title only; no secret of the run shows in it. */
 export function showDropDown(kind: ToastKind, text: string | undefined): void {
   Toast.show({
     type: kind,
-    text1: text ?? '',
+    text1: hideCredentials(text ?? ''),
     position: 'top',
     visibilityTime: TOAST_DURATION,
     autoHide: true,

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 
-import { hideCredentials } from '../api/hideCredentials';
+import { hideSecretsIn } from '../api/hideCredentials';
 import { buildSettings } from '../config/buildSettings';
 import { messageOf } from '../platform/appHooks';
 import { isRestartPending } from '../platform/restartSchedule';
@@ -32,12 +32,10 @@ const deviceReaders: Record<DeviceField, () => unknown> = {
   DeviceId: () => Device.modelId ?? Device.modelName,
 };
 
-// Reports are posted to an outside chat channel: a credential that slipped into a message
-// must not travel with it.
+// Reports are posted to an outside chat channel: a secret that slipped into a message or a
+// quoted reply must not travel with it.
 function clean(value: unknown): unknown {
-  if (value instanceof Error) return clean(value.message);
-  if (typeof value === 'string') return hideCredentials(value);
-  return value;
+  return hideSecretsIn(value instanceof Error ? value.message : value);
 }
 
 /** An error's kind and message ("TypeError: x is undefined"); anything else as it is. */

@@ -1,6 +1,7 @@
 import * as v from '@badrap/valita';
 
 import { OC_API, OC_Client } from '../api';
+import { holdCredential, holdSecret } from '../api/hideCredentials';
 import type { TokenReply } from '../api/types';
 import { buildSettings } from '../config/buildSettings';
 import { messageOf } from '../platform/appHooks';
@@ -18,6 +19,13 @@ const tokenReplySchema = v.object({ token_type: filled, access_token: filled });
 /** The guest client's credentials in the Basic scheme: Base64 of "id:secret". */
 export function guestAuthorization(): string {
   return `Basic ${btoa(`${buildSettings.guestClientId}:${buildSettings.guestClientSecret}`)}`;
+}
+
+/** The guest client's credentials are the app's own secrets, whether this run sends them or not. */
+function holdGuestCredentials(): void {
+  holdSecret(buildSettings.guestClientId);
+  holdSecret(buildSettings.guestClientSecret);
+  holdCredential(guestAuthorization());
 }
 
 /** The "Authorization" value a token reply stands for; a reply without both parts is refused. */
@@ -42,6 +50,7 @@ export function resetTokenRun(): void {
 export const TokenManager = {
   /** The stored token, else a new guest token; then the customer behind it, when there is one. */
   async startup(): Promise<void> {
+    holdGuestCredentials();
     let token = await secureStorage.getItem(ACCESS_TOKEN_KEY);
     if (!token) {
       // The guest credentials go on this one request only, never into the default headers.
@@ -62,6 +71,7 @@ export const TokenManager = {
 
   /** Stores the token, then sends it with every request. */
   async set(token: string): Promise<void> {
+    holdCredential(token);
     await secureStorage.setItem(ACCESS_TOKEN_KEY, token);
     OC_Client.appendHeader('Authorization', token);
   },

@@ -12,6 +12,7 @@ import { OC_API, OC_Client, upload } from '..';
 import type { Fault } from '../../../dev-shop/src/control';
 import type { Shop } from '../../../dev-shop/src/server';
 import { eventually, startTestShop } from '../../../dev-shop/src/testing';
+import { forgetSecrets } from '../hideCredentials';
 
 jest.mock('@/platform/filePart', () => jest.requireActual('@/platform/filePart.web'));
 
@@ -117,6 +118,46 @@ describe('request failures', () => {
     for (const written of [logged, String(report.fields[0].value)]) {
       expect(written).toBe(`<pre>HTTP_AUTHORIZATION =&gt; ${scheme} [hidden]</pre>`);
       expect(written).not.toContain(credential);
+    }
+  });
+
+  // A shop's error page that prints the request's body, with what the customer typed in it.
+  it.each([
+    [
+      'the password of a login',
+      () => OC_API.user.login('sara@tovanix.example', 'pw-Login1'),
+      'pw-Login1',
+    ],
+    [
+      'the password of a sign-up',
+      () =>
+        OC_API.user.register({
+          email: 'x@y.z',
+          password: 'pw-Sign2',
+          confirm: 'pw-Sign2',
+        } as never),
+      'pw-Sign2',
+    ],
+    ['a new password', () => OC_API.user.changePassword('pw-New3'), 'pw-New3'],
+    ['the one-time code', () => OC_API.brisklane.verify_otp('0551234567', '4821'), '4821'],
+    ['the code of the sign-up check', () => OC_API.user.verifyOTP('0551234567', '7390'), '7390'],
+  ])('hides %s echoed back, in the log and the report', async (_, call, secret) => {
+    fault({
+      match: 'api/rest',
+      status: 500,
+      body: `<pre>${secret}</pre>`,
+      contentType: 'text/html',
+    });
+    try {
+      await settle(call());
+      const report = await eventually(() => reports()[0]);
+      const logged = String((console.log as jest.Mock).mock.calls[0][0]);
+      expect([logged, report.fields[0].value]).toEqual([
+        '<pre>[hidden]</pre>',
+        '<pre>[hidden]</pre>',
+      ]);
+    } finally {
+      forgetSecrets();
     }
   });
 

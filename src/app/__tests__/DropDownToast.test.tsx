@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { forgetSecrets, holdSecret } from '@/api/hideCredentials';
 import { colors } from '@/theme';
 
 import { DropDownToast, showDropDown, type ToastKind } from '../DropDownToast';
@@ -26,4 +27,16 @@ describe('the drop-down toast', () => {
       act(() => jest.runOnlyPendingTimers());
     },
   );
+
+  it('shows no held secret', () => {
+    holdSecret('1234');
+    try {
+      render(<DropDownToast />);
+      act(() => showDropDown('error', 'The code 1234 is wrong'));
+      expect(screen.getByTestId('toast-title')).toHaveTextContent('The code [hidden] is wrong');
+      act(() => jest.runOnlyPendingTimers());
+    } finally {
+      forgetSecrets();
+    }
+  });
 });

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { forgetSecrets, holdSecret } from '@/api/hideCredentials';
 import { announceRestart, resetRestartScheduleForTest } from '@/platform/restartSchedule';
 
 import type { Shop } from '../../../dev-shop/src/server';
@@ -51,6 +52,22 @@ describe('reportToSlack', () => {
   it('sends an error object as its message and hides credentials', async () => {
     reportToSlack('App startup failed', new Error('token Bearer abc.def rejected'));
     expect((await lastReport()).fields[0].value).toBe('token Bearer [hidden] rejected');
+  });
+
+  it('keeps the title and fields of a report and hides every held secret in them', async () => {
+    holdSecret('secret123');
+    try {
+      reportToSlack('Res Status: 500 for secret123', {
+        error: ['wrong password secret123'],
+        n: 2,
+      });
+      expect((await lastReport()).fields[0]).toEqual({
+        title: 'Res Status: 500 for [hidden]',
+        value: { error: ['wrong password [hidden]'], n: 2 },
+      });
+    } finally {
+      forgetSecrets();
+    }
   });
 
   it('titles a report of an error object with its kind and message', async () => {

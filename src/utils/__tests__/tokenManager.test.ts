@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import { OC_Client } from '@/api';
+import { forgetSecrets, hideCredentials } from '@/api/hideCredentials';
+import { buildSettings } from '@/config/buildSettings';
 import { actions } from '@/state/actions';
 import { strings } from '@/strings';
 
@@ -103,6 +105,29 @@ describe('TokenManager.startup', () => {
     expect(mockSecure.has(ACCESS_TOKEN_KEY)).toBe(false);
     expect(OC_Client.defaultHeaders.Authorization).toBeUndefined();
     expect(profileRequest()).toBeUndefined();
+  });
+});
+
+describe('the secrets it holds', () => {
+  afterEach(forgetSecrets);
+
+  it('hides the guest credentials with a stored token too', async () => {
+    mockSecure.set(ACCESS_TOKEN_KEY, `Bearer ${shop.state.issueToken('guest').token}`);
+    await TokenManager.startup();
+    expect(tokenRequests()).toHaveLength(0);
+    const { guestClientId, guestClientSecret } = buildSettings;
+    expect(hideCredentials(`${guestClientId}:${guestClientSecret}`)).toBe('[hidden]:[hidden]');
+  });
+
+  it('hides the guest credentials and the token it obtained, raw and in their schemes', async () => {
+    await TokenManager.startup();
+    const token = mockSecure.get(ACCESS_TOKEN_KEY)!;
+    const { guestClientId, guestClientSecret } = buildSettings;
+    const basic = Buffer.from(`${guestClientId}:${guestClientSecret}`).toString('base64');
+    const echo = [token, token.split(' ')[1], guestClientId, guestClientSecret, basic].join(' | ');
+    expect(hideCredentials(echo)).toBe(
+      'Bearer [hidden] | [hidden] | [hidden] | [hidden] | [hidden]',
+    );
   });
 });
 
