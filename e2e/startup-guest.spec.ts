@@ -1,6 +1,9 @@
 import {
   CONFIG_URL,
+  expectCrashScreen,
+  expectTabs,
   readStorage,
+  reportValue,
   requestsTo,
   rightToLeft,
   seedStorage,
@@ -10,6 +13,7 @@ import {
 } from './support/app';
 import { devShop, notLoggedStatuses } from './support/shop';
 import { expect, test } from './support/test';
+import { ar } from '../src/strings/ar';
 
 test.beforeEach(async ({ request }) => {
   await devShop.reset(request);
@@ -80,3 +84,53 @@ for (const status of notLoggedStatuses) {
     await expect(page.getByTestId('fallback')).toHaveCount(0);
   });
 }
+
+// A value no request can carry as its "Authorization" header: the browser refuses the first two
+// before the request leaves, and no shop takes a header line of 100 kB.
+const unsendable = [
+  ['a line break', 'Bearer abc\r\ndef'],
+  ['Arabic text', 'Bearer توكن'],
+  ['100 kB', `Bearer ${'a'.repeat(100_000)}`],
+];
+
+for (const [kind, stored] of unsendable) {
+  test(`a stored token holding ${kind} is thrown away for a new guest token`, async ({
+    page,
+    request,
+  }) => {
+    await seedStorage(page, { ...rightToLeft, [storageKeys.token]: stored });
+    await startApp(page);
+
+    const log = await devShop.log(request);
+    expect(requestsTo(log, TOKEN_URL)).toHaveLength(1);
+    const token = await readStorage(page, storageKeys.token);
+    expect(token).toMatch(/^Bearer [0-9a-f]{40}$/);
+    expect(requestsTo(log, 'api/rest/cart')[0].headers.authorization).toBe(token);
+    await expect(page.getByTestId('fallback')).toHaveCount(0);
+  });
+}
+
+test('a token reply that cannot be a header ends start-up with its report, storing nothing; the next start recovers', async ({
+  page,
+  request,
+}) => {
+  await devShop.fault(request, {
+    match: TOKEN_URL,
+    times: 1,
+    body: '{"data":{"token_type":"Bearer","access_token":"abc\\r\\ndef","expires_in":3600}}',
+  });
+  await seedStorage(page, rightToLeft);
+  await page.goto('/');
+
+  await expectCrashScreen(page);
+  await expect
+    .poll(async () => reportValue(await devShop.reports(request), 'App startup failed'))
+    .toBe(ar.noAccessToken);
+  expect(await readStorage(page, storageKeys.token)).toBeNull();
+  // Nothing after the token step was asked for.
+  expect(requestsTo(await devShop.log(request), 'api/rest/product_classes')).toEqual([]);
+
+  await page.getByTestId('fallback-try-again').click();
+  await expectTabs(page);
+  expect(await readStorage(page, storageKeys.token)).toMatch(/^Bearer [0-9a-f]{40}$/);
+});

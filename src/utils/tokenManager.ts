@@ -16,6 +16,20 @@ const TOKEN_PATH = 'oauth2/token/client_credentials';
 const filled = v.string().assert((value) => value.length > 0);
 const tokenReplySchema = v.object({ token_type: filled, access_token: filled });
 
+/** The longest token sent: well inside the few kilobytes a server takes for one header line. */
+export const MAX_TOKEN_LENGTH = 4096;
+
+/**
+ * Whether a text can go out as a header value on every platform, unchanged: visible ASCII with
+ * inner blanks. A browser refuses line breaks and characters past Latin-1 before the request
+ * leaves, the phone's HTTP stacks refuse anything past ASCII, and servers refuse huge headers.
+ */
+export function isHeaderValue(text: string): boolean {
+  return (
+    text.length <= MAX_TOKEN_LENGTH && /^[\x21-\x7e](?:[\t\x20-\x7e]*[\x21-\x7e])?$/.test(text)
+  );
+}
+
 /** The guest client's credentials in the Basic scheme: Base64 of "id:secret". */
 export function guestAuthorization(): string {
   return `Basic ${btoa(`${buildSettings.guestClientId}:${buildSettings.guestClientSecret}`)}`;
@@ -28,11 +42,16 @@ function holdGuestCredentials(): void {
   holdCredential(guestAuthorization());
 }
 
-/** The "Authorization" value a token reply stands for; a reply without both parts is refused. */
+/**
+ * The "Authorization" value a token reply stands for. A reply without both parts is refused, and
+ * so is one that could not be sent as a header: stored, it would fail every request of every run.
+ */
 export function tokenOf(reply: unknown): string {
   const checked = tokenReplySchema.try(reply, { mode: 'strip' });
   if (!checked.ok) throw new Error(strings.noAccessToken);
-  return `${checked.value.token_type} ${checked.value.access_token}`;
+  const token = `${checked.value.token_type} ${checked.value.access_token}`;
+  if (!isHeaderValue(token)) throw new Error(strings.noAccessToken);
+  return token;
 }
 
 /** The stored "Authorization" value, for the few requests made outside the REST client. */
@@ -52,6 +71,11 @@ export const TokenManager = {
   async startup(): Promise<void> {
     holdGuestCredentials();
     let token = await secureStorage.getItem(ACCESS_TOKEN_KEY);
+    if (token && !isHeaderValue(token)) {
+      // No request could carry it: it is no token, and a guest token takes its place.
+      await secureStorage.removeItem(ACCESS_TOKEN_KEY);
+      token = null;
+    }
     if (!token) {
       // The guest credentials go on this one request only, never into the default headers.
       const reply = await OC_Client.post<TokenReply>(TOKEN_PATH, undefined, {

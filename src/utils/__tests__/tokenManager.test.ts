@@ -7,7 +7,7 @@ import { strings } from '@/strings';
 
 import type { Shop } from '../../../dev-shop/src/server';
 import { startTestShop } from '../../../dev-shop/src/testing';
-import { ACCESS_TOKEN_KEY, TokenManager } from '../tokenManager';
+import { ACCESS_TOKEN_KEY, isHeaderValue, MAX_TOKEN_LENGTH, TokenManager } from '../tokenManager';
 
 // The device's mockSecure store, in memory.
 const mockSecure = new Map<string, string>();
@@ -93,6 +93,20 @@ describe('TokenManager.startup', () => {
       strings.noAccessToken,
     ],
     ['a reply with no data', { status: 200, body: '{}' }, strings.noAccessToken],
+    ...[
+      ['a line break', '"abc\\r\\ndef"'],
+      ['text past Latin-1', '"توكن"'],
+      ['100 kB', `"${'a'.repeat(100_000)}"`],
+    ].map(([kind, value]): [string, object, string] => [
+      `a token holding ${kind}`,
+      { status: 200, body: `{"data":{"token_type":"Bearer","access_token":${value}}}` },
+      strings.noAccessToken,
+    ]),
+    [
+      'a token type that cannot be a header',
+      { status: 200, body: '{"data":{"token_type":"Bearer\\n","access_token":"abc"}}' },
+      strings.noAccessToken,
+    ],
   ])('fails on %s, storing nothing', async (_name, fault, message) => {
     shop.control.addFault({
       match: 'api/rest/oauth2/token/client_credentials',
@@ -105,6 +119,42 @@ describe('TokenManager.startup', () => {
     expect(mockSecure.has(ACCESS_TOKEN_KEY)).toBe(false);
     expect(OC_Client.defaultHeaders.Authorization).toBeUndefined();
     expect(profileRequest()).toBeUndefined();
+  });
+});
+
+describe('a stored token that no request can carry', () => {
+  it.each([
+    ['a line break', 'Bearer abc\r\ndef'],
+    ['text past Latin-1', 'Bearer توكن'],
+    ['Latin-1 text past ASCII', 'Bearer café'],
+    ['100 kB', `Bearer ${'a'.repeat(100_000)}`],
+  ])('holding %s is removed and a guest token takes its place', async (_, stored) => {
+    mockSecure.set(ACCESS_TOKEN_KEY, stored);
+
+    await TokenManager.startup();
+
+    expect(tokenRequests()).toHaveLength(1);
+    expect(mockSecure.get(ACCESS_TOKEN_KEY)).toMatch(/^Bearer [0-9a-f]{40}$/);
+    expect(OC_Client.defaultHeaders.Authorization).toBe(mockSecure.get(ACCESS_TOKEN_KEY));
+    expect(TokenManager.issuedThisRun()).toBe(true);
+  });
+});
+
+describe('isHeaderValue', () => {
+  it.each([
+    ['a bearer token', 'Bearer 9f8e7d6c', true],
+    ['an inner tab', 'Bearer a\tb', true],
+    ['the longest token', `Bearer ${'a'.repeat(MAX_TOKEN_LENGTH - 7)}`, true],
+    ['one character more', `Bearer ${'a'.repeat(MAX_TOKEN_LENGTH - 6)}`, false],
+    ['a line break', 'Bearer abc\r\ndef', false],
+    ['a NUL', 'Bearer abc\u0000', false],
+    ['Arabic text', 'Bearer توكن', false],
+    ['Latin-1 past ASCII', 'Bearer café', false],
+    ['a leading blank', ' Bearer abc', false],
+    ['a trailing blank', 'Bearer abc ', false],
+    ['nothing', '', false],
+  ])('%s: %p', (_, text, expected) => {
+    expect(isHeaderValue(text)).toBe(expected);
   });
 });
 
