@@ -35,6 +35,7 @@ import {
   type StripHeaderVariant,
 } from './parts/look';
 import { SearchBar, type SearchBarVariant } from './parts/SearchBar';
+import { WhileInFront } from './parts/WhileInFront';
 import {
   categorySectionKeys,
   placeholderProducts,
@@ -77,8 +78,6 @@ export interface HomeState {
   sliders: Record<string, BannerBlock>;
   strips: Partial<Record<StripKey, Product[]>>;
   categorySections: Record<string, CategorySection>;
-  /** Whether the home screen is the one in front; the carousel only plays then. */
-  focused: boolean;
 }
 
 export function initialHomeState(extra?: Partial<HomeState>): HomeState {
@@ -90,7 +89,6 @@ export function initialHomeState(extra?: Partial<HomeState>): HomeState {
     sliders: {},
     strips: {},
     categorySections: {},
-    focused: true,
     ...extra,
   };
 }
@@ -127,19 +125,11 @@ export abstract class HomeLogic<
   private lists = new Map<string, ScrollableList>();
   private listRefs = new Map<string, (list: ScrollableList | null) => void>();
   private timers = new Set<ReturnType<typeof setTimeout>>();
-  private unsubscribers: (() => void)[] = [];
 
   componentDidMount() {
     // The carousel's code arrives while the banners load.
     preloadCarousel().catch(() => undefined);
     this.setHeaderOptions();
-    const { navigation } = this.props;
-    if (navigation.addListener) {
-      this.unsubscribers.push(
-        navigation.addListener('focus', () => this.patch({ focused: true })),
-        navigation.addListener('blur', () => this.patch({ focused: false })),
-      );
-    }
     this.getData();
   }
 
@@ -147,8 +137,6 @@ export abstract class HomeLogic<
     this.loads.cancel();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
-    for (const unsubscribe of this.unsubscribers) unsubscribe();
-    this.unsubscribers = [];
   }
 
   /** The base writes only its own keys; a layout's extra keys stay as they are. */
@@ -435,7 +423,7 @@ export abstract class HomeLogic<
 
   render(): React.ReactNode {
     const { design } = this;
-    const { screenLoading, loadFailed, refreshLoading, swipable_sliders, focused } = this.state;
+    const { screenLoading, loadFailed, refreshLoading, swipable_sliders } = this.state;
     const { search } = design;
     const place = design.categories?.place;
     const categories = this.renderCategories();
@@ -469,15 +457,19 @@ export abstract class HomeLogic<
         {this.renderPageTop()}
         {place === 'above' ? categories : null}
         {this.renderCarousel(
-          <BannerCarousel
-            block={swipable_sliders}
-            width={bannerWidth(design.banners)}
-            rounded={design.banners.rounded}
-            dots={design.dots !== 'none'}
-            liftedDots={design.dots === 'lifted'}
-            playing={focused}
-            onPress={this.onPressSwiper}
-          />,
+          <WhileInFront navigation={this.props.navigation}>
+            {(inFront) => (
+              <BannerCarousel
+                block={swipable_sliders}
+                width={bannerWidth(design.banners)}
+                rounded={design.banners.rounded}
+                dots={design.dots !== 'none'}
+                liftedDots={design.dots === 'lifted'}
+                playing={inFront}
+                onPress={this.onPressSwiper}
+              />
+            )}
+          </WhileInFront>,
         )}
         {place === 'below' ? categories : null}
         {place === 'over' ? (

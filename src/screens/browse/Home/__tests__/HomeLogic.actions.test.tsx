@@ -181,25 +181,3 @@ describe('the peek of horizontal lists', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 });
-
-describe('focus', () => {
-  it('marks the screen in front or not, and lets go of the listeners when it goes', () => {
-    const listeners: Record<string, () => void> = {};
-    const unsubscribe = jest.fn();
-    const ref = createRef<TestHome>();
-    const navigation: HomeNavigation = {
-      navigate: jest.fn(),
-      addListener: jest.fn((event: 'focus' | 'blur', listener: () => void) => {
-        listeners[event] = listener;
-        return unsubscribe;
-      }),
-    };
-    const view = render(<TestHome ref={ref} navigation={navigation} />);
-    act(() => listeners.blur());
-    expect(ref.current!.state.focused).toBe(false);
-    act(() => listeners.focus());
-    expect(ref.current!.state.focused).toBe(true);
-    view.unmount();
-    expect(unsubscribe).toHaveBeenCalledTimes(2);
-  });
-});
