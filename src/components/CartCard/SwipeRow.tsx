@@ -126,10 +126,16 @@ export function SwipeRow({ onDeletePress, onSwiping, hint, children }: SwipeRowP
       testID="cart-line-swipe"
     >
       <View style={styles.hintBackdrop}>
-        <Animated.View style={[styles.hintButton, { opacity: behind }]}>
-          <FontAwesome name="trash" size={fScale(20)} color={colors.main} />
-        </Animated.View>
-        <Animated.View style={[styles.content, { transform: [{ translateX: offset }] }]}>
+        {/* Only the hinting row ever shows the button behind; the others need not draw it. */}
+        {hint ? (
+          <Animated.View key="behind" style={[styles.hintButton, { opacity: behind }]}>
+            <FontAwesome name="trash" size={fScale(20)} color={colors.main} />
+          </Animated.View>
+        ) : null}
+        <Animated.View
+          key="content"
+          style={[styles.content, { transform: [{ translateX: offset }] }]}
+        >
           {children}
         </Animated.View>
       </View>

@@ -3,11 +3,13 @@ import { Keyboard } from 'react-native';
 
 import { OC_API } from '@/api';
 import type { CartLine, FreeDelivery, Numeric } from '@/api/types';
-import type {
-  CartCardProps,
-  CartHost,
-  CartHostInputs,
-  CartWidgetsHostState,
+import {
+  type CartCardProps,
+  type CartHost,
+  type CartHostInputs,
+  type CartWidgetsHostState,
+  CouponSection,
+  RewardsPoints,
 } from '@/components/kitIndex';
 import type { LineButtonsLoading, ModalHostState } from '@/components/parentScreen';
 import { config } from '@/config';
@@ -23,6 +25,9 @@ import {
 } from '@/utils/cartRules';
 import { convertNumbers2English } from '@/utils/digits';
 import { createSendGuard } from '@/utils/sendGuard';
+
+import { DeleteDialog } from './parts/DeleteDialog';
+import { DrawnWhen } from './parts/DrawnWhen';
 
 export const DELETE_MODAL = 'deleteModal';
 
@@ -135,6 +140,44 @@ export class CartLogic<P extends CartProps = CartProps> extends React.Component<
       onDeletePress,
       loading: this.state.buttonsLoading[line.key],
     };
+  }
+
+  /** The reward-points entry, drawn again only for what it reads. */
+  rewardsEntry(): React.ReactNode {
+    const { cart, user } = this.props;
+    const { rewardPoints, rewardPointsLoading } = this.state;
+    const deps = [cart?.reward, cart?.reward_status, user?.data?.total_points, rewardPoints];
+    return (
+      <DrawnWhen deps={[...deps, rewardPointsLoading]}>
+        {() => <RewardsPoints parentScreen={this.host} />}
+      </DrawnWhen>
+    );
+  }
+
+  /** The coupon entry, drawn again only for what it reads. */
+  couponEntry(): React.ReactNode {
+    const { couponText, couponLoading } = this.state;
+    return (
+      <DrawnWhen deps={[this.props.cart?.coupon, couponText, couponLoading]}>
+        {() => <CouponSection parentScreen={this.host} />}
+      </DrawnWhen>
+    );
+  }
+
+  /** The delete confirmation, drawn again only when a dialog opens or closes. */
+  deleteDialog(): React.ReactNode {
+    return (
+      <DrawnWhen deps={[this.state.modalsValues]}>
+        {() => (
+          <DeleteDialog
+            parentScreen={this}
+            modalKey={DELETE_MODAL}
+            onAccept={this.confirmDelete}
+            onCancel={this.cancelDelete}
+          />
+        )}
+      </DrawnWhen>
+    );
   }
 
   isCouponApplied(): boolean {

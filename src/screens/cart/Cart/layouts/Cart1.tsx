@@ -1,16 +1,15 @@
 import { View } from 'react-native';
 
 import type { CartLine } from '@/api/types';
-import { CartCard, CouponSection, RewardsPoints } from '@/components/kitIndex';
+import { CartCard } from '@/components/kitIndex';
 import { connect } from '@/state';
 import { hScale, themed, vScale } from '@/theme';
 
-import { CartLogic, DELETE_MODAL } from '../CartLogic';
+import { CartLogic } from '../CartLogic';
 import { CartEmpty } from '../parts/CartEmpty';
 import { CartLines } from '../parts/CartLines';
 import { CartTotals } from '../parts/CartTotals';
 import { CompleteOrderButton } from '../parts/CompleteOrderButton';
-import { DeleteDialog } from '../parts/DeleteDialog';
 import { FreeShippingBanner } from '../parts/FreeShippingBanner';
 
 /** Swipe rows; the list holds still while one is swiped. */
@@ -36,15 +35,10 @@ export class Cart1 extends CartLogic {
           scrollEnabled={this.state.isSwiping !== true}
           style={styles.lines}
         />
-        <DeleteDialog
-          parentScreen={this}
-          modalKey={DELETE_MODAL}
-          onAccept={this.confirmDelete}
-          onCancel={this.cancelDelete}
-        />
+        {this.deleteDialog()}
         <View style={styles.footer}>
-          <RewardsPoints parentScreen={this.host} />
-          <CouponSection parentScreen={this.host} />
+          {this.rewardsEntry()}
+          {this.couponEntry()}
           <CartTotals totals={cart.totals} />
           <CompleteOrderButton
             disabled={this.blocksNextStep()}

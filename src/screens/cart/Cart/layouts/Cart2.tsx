@@ -1,16 +1,15 @@
 import { View } from 'react-native';
 
 import type { CartLine } from '@/api/types';
-import { CartCard, CouponSection, RewardsPoints } from '@/components/kitIndex';
+import { CartCard } from '@/components/kitIndex';
 import { connect } from '@/state';
 import { themed, vScale } from '@/theme';
 
-import { CartLogic, DELETE_MODAL } from '../CartLogic';
+import { CartLogic } from '../CartLogic';
 import { CartEmpty } from '../parts/CartEmpty';
 import { CartLines } from '../parts/CartLines';
 import { CartTotals } from '../parts/CartTotals';
 import { CompleteOrderButton } from '../parts/CompleteOrderButton';
-import { DeleteDialog } from '../parts/DeleteDialog';
 import { FreeShippingBanner } from '../parts/FreeShippingBanner';
 
 /** Cards on a tinted ground, a banded footer and a full-width square button. */
@@ -33,15 +32,10 @@ export class Cart2 extends CartLogic {
           extraData={this.lineFlags()}
           style={styles.lines}
         />
-        <DeleteDialog
-          parentScreen={this}
-          modalKey={DELETE_MODAL}
-          onAccept={this.confirmDelete}
-          onCancel={this.cancelDelete}
-        />
+        {this.deleteDialog()}
         <View style={styles.footer}>
-          <RewardsPoints parentScreen={this.host} />
-          <CouponSection parentScreen={this.host} />
+          {this.rewardsEntry()}
+          {this.couponEntry()}
           <View style={styles.totals}>
             <CartTotals totals={cart.totals} />
           </View>

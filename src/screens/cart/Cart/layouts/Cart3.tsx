@@ -10,13 +10,12 @@ import { strings } from '@/strings';
 import { colors, fScale, hScale, Text, themed, TouchableOpacity, vScale } from '@/theme';
 import { isRewardOffered } from '@/utils/cartRules';
 
-import { CartLogic, DELETE_MODAL } from '../CartLogic';
+import { CartLogic } from '../CartLogic';
 import { CouponDialog, RewardDialog } from '../parts/CartDialogs';
 import { CartEmpty } from '../parts/CartEmpty';
 import { CartLines } from '../parts/CartLines';
 import { CartTotals } from '../parts/CartTotals';
 import { CompleteOrderButton } from '../parts/CompleteOrderButton';
-import { DeleteDialog } from '../parts/DeleteDialog';
 import { FreeShippingBanner } from '../parts/FreeShippingBanner';
 
 interface EntryRowProps {
@@ -73,12 +72,7 @@ export class Cart3 extends CartLogic {
           extraData={this.lineFlags()}
           style={styles.lines}
         />
-        <DeleteDialog
-          parentScreen={this}
-          modalKey={DELETE_MODAL}
-          onAccept={this.confirmDelete}
-          onCancel={this.cancelDelete}
-        />
+        {this.deleteDialog()}
         <CouponDialog
           visible={this.state.isDialogVisible}
           onSubmit={this.submitCouponDialog}

@@ -2,18 +2,17 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { View } from 'react-native';
 
 import type { CartLine } from '@/api/types';
-import { CartCard, RewardsPoints, Spinner } from '@/components/kitIndex';
+import { CartCard, Spinner } from '@/components/kitIndex';
 import { connect } from '@/state';
 import { strings } from '@/strings';
 import { colors, fonts, fScale, hScale, Text, themed, TouchableOpacity, vScale } from '@/theme';
 
-import { CartLogic, DELETE_MODAL } from '../CartLogic';
+import { CartLogic } from '../CartLogic';
 import { CouponDialog } from '../parts/CartDialogs';
 import { CartEmpty } from '../parts/CartEmpty';
 import { CartLines } from '../parts/CartLines';
 import { CartTotals } from '../parts/CartTotals';
 import { CompleteOrderButton } from '../parts/CompleteOrderButton';
-import { DeleteDialog } from '../parts/DeleteDialog';
 import { FreeShippingBanner } from '../parts/FreeShippingBanner';
 
 /** Ruled rows; the totals column beside a small coupon box. */
@@ -38,19 +37,14 @@ export class Cart4 extends CartLogic {
           extraData={this.lineFlags()}
           style={styles.lines}
         />
-        <DeleteDialog
-          parentScreen={this}
-          modalKey={DELETE_MODAL}
-          onAccept={this.confirmDelete}
-          onCancel={this.cancelDelete}
-        />
+        {this.deleteDialog()}
         <CouponDialog
           visible={this.state.isDialogVisible}
           onSubmit={this.submitCouponDialog}
           onClose={this.closeCouponDialog}
         />
         <View style={styles.footer}>
-          <RewardsPoints parentScreen={this.host} />
+          {this.rewardsEntry()}
           <View style={styles.summary}>
             <View style={styles.totals}>
               <CartTotals totals={cart.totals} />

@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { TotalRow } from '@/api/types';
 import { TotalsCard } from '@/components/kitIndex';
 
 /** One row per total, in the order received; the last is the grand total. */
-export function CartTotals({
+export const CartTotals = memo(function CartTotals({
   totals,
   rowStyle,
 }: {
@@ -24,4 +25,4 @@ export function CartTotals({
       ))}
     </>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@/components/kitIndex';
@@ -5,7 +6,7 @@ import { strings } from '@/strings';
 import { themed } from '@/theme';
 
 /** "Complete Order": greyed and refused while a line lacks stock. */
-export function CompleteOrderButton({
+export const CompleteOrderButton = memo(function CompleteOrderButton({
   disabled,
   onPress,
   style,
@@ -24,7 +25,7 @@ export function CompleteOrderButton({
       testID="cart-complete-order"
     />
   );
-}
+});
 
 const useStyles = themed((palette) => ({
   disabled: { backgroundColor: palette.outOfStockShade },

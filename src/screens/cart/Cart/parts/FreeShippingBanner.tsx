@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { FreeDelivery } from '@/api/types';
@@ -6,7 +7,11 @@ import { fonts, fScale, hScale, Text, themed, vScale } from '@/theme';
 import { progressPercent } from '@/utils/cartRules';
 
 /** How far the cart is from free shipping: a sentence and a bar filled to the shop's percentage. */
-export function FreeShippingBanner({ freeDelivery }: { freeDelivery: FreeDelivery }) {
+export const FreeShippingBanner = memo(function FreeShippingBanner({
+  freeDelivery,
+}: {
+  freeDelivery: FreeDelivery;
+}) {
   const styles = useStyles();
   const percent = progressPercent(freeDelivery.percentage);
   const sentence =
@@ -29,7 +34,7 @@ export function FreeShippingBanner({ freeDelivery }: { freeDelivery: FreeDeliver
       </View>
     </View>
   );
-}
+});
 
 const useStyles = themed((palette) => ({
   banner: {
