@@ -31,6 +31,12 @@ const PORT = Number(process.env.BENCH_PORT ?? 8872);
 const BASELINE_PORT = PORT + 1;
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const REUSE_BUILDS = process.env.BENCH_REUSE_BUILDS === '1';
+/**
+ * `BENCH_ONLY=cart,product` takes only the browser figures named (startup, product, cart,
+ * writes, list); start-up always runs, the others begin from its storage.
+ */
+const ONLY = process.env.BENCH_ONLY?.split(',').map((name: string) => name.trim());
+const wanted = (name: string) => !ONLY || ONLY.includes(name);
 /** `BENCH_PHONE=0` leaves out the Android builds (the phone bundle figure). */
 const PHONE = process.env.BENCH_PHONE !== '0';
 
@@ -124,34 +130,37 @@ async function measureInBrowser(rows: Row[], notes: string[]) {
     }
     const later = { browser, app, names, runs: RUNS, storage: startup.storage };
 
+    const none = { rows: [] as Row[], notes: [] as string[] };
     step(`product opened from a home card, ${RUNS} runs`);
-    const product = await measureProductOpen({ ...later, bundlePath: bundleFile(APP_OUT) });
+    const product = wanted('product')
+      ? await measureProductOpen({ ...later, bundlePath: bundleFile(APP_OUT) })
+      : none;
     step(`cart of ${CART_LINES} lines, ${RUNS} runs`);
-    const cart = await measureCart({ ...later, bundlePath: bundleFile(APP_OUT) });
+    const cart = wanted('cart')
+      ? await measureCart({ ...later, bundlePath: bundleFile(APP_OUT) })
+      : none;
 
     // The rest runs on the build that exposes the store to the bench.
     await app.stop();
     app = await startShop(PORT, BENCH_APP_OUT);
     step(`store writes, ${RUNS} writes`);
-    const writes = await measureStoreWrites({
-      browser,
-      app,
-      names,
-      runs: RUNS,
-      bundlePath: bundleFile(BENCH_APP_OUT),
-    });
+    const writes = wanted('writes')
+      ? await measureStoreWrites({
+          browser,
+          app,
+          names,
+          runs: RUNS,
+          bundlePath: bundleFile(BENCH_APP_OUT),
+        })
+      : none;
     rows.push(...writes.rows);
     notes.push(...writes.notes);
 
     const listRuns = Math.min(RUNS, 3);
     step(`long list of ${LIST_LENGTH}, ${listRuns} runs`);
-    const list = await measureLongList({
-      browser,
-      app,
-      api: new ShopApi(app.base),
-      names,
-      runs: listRuns,
-    });
+    const list = wanted('list')
+      ? await measureLongList({ browser, app, api: new ShopApi(app.base), names, runs: listRuns })
+      : none;
     rows.push(...list.rows);
     notes.push(...list.notes);
     // The later sections read best after the earlier ones.

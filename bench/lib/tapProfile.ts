@@ -32,13 +32,20 @@ export async function profiledTap(
     const tapped = await timeTap(page, point, check, timeoutMs);
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
     const react = (await page.evaluate('window.__benchReact.disarm()')) as ReactCounts;
-    const own = (await redrawnSources(cdp, bundlePath)).filter(([file]) => file.startsWith('src/'));
+    const sources = await redrawnSources(cdp, bundlePath);
+    const own = sources.filter(([file]) => file.startsWith('src/'));
+    const library = sources.filter(([file]) => !file.startsWith('src/'));
     const [spent] = profileByPackage(profile, bundlePath, [[0, Number.MAX_SAFE_INTEGER]]);
     const notes = [
       `${Math.round(tapped.ms)} ms under the profiler; React: ${react.commits} commits, ${react.rendered} renders of mounted components, ${react.mounted} mounts; the app's own components drawn: ${
         own
           .slice(0, 8)
           .map(([file, count]) => `${file} x${count}`)
+          .join(', ') || 'none'
+      }; library components: ${
+        library
+          .slice(0, 8)
+          .map(([file, count]) => `${file.replace(/^node_modules\//, '')} x${count}`)
           .join(', ') || 'none'
       }`,
       `main thread: ${spent
