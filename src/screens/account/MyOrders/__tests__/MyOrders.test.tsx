@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { OC_API } from '@/api';
@@ -6,6 +6,7 @@ import type { Order } from '@/api/types';
 import { bindGlobalMethods } from '@/app/GlobalMethods';
 import { navCalls, routeProps } from '@/screens/account/__fixtures__/fakeScreenNavigation';
 import type { UserSession } from '@/state/types';
+import { strings } from '@/strings';
 
 import { MyOrders, type MyOrdersProps } from '..';
 
@@ -53,12 +54,16 @@ function pendingPages() {
   return { list, release };
 }
 
-function mount() {
+const stack = { popToTop: jest.fn(), navigate: jest.fn() };
+
+function mount(user: UserSession = sara) {
   const ref = createRef<MyOrders>();
   const props = routeProps<MyOrdersProps>('MyOrders');
-  (props.navigation as unknown as { popToTop(): void; navigate(): void }).popToTop = jest.fn();
-  render(<MyOrders ref={ref} user={sara} {...props} />);
-  return ref.current!;
+  Object.assign(props.navigation, stack);
+  const view = render(<MyOrders ref={ref} user={user} {...props} />);
+  const redraw = (next: UserSession) =>
+    view.rerender(<MyOrders ref={ref} user={next} {...props} />);
+  return Object.assign(ref.current!, { redraw });
 }
 
 const ids = (screenLogic: MyOrders) => screenLogic.state.myOrders.map((order) => order.order_id);
@@ -100,5 +105,46 @@ describe('MyOrders paging', () => {
     await act(async () => undefined);
     expect(root.ToastError).toHaveBeenCalledWith('Server busy');
     expect(navCalls).toEqual([['goBack']]);
+  });
+});
+
+describe('MyOrders gate and empty view', () => {
+  it('sends a guest to Login at once and asks for nothing', async () => {
+    const list = jest.spyOn(OC_API.orders, 'list');
+    mount({ loggedIn: false, data: {} });
+    await act(async () => undefined);
+    expect(stack.popToTop).toHaveBeenCalledTimes(1);
+    expect(stack.navigate).toHaveBeenCalledWith('Login');
+    expect(stack.popToTop.mock.invocationCallOrder[0]).toBeLessThan(
+      stack.navigate.mock.invocationCallOrder[0],
+    );
+    expect(list).not.toHaveBeenCalled();
+  });
+
+  it('a customer logged out while on the history is sent to Login too', async () => {
+    jest.spyOn(OC_API.orders, 'list').mockResolvedValue([]);
+    const history = mount();
+    await act(async () => undefined);
+    expect(stack.navigate).not.toHaveBeenCalled();
+    act(() => history.redraw({ loggedIn: false, data: {} }));
+    expect(stack.navigate).toHaveBeenCalledWith('Login');
+  });
+
+  it('an account without orders shows the empty view; its button asks page 1 again under the spinner', async () => {
+    const { list, release } = pendingPages();
+    mount();
+    await release(1, []);
+    expect(screen.getByTestId('empty-screen')).toHaveTextContent(strings.noOrders, {
+      exact: false,
+    });
+    const retry = screen.getByTestId('empty-screen-button');
+    expect(retry).toHaveTextContent(strings.retry);
+    fireEvent.press(retry);
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    expect(screen.queryByTestId('empty-screen')).toBeNull();
+    expect(list).toHaveBeenLastCalledWith(1);
+    expect(list).toHaveBeenCalledTimes(2);
+    await release(1, orders(1, 2));
+    expect(screen.getByTestId('orders-list')).toBeTruthy();
   });
 });
