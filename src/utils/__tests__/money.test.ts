@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import * as cardRules from '@/components/ProductCard/productRules';
-
 import {
   currentPrice,
   discountPercentage,
@@ -27,11 +25,6 @@ describe('special price', () => {
     [250, true],
   ])('special %p is a special price: %p', (special, expected) => {
     expect(hasSpecial({ price: 200, special })).toBe(expected);
-  });
-
-  it('is the same rule on the product card', () => {
-    expect(cardRules.hasSpecial).toBe(hasSpecial);
-    expect(cardRules.formatAmount).toBe(formatAmount);
   });
 });
 

@@ -85,7 +85,8 @@ describe('ProductCard', () => {
     expect(screen.queryByText('Linen shirt')).toBeNull();
   });
 
-  it.each([[0], ['0'], [undefined], [null], [NaN]])(
+  // The product screen's own special rule: absent, zero, broken or endless is no special.
+  it.each([[0], ['0'], [undefined], [null], [NaN], [Infinity], ['abc'], [false]])(
     'special %p shows the price alone, with no badge',
     (special) => {
       draw(product({ special: special as number }));
@@ -109,6 +110,12 @@ describe('ProductCard', () => {
       expect(screen.getByText(`${percent}${strings.percentageSign}`)).toBeTruthy();
     },
   );
+
+  it('reads a special given as text and prints amounts without float noise', () => {
+    draw(product({ price: 0.1 + 0.2, special: '0.2' as never }));
+    expect(screen.getByTestId('product-card-price')).toHaveTextContent(price(0.2));
+    expect(screen.getByTestId('product-card-old-price')).toHaveTextContent(price('0.3'));
+  });
 
   it('a price of 0 with a special shows the badge without a percentage', () => {
     draw(product({ price: 0, special: 5 }));

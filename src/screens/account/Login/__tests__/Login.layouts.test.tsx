@@ -33,13 +33,43 @@ function drawLook(auth: unknown) {
   return render(<Login {...routeProps<LoginProps>('Login')} />);
 }
 
-describe.each([1, 2, 3, 4, 5])('login look %i', (look) => {
-  it('draws its heading and controls, and they go where they should', () => {
+type Node = ReturnType<ReturnType<typeof drawLook>['getByTestId']>;
+/** The text a node draws, blanks and all. */
+const textOf = (node: Node): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+
+/** The test ids drawn, in drawing order. */
+const drawnOrder = (view: ReturnType<typeof drawLook>) =>
+  view.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && typeof node.props.testID === 'string',
+  ).map((node) => node.props.testID as string);
+
+describe.each([
+  // look, subheading, labels above the fields, "Forgot Password ?" above the button, the sign-up
+  // link as it reads, its second half in the accent colour
+  [1, false, false, true, 'Have no account ?   Register Now', false],
+  [2, true, false, false, 'Have no account ?Register Now', true],
+  [3, true, false, false, 'Have no account ? Register Now', false],
+  [4, true, true, false, 'Have no account ? Register Now', false],
+  [5, true, true, true, 'Have no account ? Register Now', true],
+])('login look %i', (look, subheading, labels, forgotFirst, signup, accent) => {
+  it('draws what the look shows, in its order, and its links go where they should', () => {
     const view = drawLook(look);
     expect(view.getByTestId(`login-look-${look}`)).toBeTruthy();
-    expect(view.getAllByText('Login').length).toBeGreaterThanOrEqual(1);
+    expect(view.getAllByText('Login').length).toBeGreaterThanOrEqual(2);
+    expect(view.queryByText('Login to continue shopping') !== null).toBe(subheading);
+    expect(view.queryByText('Email or Phone') !== null).toBe(labels);
+    expect(view.queryByText('Password') !== null).toBe(labels);
     expect(view.getByTestId('email_phone-input').props.placeholder).toBe('Email or Phone');
-    fireEvent.press(view.getByTestId('signup-link'));
+    expect(view.getByTestId('password-input').props.placeholder).toBe('Password');
+    const order = drawnOrder(view);
+    expect(order.indexOf('forgot-link') < order.indexOf('login-button')).toBe(forgotFirst);
+    const link = view.getByTestId('signup-link');
+    expect(textOf(link)).toBe(signup);
+    const second = view.getByText(/Register Now/);
+    const tint = StyleSheet.flatten(second.props.style)?.color;
+    expect(tint === colors.singleSelection1).toBe(accent);
+    fireEvent.press(link);
     fireEvent.press(view.getByTestId('auth-close'));
     expect(navCalls).toEqual([['navigate', 'Signup'], ['goBack']]);
   });
