@@ -123,6 +123,26 @@ for (const { language, dir } of languages) {
       await expect(page.locator('input').first()).toBeVisible({ timeout: 20_000 });
       expect(await misdirected(page, dir), address).toEqual([]);
     }
+    // The forgotten-password dialog, and the toast its refusal shows over it.
+    await page.goto('/login');
+    await page.getByTestId('forgot-link').click();
+    const dialog = page.getByTestId('modal-forgotModal');
+    await expect(dialog).toBeVisible();
+    await dialog.getByTestId('forgotEmail-input').fill('nobody@tovanix.example');
+    await dialog.getByTestId('forgot-send').click();
+    const toast = page.getByTestId('toast-error');
+    await expect(toast).toBeVisible();
+    expect(await misdirected(page, dir), 'forgotten password').toEqual([]);
+    // The toast's picture sits before its title: on the right, right to left.
+    const [picture, title] = await toast.evaluate((element) =>
+      [element.querySelector('img')!, element.querySelector('[data-testid="toast-title"]')!].map(
+        (part) => part.getBoundingClientRect().x,
+      ),
+    );
+    expect(dir === 'rtl' ? picture > title : picture < title).toBe(true);
+
+    await page.goto('/signup');
+    await expect(page.locator('input').first()).toBeVisible({ timeout: 20_000 });
     // Each sign-up field's input stays inside its box.
     const spills = await page.evaluate(() =>
       [...document.querySelectorAll('input')].flatMap((input) => {
@@ -133,6 +153,59 @@ for (const { language, dir } of languages) {
       }),
     );
     expect(spills).toEqual([]);
+  });
+
+  test(`the header's back arrow and the brands' titles follow the layout direction in ${language}`, async ({
+    page,
+    request,
+  }) => {
+    const config = await devShop.defaultConfig(request);
+    config.features = { ...config.features, brands: true, sellers: false, alphaBrands: true };
+    await devShop.setConfig(request, config);
+    await seed(page, language, dir);
+    await page.goto('/');
+    await page.getByTestId('category-59').first().click({ timeout: 30_000 });
+    const back = page.getByRole('link', { name: /back$/ });
+    await expect(back).toBeVisible({ timeout: 20_000 });
+    const arrow = await back.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const flipped = [element, ...element.querySelectorAll('*')].some(
+        (part) => getComputedStyle(part).transform === 'matrix(-1, 0, 0, 1, 0, 0)',
+      );
+      return { start: box.x + box.width / 2 > window.innerWidth / 2 ? 'right' : 'left', flipped };
+    });
+    // Right to left, the arrow sits at the right edge and points right.
+    expect(arrow).toEqual(
+      dir === 'rtl' ? { start: 'right', flipped: true } : { start: 'left', flipped: false },
+    );
+
+    await page.goto('/brands');
+    const bar = page.getByTestId('alphabet-bar');
+    await expect(bar).toBeVisible({ timeout: 20_000 });
+    expect(await misdirected(page, dir), 'brands').toEqual([]);
+    // No section title lies under the letter bar, whatever its script.
+    const letters = await page
+      .locator('[data-testid^="letter-"]')
+      .evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect()));
+    const barBox = {
+      x: Math.min(...letters.map((cell) => cell.left)),
+      width:
+        Math.max(...letters.map((cell) => cell.right)) - Math.min(...letters.map((c) => c.left)),
+    };
+    const titles = page.locator('[data-testid^="section-"]');
+    await expect(titles.first()).toBeVisible();
+    for (const title of await titles.all()) {
+      const box = await title.evaluate((element) => {
+        // The glyphs' own extent, not the text box's.
+        const glyphs = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode()!;
+        const range = document.createRange();
+        range.selectNode(glyphs);
+        const text = range.getBoundingClientRect();
+        return { left: text.left, right: text.right, name: element.textContent };
+      });
+      const under = box.right > barBox.x && box.left < barBox.x + barBox.width;
+      expect(under, `section ${box.name}`).toBe(false);
+    }
   });
 
   test(`every home strip draws its last card when scrolled to its end in ${language}`, async ({

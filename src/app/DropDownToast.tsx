@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 
 import { hideCredentials } from '../api/hideCredentials';
+import { logicalTextAlign } from '../platform/textDirection';
 import { colors, fScale, hScale, images, Text, vScale } from '../theme';
 
 export type ToastKind = 'success' | 'info' | 'error';
@@ -55,15 +56,23 @@ export function DropDownToast() {
   );
 }
 
-const styles = StyleSheet.create({
-  banner: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: hScale(16),
-    paddingTop: vScale(36),
-    paddingBottom: vScale(14),
-  },
-  picture: { width: hScale(20), height: hScale(20), marginEnd: hScale(10), resizeMode: 'contain' },
-  title: { flex: 1, fontSize: fScale(12), textAlign: 'left' },
-});
+// The title starts on the start side in either direction, as phones read "left".
+const styles = StyleSheet.create(
+  logicalTextAlign({
+    banner: {
+      width: '100%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: hScale(16),
+      paddingTop: vScale(36),
+      paddingBottom: vScale(14),
+    },
+    picture: {
+      width: hScale(20),
+      height: hScale(20),
+      marginEnd: hScale(10),
+      resizeMode: 'contain',
+    },
+    title: { flex: 1, fontSize: fScale(12), textAlign: 'left' },
+  }),
+);

@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/theme';
 
 import { SECTION_HEADER_HEIGHT } from './layoutTable';
 
