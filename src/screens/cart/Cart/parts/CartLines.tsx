@@ -15,7 +15,7 @@ const keyOfLine = (line: CartLine) => line.key;
  * How many rows stay mounted: a first window's worth at once, then a window either side. Rows
  * are tall, so a few fill any window; a cart of fifty never mounts all fifty.
  */
-export const cartLinesWindowing = { initialNumToRender: 6, maxToRenderPerBatch: 4, windowSize: 5 };
+export const cartLinesWindowing = { initialNumToRender: 6, maxToRenderPerBatch: 3, windowSize: 3 };
 
 /**
  * The lines, pulled down to reload. Rows are keyed by the line's own key, so after a reload an
