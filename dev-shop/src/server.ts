@@ -15,7 +15,7 @@ import { registerAddressRoutes } from './routes/addresses';
 import { registerCartRoutes } from './routes/cart';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerCheckoutRoutes } from './routes/checkout';
-import { registerCoreRoutes } from './routes/core';
+import { defaultMobileConfig, registerCoreRoutes } from './routes/core';
 import { registerExtraRoutes } from './routes/extras';
 import { TOKEN_REFUSED } from './routes/helpers';
 import { registerOrderRoutes } from './routes/orders';
@@ -240,8 +240,23 @@ function registerControlRoutes(app: FastifyInstance, ctx: ShopContext) {
     control.clearFaults();
     return { ok: true };
   });
-  app.put('/__dev/config', async (request) => {
-    state.mobileConfig = parseBody(request.body);
+  // The body is the whole configuration served from now on; with ?merge=1 it is merged into the
+  // one served now, so that one key can be changed by sending that key alone.
+  app.put('/__dev/config', async (request, reply) => {
+    let body: unknown;
+    try {
+      body = parseBody(request.body);
+    } catch {
+      return reply.code(400).send({ ok: false, error: 'The body is not JSON' });
+    }
+    if ((request.query as Record<string, unknown>).merge !== '1') {
+      state.mobileConfig = body;
+      return { ok: true };
+    }
+    if (!isPlainObject(body)) {
+      return reply.code(400).send({ ok: false, error: 'A merge takes an object' });
+    }
+    state.mobileConfig = deepMerge(state.mobileConfig ?? defaultMobileConfig(ctx.baseURL()), body);
     return { ok: true };
   });
   app.delete('/__dev/config', async () => {
@@ -260,6 +275,18 @@ function registerControlRoutes(app: FastifyInstance, ctx: ShopContext) {
     }
     return { ok: true };
   });
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** `patch` over `base`: objects merge key by key, anything else (a list, null, a value) replaces. */
+function deepMerge(base: unknown, patch: unknown): unknown {
+  if (!isPlainObject(base) || !isPlainObject(patch)) return patch;
+  const merged: Record<string, unknown> = { ...base };
+  for (const [key, value] of Object.entries(patch)) merged[key] = deepMerge(base[key], value);
+  return merged;
 }
 
 function parseBody(body: unknown): unknown {

@@ -334,3 +334,47 @@ describe('checkout', () => {
     ).toHaveLength(2);
   });
 });
+
+describe('the served configuration', () => {
+  const served = async () => (await call('index.php?route=feed/rest_api/mobile_config')).body.data;
+  const put = (body: unknown, query = '') => call(`__dev/config${query}`, { method: 'PUT', body });
+
+  it('is replaced whole by a plain PUT, so a part alone is all that is served', async () => {
+    await put({ layouts: { screens: { home: 3 } } });
+    expect(await served()).toEqual({ layouts: { screens: { home: 3 } } });
+  });
+
+  it('takes one key by ?merge=1 and keeps every other, also over an earlier merge', async () => {
+    const before = await served();
+    expect((await put({ layouts: { screens: { home: 3 } } }, '?merge=1')).status).toBe(200);
+    await put({ API: { imageDimension: '500x500' } }, '?merge=1');
+    const after = await served();
+    expect(after.layouts.screens.home).toBe(3);
+    expect(after.API.imageDimension).toBe('500x500');
+    expect(after.API.baseURL).toBe(before.API.baseURL);
+    expect({ ...after.layouts.screens, home: before.layouts.screens.home }).toEqual(
+      before.layouts.screens,
+    );
+    expect(after.variableStrings).toEqual(before.variableStrings);
+  });
+
+  it('lets a merge replace lists and set null, and refuses a body that is not an object', async () => {
+    await put({ a: { list: [1, 2], kept: 1 } });
+    await put({ a: { list: [3], gone: null } }, '?merge=1');
+    expect(await served()).toEqual({ a: { list: [3], kept: 1, gone: null } });
+    for (const body of [[1], 'x', null]) {
+      expect((await put(body, '?merge=1')).status).toBe(400);
+    }
+    expect(await served()).toEqual({ a: { list: [3], kept: 1, gone: null } });
+  });
+
+  it('merges into the built-in one again after a DELETE', async () => {
+    await put({ only: true });
+    await call('__dev/config', { method: 'DELETE' });
+    await put({ layouts: { screens: { home: 2 } } }, '?merge=1');
+    const after = await served();
+    expect(after.only).toBeUndefined();
+    expect(after.layouts.screens.home).toBe(2);
+    expect(after.API).toBeDefined();
+  });
+});
