@@ -40,15 +40,16 @@ export const BannerCarousel = React.memo(function BannerCarousel({
   const height = width * block.ratio;
   const renderItem = useCallback(
     ({ item, index }: { item: Banner; index: number }) => (
-      <Pressable
-        testID={`carousel-banner-${index}`}
-        onPress={() => onPress(item)}
-        style={{ width, height }}
-      >
-        <BannerPicture uri={item.image} style={[styles.fill, rounded && styles.rounded]} />
-      </Pressable>
+      <BannerPage
+        banner={item}
+        index={index}
+        onPress={onPress}
+        width={width}
+        height={height}
+        rounded={rounded}
+      />
     ),
-    [onPress, width, height, rounded, styles],
+    [onPress, width, height, rounded],
   );
   if (block.banners.length === 0) return null;
   // Android lays a right-to-left row of pages out the other way round.
@@ -83,6 +84,34 @@ export const BannerCarousel = React.memo(function BannerCarousel({
 });
 
 const keyByIndex = (_banner: Banner, index: number) => String(index);
+
+/** One page; memoised, so pausing or turning the carousel leaves the pictures as they are. */
+const BannerPage = React.memo(function BannerPage({
+  banner,
+  index,
+  onPress,
+  width,
+  height,
+  rounded,
+}: {
+  banner: Banner;
+  index: number;
+  onPress(banner: Banner): void;
+  width: number;
+  height: number;
+  rounded: boolean;
+}) {
+  const styles = useStyles();
+  return (
+    <Pressable
+      testID={`carousel-banner-${index}`}
+      onPress={() => onPress(banner)}
+      style={{ width, height }}
+    >
+      <BannerPicture uri={banner.image} style={[styles.fill, rounded && styles.rounded]} />
+    </Pressable>
+  );
+});
 
 const useStyles = themed((palette) => ({
   frame: { alignSelf: 'center' },
