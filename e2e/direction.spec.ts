@@ -208,6 +208,37 @@ for (const { language, dir } of languages) {
     }
   });
 
+  test(`checkout's texts, notes and one-time code fields follow the direction in ${language}`, async ({
+    page,
+    request,
+  }) => {
+    const token = await customerToken(request);
+    await request.post('api/rest/cart', {
+      headers: { Authorization: token },
+      data: { product_id: 52, quantity: 1 },
+    });
+    await seed(page, language, dir, token);
+    await page.goto('/');
+    await expectTabs(page);
+    await page.getByTestId('tab-CartTab').click();
+    await page.getByTestId('cart-complete-order').click();
+    await expect(page.getByTestId('checkout-screen-1')).toBeVisible();
+    await expect(page.getByTestId('shipping-card-flat.flat')).toBeVisible();
+    expect(await misdirected(page, dir), 'checkout').toEqual([]);
+    await page.getByTestId('checkout-notes-row').click();
+    await page.getByTestId('notes-input').fill('Call 0551234567');
+    expect(await misdirected(page, dir), 'notes').toEqual([]);
+    await page.getByTestId('notes_modal-close').click();
+    await page.getByTestId('shipping-card-flat.flat').click();
+    await page.getByTestId('payment-card-cod').click();
+    await page.getByTestId('checkout-pay').click();
+    const code = page.getByTestId('otp-input');
+    await expect(code).toBeVisible();
+    await code.fill('12');
+    // The code's digits sit in the middle of the field.
+    expect(await code.evaluate((input) => getComputedStyle(input).textAlign)).toBe('center');
+  });
+
   test(`every home strip draws its last card when scrolled to its end in ${language}`, async ({
     page,
   }) => {
