@@ -1,3 +1,4 @@
+import { readAmount } from './money';
 import type { CartContents, CartLine, ChosenOption, Numeric } from '../api/types';
 
 /** A line's quantity as a number: the server sends it either way, and "3" + 1 must be 4. */
@@ -39,13 +40,8 @@ export const isRewardOffered = (cart: Partial<CartContents> | undefined): boolea
 
 /** The progress bar's fill, 0 to 100; anything unreadable draws an empty bar. */
 export function progressPercent(percentage: unknown): number {
-  const value =
-    typeof percentage === 'number'
-      ? percentage
-      : typeof percentage === 'string'
-        ? Number(percentage)
-        : NaN;
-  if (!Number.isFinite(value)) return 0;
+  const value = readAmount(percentage);
+  if (value === null) return 0;
   return Math.min(100, Math.max(0, value));
 }
 

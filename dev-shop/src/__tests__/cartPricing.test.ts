@@ -40,7 +40,7 @@ function screenPrice(product: Product, presses: [number, number][]) {
   }, {});
   return {
     option: choice.selectedVariations ?? {},
-    main: shownPrices(product, choice.variationPriceChanges?.value).main,
+    main: shownPrices(product, choice.variationPriceChanges?.value).main ?? NaN,
   };
 }
 

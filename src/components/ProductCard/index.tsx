@@ -96,6 +96,9 @@ export const ProductCard = React.memo(function ProductCard({ item, navigation }:
   const onSpecial = hasSpecial(item);
   const picture = pictureOf(item);
   const percentage = onSpecial ? discountPercentage(item.price, item.special) : null;
+  // "" where the shop's price is no amount: nothing is drawn for it.
+  const price = withCurrency(currentPrice(item), strings.SACurrency);
+  const oldPrice = onSpecial ? withCurrency(item.price, strings.SACurrency) : '';
 
   const openProduct = () => {
     const params = { id: item.product_id, name: item.name, item };
@@ -217,15 +220,17 @@ export const ProductCard = React.memo(function ProductCard({ item, navigation }:
           </Text>
         </View>
         <View style={s.prices}>
-          <View style={s.priceBox}>
-            <Text numberOfLines={1} style={s.priceText} testID="product-card-price">
-              {withCurrency(currentPrice(item), strings.SACurrency)}
-            </Text>
-          </View>
-          {onSpecial ? (
+          {price !== '' ? (
+            <View style={s.priceBox}>
+              <Text numberOfLines={1} style={s.priceText} testID="product-card-price">
+                {price}
+              </Text>
+            </View>
+          ) : null}
+          {oldPrice !== '' ? (
             <View style={s.priceBox}>
               <Text numberOfLines={1} style={own.oldPrice} testID="product-card-old-price">
-                {withCurrency(item.price, strings.SACurrency)}
+                {oldPrice}
               </Text>
             </View>
           ) : null}

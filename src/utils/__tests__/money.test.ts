@@ -4,11 +4,61 @@ import {
   discountPercentage,
   formatAmount,
   hasSpecial,
+  readAmount,
   shownPrices,
   signedAmount,
   sumAmounts,
+  withCurrency,
 } from '../money';
 // The product card reads the same rules through its own module.
+
+describe('reading a server amount', () => {
+  it.each([
+    [150, 150],
+    [12.5, 12.5],
+    ['150', 150],
+    [' 99.50 ', 99.5],
+    ['-20', -20],
+    ['.5', 0.5],
+    ['1e3', 1000],
+    ['1,234.50', 1234.5],
+    ['1,234,567', 1234567],
+    ['-1,000', -1000],
+    ['NaN', null],
+    ['Infinity', null],
+    ['-Infinity', null],
+    [Infinity, null],
+    [NaN, null],
+    // What JSON's 1e400 reads as.
+    [JSON.parse('1e400'), null],
+    ['1e400', null],
+    ['abc', null],
+    ['12abc', null],
+    ['0x10', null],
+    ['1,23', null],
+    ['1,2345.00', null],
+    ['', null],
+    [' ', null],
+    [null, null],
+    [undefined, null],
+    [true, null],
+    [[5], null],
+  ])('%p reads as %p', (value, amount) => {
+    expect(readAmount(value)).toBe(amount);
+  });
+
+  it.each([['NaN'], ['Infinity'], [Infinity], [JSON.parse('1e400')], ['abc'], [undefined]])(
+    '%p draws no amount and no currency label',
+    (value) => {
+      expect(formatAmount(value)).toBe('');
+      expect(withCurrency(value, 'SAR')).toBe('');
+    },
+  );
+
+  it('writes grouped text as its number', () => {
+    expect(withCurrency('1,234.50', 'SAR')).toBe('1234.5 SAR');
+  });
+});
 
 describe('special price', () => {
   it.each([
@@ -60,6 +110,10 @@ describe('amounts', () => {
     [0, 5, null],
     [-10, 5, null],
     ['x', 5, null],
+    ['NaN', 5, null],
+    [Infinity, 5, null],
+    [100, 'Infinity', null],
+    ['1,000', '750', 25],
   ])('price %p with special %p is %p percent off', (price, special, percentage) => {
     expect(discountPercentage(price, special)).toBe(percentage);
   });
@@ -96,6 +150,12 @@ describe('the prices a product screen shows', () => {
     [0, -5, 0, 0, 0, -5, -5, null, false],
     [19.99, 0, 17.38, 0.01, 20, null, 20, null, true],
     [100, 80, 70, NaN, 100, 80, 80, 20, true],
+    ['1,234.50', 0, '1,000.00', 0, 1234.5, null, 1234.5, null, true],
+    // A price that is no amount shows none, and nothing built on it.
+    ['NaN', 0, 0, 10, null, null, null, null, false],
+    [Infinity, 0, 0, 0, null, null, null, null, false],
+    ['abc', 80, 70, 0, null, 80, 80, null, false],
+    [100, 'Infinity', 70, 0, 100, null, 100, null, true],
   ])(
     'price %p special %p untaxed %p with options %p: %p / %p, main %p, %p %%, tax note %p',
     (price, special, untaxed, options, regular, shownSpecial, main, percent, taxIncluded) => {

@@ -123,6 +123,23 @@ describe('ProductCard', () => {
     expect(screen.queryByText(new RegExp(`\\d${strings.percentageSign}`))).toBeNull();
   });
 
+  it.each([
+    // price, special: the main price, the old price, a percentage drawn
+    ['1,234.50', 0, price('1234.5'), null, false],
+    ['NaN', 0, null, null, false],
+    ['Infinity', 0, null, null, false],
+    [JSON.parse('1e400'), 0, null, null, false],
+    ['abc', 150, price(150), null, false],
+    [200, 'NaN', price(200), null, false],
+    ['2,000', '1,500', price(1500), price(2000), true],
+  ])('price %p with special %p draws no junk as money', (p, special, main, old, percent) => {
+    draw(product({ price: p, special } as never));
+    const drawn = (id: string) => screen.queryByTestId(id)?.props.children ?? null;
+    expect([drawn('product-card-price'), drawn('product-card-old-price')]).toEqual([main, old]);
+    expect(screen.queryByText(new RegExp(`\\d${strings.percentageSign}`)) !== null).toBe(percent);
+    expect(screen.queryByText(/NaN|Infinity|abc/)).toBeNull();
+  });
+
   it.each([[0], ['0']])(
     'quantity %p: out of stock, shaded and disabled cart controls',
     (quantity) => {

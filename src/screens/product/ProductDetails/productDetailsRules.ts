@@ -1,7 +1,15 @@
-import type { Customer, Id, Product, ProductOption, ProductReviews, Review } from '@/api/types';
+import type {
+  Customer,
+  Id,
+  Product,
+  ProductDiscount,
+  ProductOption,
+  ProductReviews,
+  Review,
+} from '@/api/types';
 import type { StoreFeatures } from '@/config';
 import { parseLocalDate } from '@/utils/countdown';
-import { asNumber } from '@/utils/money';
+import { asNumber, readAmount } from '@/utils/money';
 
 /**
  * Whether the opener handed over a whole product. A cart line is not one: its `price` is the
@@ -133,6 +141,13 @@ export function shareMessage(
 }
 
 /** "OFF 18 %", then the countdown when it has ticked; nothing without a percentage. */
+/** The quantity discounts with an amount to show: a line at a price that is no amount is none. */
+export function pricedDiscounts(discounts: ProductDiscount[] | undefined): ProductDiscount[] {
+  return Array.isArray(discounts)
+    ? discounts.filter((entry) => readAmount(entry?.price) !== null)
+    : [];
+}
+
 export function offText(
   percent: number | null,
   countdown: string | undefined,

@@ -157,9 +157,13 @@ describe('the free-shipping banner', () => {
     [-20, '0%'],
     [140, '100%'],
     [Number.NaN, '0%'],
+    ['62.5', '62.5%'],
+    ['Infinity', '0%'],
   ])('fills the bar for %p to %s', (percentage, filled) => {
     render(
-      <FreeShippingBanner freeDelivery={{ eligible: false, remaining_amount: 50, percentage }} />,
+      <FreeShippingBanner
+        freeDelivery={{ eligible: false, remaining_amount: 50, percentage: percentage as number }}
+      />,
     );
     expect(width()).toBe(filled);
   });
@@ -174,6 +178,28 @@ describe('the free-shipping banner', () => {
     const [before, after] = strings.addMoreForFreeShipping.split('{0}');
     const sentence = screen.getByTestId('free-shipping-text');
     expect(sentence).toHaveTextContent(`${before}50${after.replace('{1}', strings.SACurrency)}`);
+  });
+
+  it.each([['NaN'], ['Infinity'], [Infinity], ['abc'], [undefined]])(
+    'has no sentence for a remaining amount %p, the bar still drawn',
+    (remaining) => {
+      render(
+        <FreeShippingBanner
+          freeDelivery={{ eligible: false, remaining_amount: remaining as never, percentage: 40 }}
+        />,
+      );
+      expect(screen.queryByTestId('free-shipping-text')).toBeNull();
+      expect(width()).toBe('40%');
+    },
+  );
+
+  it('writes a grouped remaining amount as its number', () => {
+    render(
+      <FreeShippingBanner
+        freeDelivery={{ eligible: false, remaining_amount: '1,250.50', percentage: 40 }}
+      />,
+    );
+    expect(screen.getByTestId('free-shipping-amount').props.children).toBe('1250.5');
   });
 
   it('says free shipping is granted once eligible, the bar still at its percentage', () => {

@@ -5,6 +5,7 @@ import type { FreeDelivery } from '@/api/types';
 import { formatString, strings } from '@/strings';
 import { fonts, fScale, hScale, Text, themed, vScale } from '@/theme';
 import { progressPercent } from '@/utils/cartRules';
+import { formatAmount } from '@/utils/money';
 
 /** How far the cart is from free shipping: a sentence and a bar filled to the shop's percentage. */
 export const FreeShippingBanner = memo(function FreeShippingBanner({
@@ -14,21 +15,27 @@ export const FreeShippingBanner = memo(function FreeShippingBanner({
 }) {
   const styles = useStyles();
   const percent = progressPercent(freeDelivery.percentage);
+  const remaining = formatAmount(freeDelivery.remaining_amount);
+  // The "add more" sentence is built on the amount: a remaining amount that is no amount has none.
   const sentence =
     freeDelivery.eligible === true
       ? strings.freeShippingGranted
-      : formatString(
-          strings.addMoreForFreeShipping,
-          <Text style={styles.amount} testID="free-shipping-amount">
-            {String(freeDelivery.remaining_amount)}
-          </Text>,
-          strings.SACurrency,
-        );
+      : remaining !== ''
+        ? formatString(
+            strings.addMoreForFreeShipping,
+            <Text style={styles.amount} testID="free-shipping-amount">
+              {remaining}
+            </Text>,
+            strings.SACurrency,
+          )
+        : null;
   return (
     <View style={styles.banner} testID="free-shipping-banner">
-      <Text style={styles.text} testID="free-shipping-text">
-        {sentence}
-      </Text>
+      {sentence !== null ? (
+        <Text style={styles.text} testID="free-shipping-text">
+          {sentence}
+        </Text>
+      ) : null}
       <View style={styles.track}>
         <View style={[styles.fill, { width: `${percent}%` }]} testID="free-shipping-progress" />
       </View>

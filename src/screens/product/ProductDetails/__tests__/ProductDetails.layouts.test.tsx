@@ -402,3 +402,42 @@ describe.each([1, 2, 3, 4, 5])('layout %p opened by its id alone', (layout) => {
     );
   });
 });
+
+describe.each([1, 2, 3, 4, 5])('layout %p with prices that are no amounts', (layout) => {
+  it.each([
+    // price, special, the main price, the struck price
+    ['NaN', 0, null, null],
+    ['Infinity', 0, null, null],
+    [JSON.parse('1e400'), 0, null, null],
+    ['abc', 130, '130 SAR', null],
+    ['1,234.50', 0, '1234.5 SAR', null],
+    ['1,500', '1,200', '1200 SAR', '1500 SAR'],
+  ])('price %p, special %p: main %p, struck %p', async (price, special, main, struck) => {
+    // As the shop's record of the product would hold them, read by id.
+    const { screen } = await draw(layout, product());
+    act(() =>
+      screen.setState({ data: product({ price, special, price_excluding_tax: price } as never) }),
+    );
+    const drawn = (id: string) => view.queryByTestId(id)?.props.children ?? null;
+    expect([drawn('product-price'), drawn('product-old-price')]).toEqual([main, struck]);
+    expect(view.queryByText(/NaN|Infinity|abc/)).toBeNull();
+    // No percentage is built on a price that is no amount.
+    if (struck === null) expect(view.queryByText(/%/)).toBeNull();
+  });
+
+  it('draws only the quantity discounts with an amount', async () => {
+    await draw(
+      layout,
+      product({
+        discounts: [
+          { quantity: 2, price: 'abc' },
+          { quantity: 3, price: 'NaN' },
+          { quantity: 4, price: '1,100.00' },
+          { quantity: 5, price: 'Infinity' },
+        ] as never,
+      }),
+    );
+    const lines = view.queryAllByTestId('product-quantity-discount');
+    expect(lines.map((line) => line.props.children)).toEqual(['4 or more pieces at 1100 SAR']);
+  });
+});

@@ -33,6 +33,7 @@ import { formatAmount, withCurrency } from '@/utils/money';
 import { ProductFrame } from '../parts/ProductFrame';
 import { ReviewsBlock } from '../parts/ProductSections';
 import { initialProductDetailsState, ProductDetailsLogic } from '../ProductDetailsLogic';
+import { pricedDiscounts } from '../productDetailsRules';
 import { ProductGallery } from '../ProductGallery';
 
 const GALLERY_HEIGHT = vScale(452);
@@ -134,10 +135,12 @@ export class ProductDetails1 extends ProductDetailsLogic {
               {data.name}
             </Text>
             <View style={styles.priceRow}>
-              <Text style={styles.price} testID="product-price">
-                {withCurrency(prices.main, currency)}
-              </Text>
-              {prices.special !== null ? (
+              {prices.main !== null ? (
+                <Text style={styles.price} testID="product-price">
+                  {withCurrency(prices.main, currency)}
+                </Text>
+              ) : null}
+              {prices.special !== null && prices.regular !== null ? (
                 <Text style={styles.oldPrice} testID="product-old-price">
                   {withCurrency(prices.regular, currency)}
                 </Text>
@@ -148,7 +151,7 @@ export class ProductDetails1 extends ProductDetailsLogic {
                 </Text>
               ) : null}
             </View>
-            {(data.discounts ?? []).map((entry, index) => (
+            {pricedDiscounts(data.discounts).map((entry, index) => (
               <Text key={index} style={styles.discountLine} testID="product-quantity-discount">
                 {formatString(
                   strings.quantityDiscount,

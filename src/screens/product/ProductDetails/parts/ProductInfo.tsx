@@ -6,6 +6,8 @@ import { formatString, strings } from '@/strings';
 import { fScale, globalStyles, hScale, Text, themed, TouchableOpacity, vScale } from '@/theme';
 import { formatAmount, type ShownPrices, withCurrency } from '@/utils/money';
 
+import { pricedDiscounts } from '../productDetailsRules';
+
 export interface PriceGroupProps {
   prices: ShownPrices;
   /** The main price in the accent colour. */
@@ -18,10 +20,12 @@ export const PriceGroup = memo(function PriceGroup({ prices, accent = false }: P
   const currency = strings.SACurrency;
   return (
     <View style={styles.prices}>
-      <Text style={[styles.price, accent && styles.accent]} testID="product-price">
-        {withCurrency(prices.main, currency)}
-      </Text>
-      {prices.special !== null ? (
+      {prices.main !== null ? (
+        <Text style={[styles.price, accent && styles.accent]} testID="product-price">
+          {withCurrency(prices.main, currency)}
+        </Text>
+      ) : null}
+      {prices.special !== null && prices.regular !== null ? (
         <Text style={styles.oldPrice} testID="product-old-price">
           {withCurrency(prices.regular, currency)}
         </Text>
@@ -44,7 +48,7 @@ export const QuantityDiscounts = memo(function QuantityDiscounts({
   const styles = makeStyles();
   return (
     <>
-      {(discounts ?? []).map((entry, index) => (
+      {pricedDiscounts(discounts).map((entry, index) => (
         <Text key={index} style={styles.discountLine} testID="product-quantity-discount">
           {formatString(
             strings.quantityDiscount,
