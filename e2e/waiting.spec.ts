@@ -91,3 +91,22 @@ for (const { screen, customer, waitsOn, open, back } of cases) {
     await expect(page.getByTestId(back)).toHaveCount(0);
   });
 }
+
+test('a screen over the tabs whose code never comes keeps a close control', async ({
+  page,
+  request,
+}) => {
+  // The browser fetches a screen's code when the screen first opens: every script but the
+  // page's own is held.
+  const html = await (await request.get('/')).text();
+  const own = new Set([...html.matchAll(/src="([^"]+\.js)"/g)].map((match) => match[1]));
+  await page.route('**/_expo/static/js/web/*.js', (route) => {
+    if (own.has(new URL(route.request().url()).pathname)) void route.continue();
+  });
+  await seedStorage(page, rightToLeft);
+  await page.goto('/login');
+  await expect(page.getByTestId('screen-loading')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('screen-loading-close').click();
+  await expectTabs(page);
+  await expect(page.getByTestId('screen-loading-close')).toHaveCount(0);
+});

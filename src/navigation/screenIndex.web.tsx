@@ -1,15 +1,39 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { deferredComponent } from '../platform/deferredComponent';
-import { themed } from '../theme';
+import { colors, fScale, hScale, themed, TouchableOpacity, vScale } from '../theme';
 import { ActivityIndicator } from '../theme/globalProps';
 
-/** What a screen shows while its code is on the way. */
-function ScreenLoading() {
+interface LoadingNavigation {
+  getParent?(): unknown;
+  canGoBack?(): boolean;
+  goBack?(): void;
+}
+
+/**
+ * What a screen shows while its code is on the way. A screen of a tab's stack keeps the stack's
+ * header and its back; one opened over the tabs draws its own close control, which comes with
+ * that same code, so until it has come this one stands in.
+ */
+function ScreenLoading({ navigation }: { navigation?: LoadingNavigation }) {
   const styles = makeStyles();
+  const overTabs = navigation !== undefined && !navigation.getParent?.();
   return (
     <View testID="screen-loading" style={styles.page}>
+      {overTabs ? (
+        <TouchableOpacity
+          testID="screen-loading-close"
+          accessibilityRole="button"
+          style={styles.close}
+          onPress={() => {
+            if (navigation.canGoBack?.() !== false) navigation.goBack?.();
+          }}
+        >
+          <AntDesign name="close" size={fScale(20)} color={colors.mainFont} />
+        </TouchableOpacity>
+      ) : null}
       <ActivityIndicator />
     </View>
   );
@@ -18,8 +42,10 @@ function ScreenLoading() {
 // The home page, and the product and cart that shoppers go on to from it, come with the app; the
 // browser fetches every other screen's code the first time that screen opens.
 function screen<C extends ComponentType<any>>(load: () => Promise<{ default: C }>): C {
-  return deferredComponent(() => load().then((module) => module.default), <ScreenLoading />)
-    .Component as unknown as C;
+  return deferredComponent<{ navigation?: LoadingNavigation }>(
+    () => load().then((module) => module.default as ComponentType<any>),
+    (props) => <ScreenLoading navigation={props.navigation} />,
+  ).Component as unknown as C;
 }
 
 export { default as Home } from '../screens/browse/Home';
@@ -59,4 +85,5 @@ const makeStyles = themed((palette) => ({
     justifyContent: 'center',
     backgroundColor: palette.mainBackground,
   },
+  close: { position: 'absolute', top: vScale(16), start: hScale(18), padding: hScale(6) },
 }));
