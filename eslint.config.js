@@ -77,6 +77,15 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message:
+                "Use the theme's Text and TextInput: they carry the app's font and direction.",
+            },
+          ],
           patterns: [
             {
               regex: `(^@|\\.)/(.*/)?navigation(/(${navigators.join('|')}))?$`,
@@ -98,6 +107,11 @@ module.exports = defineConfig([
   },
   {
     files: ['src/app/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  {
+    // The one place the toolkit's own text and input are wrapped.
+    files: ['src/theme/globalProps.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
