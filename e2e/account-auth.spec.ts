@@ -143,6 +143,16 @@ test('the terms link shows the privacy page above the form, which keeps its text
   await expect(page.getByTestId('login-look-4')).toBeVisible();
 });
 
+// Per look: subheading, labels above the fields, eye button, "Forgot Password ?" above the login
+// button, the sign-up link as it reads.
+const loginLooks: Record<number, [boolean, boolean, boolean, boolean, string]> = {
+  1: [false, false, false, true, 'Have no account ?   Register Now'],
+  2: [true, false, true, false, 'Have no account ?Register Now'],
+  3: [true, false, false, false, 'Have no account ? Register Now'],
+  4: [true, true, true, false, 'Have no account ? Register Now'],
+  5: [true, true, false, true, 'Have no account ? Register Now'],
+};
+
 for (let look = 1; look <= 5; look++) {
   test(`login look ${look}: drawn, and the customer logs in`, async ({
     page,
@@ -151,6 +161,14 @@ for (let look = 1; look <= 5; look++) {
     await useAuthLook(request, look);
     await openLogin(page, look);
     await page.screenshot({ path: testInfo.outputPath(`login-look-${look}.png`) });
+    const form = page.getByTestId(`login-look-${look}`);
+    const [subheading, labels, eye, forgotFirst, signup] = loginLooks[look];
+    await expect(form.getByText('Login to continue shopping')).toHaveCount(subheading ? 1 : 0);
+    await expect(form.getByText('Email or Phone', { exact: true })).toHaveCount(labels ? 1 : 0);
+    await expect(page.getByTestId('password-eye')).toHaveCount(eye ? 1 : 0);
+    const top = async (id: string) => (await page.getByTestId(id).boundingBox())!.y;
+    expect((await top('forgot-link')) < (await top('login-button'))).toBe(forgotFirst);
+    expect(await page.getByTestId('signup-link').textContent()).toBe(signup);
     await page.getByTestId('login-button').click();
     await expect(page.getByText('Enter correct email or phone')).toBeVisible();
     await page.getByTestId('forgot-link').click();

@@ -4,13 +4,13 @@ import { expectTabs, requestsTo, rightToLeft, seedStorage } from './support/app'
 import { seededCustomer, startLoggedIn } from './support/customer';
 import { devShop } from './support/shop';
 import { expect, test } from './support/test';
+import { ar as strings } from '../src/strings/ar';
 
 const seller = { email: 'omar@tovanix.example', password: 'secret123' };
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );
-const sellerRow = 'menu-account/purpletree_multivendor/sellerproduct/add';
 
 async function chooseAccountLook(request: APIRequestContext, look: number) {
   const config = await devShop.defaultConfig(request);
@@ -34,6 +34,64 @@ const bodiesOf = async (request: APIRequestContext, method: string, url: string)
     .filter((entry) => entry.method === method)
     .map((entry) => JSON.parse(entry.body || '{}'));
 
+const SELLER = [
+  'menu-account/purpletree_multivendor/sellerproduct/add',
+  'menu-account/purpletree_multivendor/sellerproduct',
+  'menu-account/purpletree_multivendor/sellerorder',
+  'menu-account/purpletree_multivendor/sellerenquiries',
+];
+const SETTINGS = ['menu-LangSwitcher', 'menu-CurrencySwitcher'];
+
+/** What each look lists before its information rows, for a customer (a seller adds SELLER). */
+const looks: Record<number, { customer: string[]; guest: string[]; greeting: string[] }> = {
+  1: {
+    customer: ['menu-MyOrders', 'menu-Favorites', 'SELLER', 'menu-MyAddresses', ...SETTINGS],
+    guest: ['menu-MyOrders', 'menu-Favorites', 'menu-MyAddresses', ...SETTINGS],
+    greeting: [],
+  },
+  2: {
+    customer: [
+      'tile-EditAccount',
+      'tile-Favorites',
+      'tile-MyOrders',
+      'tile-MyAddresses',
+      'SELLER',
+      ...SETTINGS,
+    ],
+    guest: ['tile-EditAccount', 'tile-Favorites', 'tile-MyOrders', 'tile-MyAddresses', ...SETTINGS],
+    greeting: [strings.hello],
+  },
+  3: {
+    customer: ['menu-EditAccount', 'menu-MyOrders', 'menu-MyAddresses', 'SELLER', ...SETTINGS],
+    guest: ['menu-EditAccount', 'menu-MyOrders', 'menu-MyAddresses', ...SETTINGS],
+    greeting: [strings.wellcomeToApp],
+  },
+  4: {
+    customer: [
+      'tile-EditAccount',
+      'tile-MyOrders',
+      'tile-MyAddresses',
+      'tile-Favorites',
+      ...SETTINGS,
+      'SELLER',
+    ],
+    guest: ['tile-Login', 'tile-Signup', ...SETTINGS],
+    greeting: [strings.hello, strings.followUs],
+  },
+  5: {
+    customer: [
+      'tile-MyAddresses',
+      'tile-MyOrders',
+      'tile-Favorites',
+      'menu-EditAccount',
+      'SELLER',
+      ...SETTINGS,
+    ],
+    guest: ['tile-MyAddresses', 'tile-MyOrders', 'tile-Favorites', 'menu-EditAccount', ...SETTINGS],
+    greeting: [strings.followUs],
+  },
+};
+
 for (const look of [1, 2, 3, 4, 5]) {
   for (const who of ['guest', 'customer', 'seller'] as const) {
     test(`the menu in look ${look} as the ${who}`, async ({ page, request }) => {
@@ -42,13 +100,28 @@ for (const look of [1, 2, 3, 4, 5]) {
       const menu = page.getByTestId(`my-account-${look}`);
       await expect(menu).toBeVisible();
       await expect(page.getByTestId('social-email')).toBeVisible();
+      const expected = looks[look][who === 'guest' ? 'guest' : 'customer'].flatMap((entry) =>
+        entry === 'SELLER' ? (who === 'seller' ? SELLER : []) : [entry],
+      );
+      const drawn = await page
+        .locator('[data-testid^="menu-"], [data-testid^="tile-"]')
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+      const entries = drawn.filter(
+        (id) =>
+          !['menu-login', 'menu-signup'].includes(id) &&
+          !id.startsWith('menu-info-') &&
+          !id.startsWith('menu-information/'),
+      );
+      expect([...new Set(entries)]).toEqual(expected);
       if (who === 'guest') {
         await expect(page.getByTestId('logout')).toHaveCount(0);
+        if (look !== 2) await expect(menu).toContainText(strings.wellcomeToApp);
       } else {
         await expect(page.getByTestId('logout')).toBeVisible();
+        await expect(page.getByTestId('logout')).toContainText(strings.logOut);
         await expect(menu).toContainText(who === 'seller' ? 'Haddad' : 'العلي');
+        for (const text of looks[look].greeting) await expect(menu).toContainText(text);
       }
-      await expect(page.getByTestId(sellerRow)).toHaveCount(who === 'seller' ? 1 : 0);
       await page.screenshot({
         path: `test-results/screens/my-account-${look}-${who}.png`,
         fullPage: true,

@@ -4,6 +4,7 @@ import { expectTabs, rightToLeft, seedStorage } from './support/app';
 import { seededCustomer, startLoggedIn } from './support/customer';
 import { devShop, type LoggedRequest } from './support/shop';
 import { expect, test } from './support/test';
+import { ar as strings } from '../src/strings/ar';
 
 async function chooseAccountLook(request: APIRequestContext, look: number) {
   const config = await devShop.defaultConfig(request);
@@ -147,6 +148,31 @@ test("the contact form as a customer sends the account's address", async ({ page
   ]);
 });
 
+// Each look's header and heading: the header's test id, then the heading it reads (null: none).
+const headers: Record<string, [number, string | null][]> = {
+  'lang-switcher': [
+    [1, strings.langSetting],
+    [2, strings.langSetting],
+    [3, null],
+    [4, strings.language],
+    [5, strings.chooseLang],
+  ],
+  'currency-switcher': [
+    [1, strings.chooseCurrency],
+    [2, strings.currencySetting],
+    [3, null],
+    [4, strings.chooseCurrency],
+    [5, strings.chooseCurrency],
+  ],
+  'contact-us': [
+    [1, strings.contactUs],
+    [1, strings.contactUs],
+    [3, null],
+    [4, strings.contactUs],
+    [5, strings.sendUsYourInquiries],
+  ],
+};
+
 for (const [route, screen] of [
   ['/account/language', 'lang-switcher'],
   ['/account/currency', 'currency-switcher'],
@@ -158,9 +184,13 @@ for (const [route, screen] of [
       await chooseAccountLook(request, look);
       await page.goto(route);
       await expect(page.getByTestId(screen)).toBeVisible({ timeout: 20_000 });
-      await expect(
-        page.getByTestId(`account-header-${look === 2 && screen === 'contact-us' ? 1 : look}`),
-      ).toBeVisible();
+      const [kind, heading] = headers[screen][look - 1];
+      const header = page.getByTestId(`account-header-${kind}`);
+      await expect(header).toBeVisible();
+      if (heading !== null) await expect(page.getByTestId(screen)).toContainText(heading);
+      else
+        for (const [, other] of headers[screen])
+          if (other !== null) await expect(header).not.toContainText(other);
       await page.screenshot({ path: `test-results/screens/${screen}-${look}.png` });
     }
   });
