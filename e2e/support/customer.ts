@@ -14,6 +14,7 @@ export async function startLoggedIn(
   page: Page,
   request: APIRequestContext,
   customer = seededCustomer,
+  storage: Record<string, string> = rightToLeft,
 ) {
   const basic = Buffer.from(
     `${buildSettings.guestClientId}:${buildSettings.guestClientSecret}`,
@@ -29,6 +30,6 @@ export async function startLoggedIn(
     data: { email: customer.email, password: customer.password, device_id: '' },
   });
   if (!login.ok()) throw new Error(`login refused: ${await login.text()}`);
-  await seedStorage(page, { ...rightToLeft, [storageKeys.token]: authorization });
+  await seedStorage(page, { ...storage, [storageKeys.token]: authorization });
   return authorization;
 }

@@ -12,6 +12,7 @@ export {
   TouchableOpacity,
 } from './globalProps';
 export { globalStyles } from './globalStyles';
+export { evenGridRow } from './gridRow';
 export { themed } from './themed';
 export type { GlobalStyles } from './globalStyles';
 export { images } from './images';

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { StoreConfig } from '../config/storeConfig';
 import { config } from '../config/storeConfig';
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { isLayoutRTL, setLayoutRTL } from '../platform/layoutDirection';
 import { scheduleRestart } from '../platform/restartSchedule';
 import { strings, type LanguageCode } from '../strings';
@@ -15,6 +16,7 @@ export const languageSwitcher = {
   /** Uses and stores the language; a change of layout direction restarts the app shortly after. */
   async switchTo(code: string): Promise<void> {
     strings.setLanguage(code);
+    setDocumentLanguage(strings.getLanguage());
     await languageSwitcher.saveLanguageCode(code);
     const rtl = code === 'ar';
     if (rtl !== isLayoutRTL()) {

@@ -3,7 +3,8 @@ import { FlatList, type ListRenderItemInfo, RefreshControl, View } from 'react-n
 
 import type { Product } from '@/api/types';
 import { type CardNavigation, ProductCard, Spinner } from '@/components/kitIndex';
-import { hScale, themed, vScale } from '@/theme';
+import { cardWidth } from '@/components/ProductCard/styles';
+import { evenGridRow, hScale, themed, vScale } from '@/theme';
 
 export interface ProductGridProps {
   products: Product[];
@@ -65,6 +66,6 @@ const keyOf = (item: Product, index: number) => `${item.product_id}-${index}`;
 const makeStyles = themed((palette) => ({
   root: { flex: 1, alignSelf: 'stretch' },
   list: { flex: 1, alignSelf: 'stretch', backgroundColor: palette.secondaryBackground },
-  row: { justifyContent: 'space-evenly' },
+  row: evenGridRow(cardWidth(), 2),
   content: { paddingVertical: vScale(10), gap: hScale(10) },
 }));

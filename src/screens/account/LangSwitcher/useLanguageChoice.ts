@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppConfig } from '@/components/useAppConfig';
 import { GlobalMethods } from '@/platform/appHooks';
+import { setDocumentLanguage } from '@/platform/documentLanguage';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { strings } from '@/strings';
 import { languageSwitcher } from '@/utils/languageSwitcher';
@@ -44,6 +45,7 @@ export function useLanguageChoice() {
         await languageSwitcher.switchTo(code);
       } catch {
         strings.setLanguage(before.language);
+        setDocumentLanguage(before.language);
         setMarked(before.mark);
         switching.current = false;
         GlobalMethods.ToastError(strings.settingNotSaved);

@@ -3,8 +3,17 @@ import { FlatList, RefreshControl, View, type ListRenderItemInfo } from 'react-n
 
 import type { Category } from '@/api/types';
 import { categoryParams } from '@/components/CategoryCard';
-import { CategoryCard, Image, type CategoryLook } from '@/components/kitIndex';
-import { fScale, hScale, Text, themed, TouchableOpacity, vScale } from '@/theme';
+import { CategoryCard, categoryCardStyles, Image, type CategoryLook } from '@/components/kitIndex';
+import {
+  colors,
+  evenGridRow,
+  fScale,
+  hScale,
+  Text,
+  themed,
+  TouchableOpacity,
+  vScale,
+} from '@/theme';
 
 import type { CategoriesLogic } from './CategoriesLogic';
 
@@ -39,7 +48,7 @@ export function CategoryTiles({
       numColumns={columns}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      columnWrapperStyle={columns > 1 ? styles.columns : undefined}
+      columnWrapperStyle={columns > 1 ? tileRow(look, columns) : undefined}
       contentContainerStyle={styles.listContent}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     />
@@ -104,17 +113,24 @@ export function PictureTiles({
       renderItem={({ item }) => (
         <PictureTile item={item} width={width} height={height} onOpen={open} />
       )}
-      columnWrapperStyle={styles.columns}
+      columnWrapperStyle={evenGridRow(hScale(width), 2)}
       contentContainerStyle={styles.listContent}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     />
   );
 }
 
+/** The row of a tile grid: its tiles' width comes from their look. */
+function tileRow(look: CategoryLook, columns: number) {
+  const width = categoryCardStyles(colors)[look - 1]?.containerStyle.width;
+  return typeof width === 'number'
+    ? evenGridRow(width, columns)
+    : { justifyContent: 'space-evenly' as const };
+}
+
 const useStyles = themed((palette) => ({
   list: { flex: 1, alignSelf: 'stretch' as const, backgroundColor: palette.mainBackground },
   listContent: { paddingVertical: vScale(10), gap: vScale(10) },
-  columns: { justifyContent: 'space-evenly' as const },
   tile: {
     borderRadius: hScale(8),
     overflow: 'hidden' as const,

@@ -9,7 +9,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { reportToSlack, CrashCatcherMethods, GlobalMethods } from '@/platform/appHooks';
 import { actions, useStateX, xSetState } from '@/state';
 import type { ManufacturerGroups } from '@/state/types';
-import { hScale, themed, vScale } from '@/theme';
+import { evenGridRow, hScale, themed, vScale } from '@/theme';
 
 import { AlphabetList } from './AlphabetList';
 import { BrandCard } from './BrandCard';
@@ -112,5 +112,6 @@ const makeStyles = themed((palette) => ({
   root: { flex: 1, alignSelf: 'stretch' },
   list: { flex: 1, backgroundColor: palette.secondaryBackground },
   grid: { paddingVertical: vScale(10) },
-  row: { justifyContent: 'space-evenly', paddingHorizontal: hScale(5) },
+  // A card is 170 wide with 5 of margin each side.
+  row: evenGridRow(hScale(180), 2),
 }));

@@ -48,7 +48,7 @@ describe.each([
   // look, subheading, labels above the fields, "Forgot Password ?" above the button, the sign-up
   // link as it reads, its second half in the accent colour
   [1, false, false, true, 'Have no account ?   Register Now', false],
-  [2, true, false, false, 'Have no account ?Register Now', true],
+  [2, true, false, false, 'Have no account ? Register Now', true],
   [3, true, false, false, 'Have no account ? Register Now', false],
   [4, true, true, false, 'Have no account ? Register Now', false],
   [5, true, true, true, 'Have no account ? Register Now', true],

@@ -57,6 +57,7 @@ export class Login2 extends LoginLogic {
             <AuthLink
               testID="signup-link"
               first={strings.dontHaveAccount}
+              joiner=" "
               second={strings.signUpNow}
               accent
               onPress={this.openSignup}
