@@ -136,6 +136,34 @@ export async function scrollListsToEnd(page: Page, label: string): Promise<strin
       }
     };
 
+    /** A grid's row: the item itself, or the row a list's cell wraps. */
+    const rowOf = (item: Element | null) => {
+      for (const el of [item, item?.firstElementChild]) {
+        if (el && getComputedStyle(el).flexDirection.startsWith('row') && el.children.length > 0)
+          return el;
+      }
+      return undefined;
+    };
+
+    /** A short last row of a grid starts in the start column, under the rows above it. */
+    const checkLastRow = (el: HTMLElement, item: HTMLElement) => {
+      const row = rowOf(item);
+      const above = rowOf(item.previousElementSibling);
+      if (!row || !above || row.children.length >= above.children.length) return;
+      const rtl = getComputedStyle(row).direction === 'rtl';
+      const edge = (cell: Element) => {
+        const r = cell.getBoundingClientRect();
+        return rtl ? r.right : r.left;
+      };
+      const first = edge(row.children[0]);
+      const expected = edge(above.children[0]);
+      if (Math.abs(first - expected) > 2) {
+        problems.push(
+          `the last row of y list ${nameOf(el) ?? '(unnamed)'} starts at ${Math.round(first)}, not in the start column at ${Math.round(expected)}`,
+        );
+      }
+    };
+
     /** The last item of a scroller at its end: drawn, and inside the window. */
     const checkLast = (el: HTMLElement, axis: 'x' | 'y') => {
       const box = el.getBoundingClientRect();
@@ -159,6 +187,7 @@ export async function scrollListsToEnd(page: Page, label: string): Promise<strin
         axis === 'x'
           ? r.left >= view.left - 1 && r.right <= view.right + 1
           : r.bottom <= view.bottom + 1 && r.bottom > view.top;
+      if (axis === 'y') checkLastRow(el, item!);
       if (!inView) {
         const at =
           axis === 'x'
@@ -199,6 +228,13 @@ export async function scrollListsToEnd(page: Page, label: string): Promise<strin
       await toEnd(main, 'y');
       await sideways();
       checkLast(main, 'y');
+    }
+    // Grids too short to scroll still lay out their last row.
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('div'))) {
+      if (!/auto|scroll/.test(getComputedStyle(el).overflowY) || !shown(el) || scrolls(el, 'y'))
+        continue;
+      const item = lastItem(el, 'y');
+      if (item) checkLastRow(el, item);
     }
     // Other vertical lists (a side pane, a dialog's list).
     for (const el of scrollers('y')) {
