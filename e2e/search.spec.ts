@@ -64,3 +64,18 @@ test('a refused camera shows why nothing is scanned, and Cancel returns', async 
   await page.getByTestId('scanner-cancel').click();
   await expect(page.getByTestId('search-screen')).toBeVisible();
 });
+
+test('with the camera allowed but none there, the scanner says so, and Cancel returns', async ({
+  page,
+  request,
+  context,
+}) => {
+  // This browser has no camera device: opening one fails.
+  await context.grantPermissions(['camera']);
+  await openSearch(page, request, true);
+  await page.getByTestId('barcode-button').click();
+  await expect(page.getByTestId('barcode-scanner-no-camera')).toBeVisible();
+  await expect(page.getByText('لم يُعثر على كاميرا في هذا الجهاز.')).toBeVisible();
+  await page.getByTestId('scanner-cancel').click();
+  await expect(page.getByTestId('search-screen')).toBeVisible();
+});

@@ -121,18 +121,23 @@ export async function scrollListsToEnd(page: Page, label: string): Promise<strin
     /** Moves one scroller to its end until it stops growing and its last item has drawn. */
     const toEnd = async (el: HTMLElement, axis: 'x' | 'y') => {
       let waited = 0;
-      for (let round = 0; round < 20; round += 1) {
+      let still = 0;
+      for (let round = 0; round < 30; round += 1) {
         const size = axis === 'x' ? el.scrollWidth : el.scrollHeight;
         if (axis === 'y') el.scrollTop = el.scrollHeight;
         else
           el.scrollLeft =
             getComputedStyle(el).direction === 'rtl' ? -el.scrollWidth : el.scrollWidth;
-        await pause(150);
-        waited += 150;
-        if ((axis === 'x' ? el.scrollWidth : el.scrollHeight) !== size) continue;
+        await pause(120);
+        waited += 120;
+        if ((axis === 'x' ? el.scrollWidth : el.scrollHeight) !== size) {
+          still = 0;
+          continue;
+        }
+        still += 1;
         const item = lastItem(el, axis);
         // A list mounts what comes into view a moment after the scroll: give it a while.
-        if ((item && drawsSomething(item)) || waited >= 1500) return;
+        if ((still >= 2 && item && drawsSomething(item)) || waited >= 1200) return;
       }
     };
 
@@ -307,7 +312,12 @@ export async function drawnProblems(
         .split(',')[0]
         .trim()
         .replace(/^["']|["']$/g, '');
-      if (family) families.add(family);
+      // The system's own faces (in web content) need no loading.
+      if (
+        family &&
+        !/^(-apple-system|system-ui|BlinkMacSystemFont|sans-serif|serif|monospace)$/.test(family)
+      )
+        families.add(family);
 
       // Wider than its parent, or running out of a box that clips it.
       const parent = el.parentElement;
@@ -336,6 +346,22 @@ export async function drawnProblems(
       }
     }
 
+    // An icon and a title in one button keep a gap between them.
+    for (const button of Array.from(document.querySelectorAll('[role="button"]'))) {
+      if (!visible(button)) continue;
+      const parts = texts.filter((el) => button.contains(el) && !el.querySelector('div, span'));
+      for (let i = 0; i < parts.length; i += 1) {
+        for (let j = i + 1; j < parts.length; j += 1) {
+          if (parts[i].contains(parts[j]) || parts[j].contains(parts[i])) continue;
+          const a = parts[i].getBoundingClientRect();
+          const b = parts[j].getBoundingClientRect();
+          const sameLine = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2;
+          const apart = Math.max(a.left, b.left) - Math.min(a.right, b.right);
+          if (sameLine && apart < 2) say('touches its neighbour in a button', parts[j]);
+        }
+      }
+    }
+
     // A page that scrolls on may pass under a bar; what stays under one at its end is hidden.
     const pageScrollsOn = (el: Element) => {
       const r = el.getBoundingClientRect();
@@ -358,7 +384,8 @@ export async function drawnProblems(
       const r = el.getBoundingClientRect();
       if (r.left < 0 || r.top < 0 || r.right > window.innerWidth || r.bottom > window.innerHeight)
         continue;
-      if (pageScrollsOn(el)) continue;
+      // What floats over the top of a page (a close button) leaves it as the page scrolls back.
+      if (r.top < window.innerHeight / 2 || pageScrollsOn(el)) continue;
       const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
       if (!top || top === el || el.contains(top) || top.contains(el)) continue;
       // Parts of one control (a label over its own button's background) do not hide each other.

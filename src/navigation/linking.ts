@@ -57,6 +57,17 @@ const reachable: Readonly<Record<string, Reachable>> = {
   ProductDetails: { ids: ['id'], required: ['id'] },
 };
 
+/** The first screen of each tab's stack: one opened from an address lies over it. */
+const tabRoots: Readonly<Record<string, string>> = {
+  HomeTab: 'Home',
+  CategoryTab: 'Categories',
+  CartTab: 'Cart',
+  FavoritesTab: 'Favorites',
+  ManufacturersTab: 'Manufacturers',
+  SellersTab: 'Sellers',
+  MyAccountTab: 'MyAccount',
+};
+
 /** The routes that only hold other navigators. */
 const navigators = new Set(['TabNavigation']);
 
@@ -216,11 +227,15 @@ export function getStateFromPath(
   // A root screen opens over the tabs, so its close and back have somewhere to go.
   if (above.length === 0 && leaf.name !== 'TabNavigation')
     return { routes: [{ name: 'TabNavigation' }, screen], index: 1 };
+  // A screen deeper in a tab's stack has the tab's first screen below it, so back goes there.
+  const tabRoot = tabRoots[above[1]?.name ?? ''];
+  const stack: NavState =
+    tabRoot && tabRoot !== leaf.name
+      ? { routes: [{ name: tabRoot }, screen], index: 1 }
+      : { routes: [screen] };
   return above.reduceRight<NavState>(
     (inner, parent) => ({ routes: [{ name: parent.name, state: inner }] }),
-    {
-      routes: [screen],
-    },
+    stack,
   );
 }
 

@@ -73,6 +73,7 @@ export const en = {
   bankTransferInstructions2:
     'Your order will be completed as soon as the bank transfer is completed and the transfer information is provided to us',
   barcodeInstructions: 'Put the barcode inside the window to start searching',
+  noCameraFound: 'No camera was found on this device.',
   cameraRefused: 'The camera is off for this app. Allow it in the settings to scan a barcode.',
   confirmCODtitle: 'Confirm Order',
   confirmCOD:

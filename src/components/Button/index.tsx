@@ -63,6 +63,7 @@ const useStyles = themed((palette) => ({
     height: vScale(40.8),
     borderRadius: hScale(5),
   },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // An icon keeps its distance from the title, whichever side the direction puts it on.
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: hScale(8) },
   title: { color: palette.main, fontSize: fScale(14) },
 }));

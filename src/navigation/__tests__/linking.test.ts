@@ -15,6 +15,17 @@ const inTab = (tab: string, name: string, params?: object) => ({
     },
   ],
 });
+/** A screen of a tab's stack opened from its address, over the tab's first screen. */
+const overTabRoot = (tab: string, tabRoot: string, name: string, params?: object) => ({
+  routes: [
+    {
+      name: 'TabNavigation',
+      state: {
+        routes: [{ name: tab, state: { index: 1, routes: [{ name: tabRoot }, { name, params }] } }],
+      },
+    },
+  ],
+});
 const clean = (state: unknown) => JSON.parse(JSON.stringify(state));
 /** A root screen opened from its address, over the tabs. */
 const overTabs = (name: string, params?: object) => ({
@@ -91,18 +102,37 @@ describe('the screen an address opens', () => {
     ['/', {}, HOME],
     ['/product/30', {}, overTabs('ProductDetails', { id: '30' })],
     ['/info?id=5&title=Terms', {}, overTabs('InfoScreenX', { id: '5' })],
-    ['/account/info?id=4&title=About%20us', {}, inTab('MyAccountTab', 'InfoScreen', { id: '4' })],
+    [
+      '/account/info?id=4&title=About%20us',
+      {},
+      overTabRoot('MyAccountTab', 'MyAccount', 'InfoScreen', { id: '4' }),
+    ],
     ['/account/info', {}, HOME],
     ['/login', {}, overTabs('Login')],
-    ['/products/bestSellers', {}, inTab('HomeTab', 'ProductsList', { type: 'bestSellers' })],
-    ['/category/3?name=Shoes&item=x', {}, inTab('HomeTab', 'Subcategories', { id: '3' })],
-    ['/categories/3', {}, inTab('CategoryTab', 'Subcategories', { id: '3' })],
+    [
+      '/products/bestSellers',
+      {},
+      overTabRoot('HomeTab', 'Home', 'ProductsList', { type: 'bestSellers' }),
+    ],
+    [
+      '/category/3?name=Shoes&item=x',
+      {},
+      overTabRoot('HomeTab', 'Home', 'Subcategories', { id: '3' }),
+    ],
+    ['/search', {}, overTabRoot('HomeTab', 'Home', 'Search')],
+    ['/categories/3', {}, overTabRoot('CategoryTab', 'Categories', 'Subcategories', { id: '3' })],
     [
       '/brands/8?name=Acme',
       { appConfig: brandsOn },
-      inTab('ManufacturersTab', 'ManufacturerProducts', { manufacturer_id: '8' }),
+      overTabRoot('ManufacturersTab', 'Manufacturers', 'ManufacturerProducts', {
+        manufacturer_id: '8',
+      }),
     ],
-    ['/account/edit', { user: { loggedIn: true, data: {} } }, inTab('MyAccountTab', 'EditAccount')],
+    [
+      '/account/edit',
+      { user: { loggedIn: true, data: {} } },
+      overTabRoot('MyAccountTab', 'MyAccount', 'EditAccount'),
+    ],
     ['/addresses', { user: { loggedIn: true, data: {} } }, overTabs('MyAddresses')],
     // Screens that need a customer send a guest to Login.
     ['/account/edit', {}, LOGIN],

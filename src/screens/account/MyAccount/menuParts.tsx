@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { type ComponentProps, memo, useCallback } from 'react';
-import { ScrollView, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import type { SocialLink } from '@/api/types';
 import { Image } from '@/components/kitIndex';
@@ -93,11 +93,11 @@ export interface SocialRowProps {
   onPress(link: SocialLink): void;
   circleStyle?: StyleProp<ViewStyle>;
   glyphColor: string;
-  wrap?: boolean;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** One round button per social link, in list order. */
-export function SocialRow({ links, onPress, circleStyle, glyphColor, wrap }: SocialRowProps) {
+export function SocialRow({ links, onPress, circleStyle, glyphColor, style }: SocialRowProps) {
   const styles = makeStyles();
   if (links.length === 0) return null;
   const buttons = links.map((link) => (
@@ -124,21 +124,11 @@ export function SocialRow({ links, onPress, circleStyle, glyphColor, wrap }: Soc
       )}
     </TouchableOpacity>
   ));
-  // One row scrolls sideways when the links outgrow the width; look 1's row wraps instead.
-  return wrap ? (
-    <View testID="social-row" style={[styles.social, styles.wrap]}>
+  // Links that outgrow the width go on to a second line: every button stays on screen.
+  return (
+    <View testID="social-row" style={[styles.social, style]}>
       {buttons}
     </View>
-  ) : (
-    <ScrollView
-      testID="social-row"
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.scroll}
-      contentContainerStyle={styles.social}
-    >
-      {buttons}
-    </ScrollView>
   );
 }
 
@@ -235,9 +225,8 @@ const makeStyles = themed((palette) => ({
     gap: hScale(10),
     paddingVertical: vScale(14),
     paddingHorizontal: hScale(16),
+    flexWrap: 'wrap',
   },
-  wrap: { flexWrap: 'wrap' },
-  scroll: { flexShrink: 1 },
   circle: {
     width: hScale(38),
     height: hScale(38),

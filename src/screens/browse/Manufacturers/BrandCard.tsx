@@ -18,7 +18,12 @@ export const BrandCard = memo(function BrandCard({ item, onPress }: BrandCardPro
   const look = alpha ? styles.look2 : styles.look1;
   const hasPicture = typeof item.image === 'string' && item.image !== '';
   return (
-    <TouchableOpacity style={look.card} onPress={onPress} testID={`brand-${item.manufacturer_id}`}>
+    <TouchableOpacity
+      style={look.card}
+      onPress={onPress}
+      testID={`brand-${item.manufacturer_id}`}
+      accessibilityLabel={item.name}
+    >
       <View style={look.pictureBox}>
         {hasPicture ? (
           <Image source={{ uri: item.image as string }} style={look.picture} />
@@ -26,9 +31,12 @@ export const BrandCard = memo(function BrandCard({ item, onPress }: BrandCardPro
           <Image source={images.productPlaceholder} style={look.placeholder} />
         )}
       </View>
-      <Text numberOfLines={2} style={look.name}>
-        {item.name}
-      </Text>
+      {/* The alphabet list's card is the picture alone; the name stays its label. */}
+      {alpha ? null : (
+        <Text numberOfLines={2} style={look.name}>
+          {item.name}
+        </Text>
+      )}
     </TouchableOpacity>
   );
 });
@@ -65,7 +73,7 @@ const makeLook2 = themed((palette) => ({
   pictureBox: { width: '100%', height: vScale(100), alignItems: 'center' },
   picture: { width: vScale(100), height: vScale(100) },
   placeholder: { width: vScale(100), height: vScale(100) },
-  name: { ...globalStyles(palette).text_1 },
+  name: {},
 }));
 
 const makeStyles = () => ({ look1: makeLook1(), look2: makeLook2() });

@@ -34,6 +34,8 @@ export function BarcodeScanner({ onScanned, onCancel }: BarcodeScannerProps) {
   // Asked once per opening: a browser reports it may always ask again, even after a refusal.
   const asked = useRef(false);
   const [answered, setAnswered] = useState(false);
+  // Access granted, yet no camera to open: say so instead of a frame that never fills.
+  const [noCamera, setNoCamera] = useState(false);
   useEffect(() => {
     if (!permission || permission.granted || permission.status !== 'undetermined' || asked.current)
       return;
@@ -61,11 +63,14 @@ export function BarcodeScanner({ onScanned, onCancel }: BarcodeScannerProps) {
       </View>
     );
   }
-  if (!permission.granted) {
+  if (!permission.granted || noCamera) {
     return (
-      <View style={styles.root} testID="barcode-scanner-refused">
+      <View
+        style={styles.root}
+        testID={noCamera ? 'barcode-scanner-no-camera' : 'barcode-scanner-refused'}
+      >
         {cancel}
-        <Text style={styles.text}>{strings.cameraRefused}</Text>
+        <Text style={styles.text}>{noCamera ? strings.noCameraFound : strings.cameraRefused}</Text>
       </View>
     );
   }
@@ -78,6 +83,7 @@ export function BarcodeScanner({ onScanned, onCancel }: BarcodeScannerProps) {
           facing="back"
           barcodeScannerSettings={{ barcodeTypes: SHOP_CODE_TYPES }}
           onBarcodeScanned={(result) => onScanned(result.data)}
+          onMountError={() => setNoCamera(true)}
         />
       </View>
       <Text style={styles.text}>{strings.barcodeInstructions}</Text>

@@ -67,7 +67,7 @@ export function SubcategoriesPage({
     <>
       <FilterModal parentScreen={screen as never} />
       {subcategories.length === 1 ? null : <ChipStrip screen={screen} look={look} />}
-      <ProductGrid screen={screen} />
+      <ProductGrid screen={screen} roomBelow={look.floatingFilter === true} />
       {look.floatingFilter ? (
         <TouchableOpacity
           testID="subcategories-filter-button"
@@ -131,7 +131,8 @@ function ChipStrip({ screen, look }: { screen: SubcategoriesLogic; look: Subcate
   );
 }
 
-function ProductGrid({ screen }: { screen: SubcategoriesLogic }) {
+/** `roomBelow` keeps the last row clear of the floating filter button at the grid's end. */
+function ProductGrid({ screen, roomBelow }: { screen: SubcategoriesLogic; roomBelow: boolean }) {
   const styles = useStyles();
   const { loading, products, refreshLoading, endOfResults } = screen.state;
   const navigation = screen.props.navigation as CardNavigation;
@@ -153,7 +154,7 @@ function ProductGrid({ screen }: { screen: SubcategoriesLogic }) {
         numColumns={2}
         keyExtractor={productKey}
         renderItem={renderItem}
-        contentContainerStyle={styles.gridContent}
+        contentContainerStyle={[styles.gridContent, roomBelow && styles.roomBelow]}
         onEndReachedThreshold={0.5}
         onEndReached={screen.onEndReached}
         refreshControl={
@@ -199,6 +200,8 @@ const useStyles = themed((palette) => ({
   },
   grid: { flex: 1, alignSelf: 'stretch' as const },
   gridContent: { paddingVertical: vScale(10) },
+  // The floating button's height and its distance from the bottom, with a margin.
+  roomBelow: { paddingBottom: hScale(54) + vScale(30) },
   footer: { paddingVertical: vScale(10) },
   cell: { width: '50%' as const, alignItems: 'center' as const, marginBottom: vScale(10) },
   floating: {

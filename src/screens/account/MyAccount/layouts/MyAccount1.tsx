@@ -95,7 +95,6 @@ export default class MyAccount1 extends MyAccountLogic {
           <SocialRow
             links={this.socialLinks}
             onPress={this.openSocial}
-            wrap
             circleStyle={styles.circle}
             glyphColor={styles.socialGlyph.color}
           />

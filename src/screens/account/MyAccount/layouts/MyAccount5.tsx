@@ -88,6 +88,7 @@ export default class MyAccount5 extends MyAccountLogic {
               onPress={this.openSocial}
               circleStyle={styles.circle}
               glyphColor={styles.glyph.color}
+              style={styles.followRow}
             />
           </View>
           {this.loggedIn ? (
@@ -175,7 +176,10 @@ const makeStyles = themed((palette) => ({
     paddingHorizontal: hScale(20),
     gap: hScale(6),
   },
+  // The label keeps its one line; the buttons take the rest of the width and wrap within it.
+  followRow: { flex: 1, paddingHorizontal: 0 },
   followText: {
+    flexShrink: 0,
     ...fonts.setFontWeight(600),
     color: palette.mainFont,
     fontSize: fScale(14),
