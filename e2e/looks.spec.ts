@@ -1,7 +1,14 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 import { expectTabs } from './support/app';
-import { directions, lookAt, startInLook, summarise, type Direction } from './support/looks';
+import {
+  directions,
+  expectFieldsShow,
+  lookAt,
+  startInLook,
+  summarise,
+  type Direction,
+} from './support/looks';
 import { expect, test } from './support/test';
 
 // Denim jeans and a belt: lines that ship.
@@ -40,8 +47,9 @@ const families: Family[] = [
     name: 'home',
     key: 'home',
     layouts: 13,
-    async visit({ open, look }) {
+    async visit({ page, open, look }) {
       await open('/', 'home-screen');
+      await expectFieldsShow(page, 'home-search-bar');
       await look('home');
     },
   },

@@ -211,7 +211,11 @@ export async function scrollListsToEnd(page: Page, label: string): Promise<strin
         const r = el.getBoundingClientRect();
         if (r.bottom <= 0 || r.top >= window.innerHeight) continue;
         done.add(el);
-        await toEnd(el, 'x');
+        // A list still mounting may grow after it looked settled: go on until it is at its end.
+        for (let attempt = 0; attempt < 4; attempt += 1) {
+          await toEnd(el, 'x');
+          if (Math.abs(el.scrollLeft) >= el.scrollWidth - el.clientWidth - 1) break;
+        }
         checkLast(el, 'x');
       }
     };
@@ -305,8 +309,13 @@ export async function drawnProblems(
     for (const el of [...texts, ...fields]) {
       const style = getComputedStyle(el);
       const rect = el.getBoundingClientRect();
-      if (style.direction !== dir) say('direction', el, `is ${style.direction}`);
-      if (style.textAlign === physicalWrong) say('alignment', el, `is ${style.textAlign}`);
+      // An icon's glyph (a private-use character of an icon font) reads in no direction.
+      const glyph =
+        /^[\s\uE000-\uF8FF\u{F0000}-\u{10FFFD}]*$/u.test(el.textContent ?? '') &&
+        !fields.includes(el);
+      if (!glyph && style.direction !== dir) say('direction', el, `is ${style.direction}`);
+      if (!glyph && style.textAlign === physicalWrong)
+        say('alignment', el, `is ${style.textAlign}`);
 
       const family = style.fontFamily
         .split(',')[0]
@@ -346,6 +355,11 @@ export async function drawnProblems(
       }
     }
 
+    const inkOf = (el: Element) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return range.getBoundingClientRect();
+    };
     // An icon and a title in one button keep a gap between them.
     for (const button of Array.from(document.querySelectorAll('[role="button"]'))) {
       if (!visible(button)) continue;
@@ -353,8 +367,9 @@ export async function drawnProblems(
       for (let i = 0; i < parts.length; i += 1) {
         for (let j = i + 1; j < parts.length; j += 1) {
           if (parts[i].contains(parts[j]) || parts[j].contains(parts[i])) continue;
-          const a = parts[i].getBoundingClientRect();
-          const b = parts[j].getBoundingClientRect();
+          // The ink of each text, not its box: a title's box may stretch up to its neighbour.
+          const a = inkOf(parts[i]);
+          const b = inkOf(parts[j]);
           const sameLine = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2;
           const apart = Math.max(a.left, b.left) - Math.min(a.right, b.right);
           if (sameLine && apart < 2) say('touches its neighbour in a button', parts[j]);
@@ -463,4 +478,35 @@ export function summarise(problems: string[]): string[] {
     else seen.set(key, { first: problem, count: 1 });
   }
   return [...seen.values()].map(({ first, count }) => (count > 1 ? `${first} (×${count})` : first));
+}
+
+/**
+ * Each field with the test id stands out from what is behind it: its own colour or its edge
+ * differs from the colour of the box it sits on.
+ */
+export async function expectFieldsShow(page: Page, testId: string) {
+  const hidden = await page.evaluate((id) => {
+    const opaque = (colour: string) => colour !== 'transparent' && !/,\s*0\)$/.test(colour);
+    return Array.from(document.querySelectorAll(`[data-testid="${id}"]`))
+      .filter((el) => el.checkVisibility())
+      .filter((el) => {
+        const style = getComputedStyle(el);
+        let behind = 'rgb(255, 255, 255)';
+        for (let box = el.parentElement; box; box = box.parentElement) {
+          const colour = getComputedStyle(box).backgroundColor;
+          if (opaque(colour)) {
+            behind = colour;
+            break;
+          }
+        }
+        const own = opaque(style.backgroundColor) && style.backgroundColor !== behind;
+        const edge =
+          parseFloat(style.borderTopWidth) > 0 &&
+          opaque(style.borderTopColor) &&
+          style.borderTopColor !== behind;
+        return !own && !edge;
+      }).length;
+  }, testId);
+  if (hidden > 0)
+    throw new Error(`${hidden} of the fields "${testId}" do not stand out from the page`);
 }

@@ -100,6 +100,8 @@ const fieldHeight = facts.isAndroid ? 41 : 31;
 const useStyles = themed((palette) => ({
   input: {
     flex: 1,
+    // A browser input is as wide as twenty letters unless it may shrink below that.
+    minWidth: 0,
     fontSize: fScale(13),
     paddingHorizontal: hScale(8),
   },

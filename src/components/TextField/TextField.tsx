@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactElement } from 'react';
 import {
   type StyleProp,
+  StyleSheet,
   type TextInputProps,
   type TextStyle,
   View,
@@ -38,6 +39,11 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'value' |
   formKey: string;
   containerStyle?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /**
+   * A box the field is drawn in (its size, colour and edges): the box is the field's row, with
+   * no rule of its own, and the error line stays below it.
+   */
+  boxStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
   /** Highlight the row while this field has the focus. */
   activeFocus?: boolean;
@@ -53,6 +59,7 @@ export function TextField({
   formKey,
   containerStyle,
   contentContainerStyle,
+  boxStyle,
   inputStyle,
   activeFocus,
   showIcon,
@@ -106,6 +113,7 @@ export function TextField({
 
   const palette = colors;
   const styles = useStyles();
+  const box = boxStyle ? StyleSheet.flatten(boxStyle) : undefined;
   const icon =
     showIcon && kind.icon ? (
       <FontAwesome
@@ -118,12 +126,19 @@ export function TextField({
     ) : null;
 
   return (
-    <View style={[styles.frame, containerStyle]}>
+    <View style={[styles.frame, containerStyle, box && { width: box.width }]}>
       <View
         testID={`${textKey}-row`}
         style={[
           styles.row,
           { borderBottomColor: highlighted ? palette.singleSelection1 : palette.inputBorderColor },
+          box,
+          // The box's own edges, or none: the row's rule gives way to the box.
+          box && {
+            minHeight: 0,
+            borderBottomWidth: box.borderBottomWidth ?? box.borderWidth ?? 0,
+            borderBottomColor: box.borderBottomColor ?? box.borderColor,
+          },
           contentContainerStyle,
         ]}
       >

@@ -272,3 +272,23 @@ describe('TextField draws', () => {
     expect(screen.queryByTestId('otp-icon')).toBeNull();
   });
 });
+
+describe('TextField in a box', () => {
+  it.each([
+    ['a plain box', { backgroundColor: '#fff' }, 0],
+    ['a box with edges', { backgroundColor: '#fff', borderWidth: 1 }, 1],
+  ])('draws %s as its row, with no rule of its own, the error line below', (_name, look, rule) => {
+    renderForm(
+      { login: { invalidValues: { password: true } } },
+      { textKey: 'password', formKey: 'login', boxStyle: { width: 300, height: 48, ...look } },
+    );
+    const row = StyleSheet.flatten(screen.getByTestId('password-row').props.style);
+    expect(row).toMatchObject({ height: 48, backgroundColor: '#fff', borderBottomWidth: rule });
+    // The frame holding the row and the error line takes the box's width, never its height.
+    const frame = StyleSheet.flatten(
+      screen.getByTestId('password-row').parent?.parent?.props.style,
+    );
+    expect(frame.width).toBe(300);
+    expect(frame.height).toBeUndefined();
+  });
+});

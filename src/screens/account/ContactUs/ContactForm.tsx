@@ -39,12 +39,7 @@ export function ContactForm({
 }: ContactFormProps) {
   const styles = makeStyles();
   const field = (textKey: 'name' | 'email') => (
-    <TextField
-      parentScreen={host}
-      textKey={textKey}
-      formKey="contactUs"
-      containerStyle={fields.box}
-    />
+    <TextField parentScreen={host} textKey={textKey} formKey="contactUs" boxStyle={fields.box} />
   );
   return (
     <Container>

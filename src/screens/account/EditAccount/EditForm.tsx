@@ -57,7 +57,7 @@ export function EditForm({ host, header, page, box, panel, screenSpinner }: Edit
             parentScreen={host}
             textKey={textKey}
             formKey={formKey}
-            containerStyle={box}
+            boxStyle={box}
           />
         ))}
         <Button

@@ -29,7 +29,7 @@ export const SearchBar = React.memo(function SearchBar({
       testID="home-search-bar"
       activeOpacity={0.8}
       onPress={() => navigation.navigate('Search')}
-      style={[s.bar, variant === 'light' ? s.light : s.plain, style]}
+      style={[s.bar, variant === 'light' ? s.light : s.plain, !fixed && s.edge, style]}
     >
       <Icon name="search" size={fScale(16)} color={tint} />
       <Text style={[s.text, fixed ? s.fixedText : s.fieldText]}>
@@ -50,6 +50,8 @@ const useStyles = themed((palette) => ({
     borderRadius: hScale(8),
   },
   plain: { backgroundColor: palette.mainBackground },
+  // The field's edge shows it on a page of its own colour.
+  edge: { borderWidth: 1, borderColor: palette.inputBorderColor },
   light: { backgroundColor: palette.homeSearchContainer },
   text: { marginStart: hScale(10), fontSize: fScale(13) },
   fieldText: { color: palette.homeSerchIcon },

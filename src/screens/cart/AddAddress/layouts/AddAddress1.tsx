@@ -193,6 +193,8 @@ const getStyles = themed((palette) => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    // A long name stops short of the chevron.
+    gap: hScale(8),
     paddingVertical: vScale(12),
     borderBottomWidth: 1,
     borderBottomColor: palette.inputBorderColor,
