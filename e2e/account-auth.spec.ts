@@ -147,7 +147,7 @@ test('the terms link shows the privacy page above the form, which keeps its text
 // button, the sign-up link as it reads.
 const loginLooks: Record<number, [boolean, boolean, boolean, boolean, string]> = {
   1: [false, false, false, true, 'Have no account ?   Register Now'],
-  2: [true, false, true, false, 'Have no account ?Register Now'],
+  2: [true, false, true, false, 'Have no account ? Register Now'],
   3: [true, false, false, false, 'Have no account ? Register Now'],
   4: [true, true, true, false, 'Have no account ? Register Now'],
   5: [true, true, false, true, 'Have no account ? Register Now'],
@@ -230,7 +230,10 @@ test('an information page from the account tab', async ({ page }, testInfo) => {
   ).toBeVisible();
   await expect(page.getByTestId('info-heading')).toHaveText('Know About Us');
   await expect(page.getByText('Typed in')).toHaveCount(0);
-  await expect(page.getByText('About app', { exact: true }).first()).toBeVisible();
+  // The account menu lies below, with its own "About app" row out of sight.
+  await expect(
+    page.getByText('About app', { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
   await expect(page.getByTestId('info-close')).toHaveCount(0);
   await expect(page.getByTestId('tab-MyAccountTab')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('info-page.png') });
