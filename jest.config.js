@@ -6,8 +6,13 @@ module.exports = {
   // Node's own fetch is kept aside before Expo's runtime replaces it with a native stand-in,
   // so tests can talk to a real development shop.
   setupFiles: ['<rootDir>/jest.keepFetch.js', ...expoPreset.setupFiles, '<rootDir>/jest.setup.ts'],
-  // The "@/" alias of src/, as tsconfig.json and Metro resolve it.
-  moduleNameMapper: { ...expoPreset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
+  // The "@/" alias of src/, as tsconfig.json and Metro resolve it. The schema library's default
+  // entry is an ES module (.mjs) that Jest would not transform; its CommonJS build is the same code.
+  moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@badrap/valita$': '<rootDir>/node_modules/@badrap/valita/dist/cjs/index.js',
+  },
   testTimeout: 30000,
   testPathIgnorePatterns: [
     '/node_modules/',
@@ -16,8 +21,4 @@ module.exports = {
     '<rootDir>/bench/',
   ],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
-  // The schema library ships only as ES modules: Jest's CommonJS needs it transformed too.
-  transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
-    pattern.replace('/node_modules/(?!(', '/node_modules/(?!(@badrap/valita|'),
-  ),
 };

@@ -23,7 +23,23 @@ const infoLink = v.object({
   route: text.optional(),
 });
 
-const stringTable = v.record(text);
+// A record's values and a list's entries are read by one schema each, kept here because the
+// library keeps them to itself.
+const elementSchemas = new WeakMap<object, v.Type>();
+
+function recordOf<T extends v.Type>(values: T) {
+  const schema = v.record(values);
+  elementSchemas.set(schema, values);
+  return schema;
+}
+
+function listOf<T extends v.Type>(entries: T) {
+  const schema = v.array(entries);
+  elementSchemas.set(schema, entries);
+  return schema;
+}
+
+const stringTable = recordOf(text);
 
 /** The form of a store configuration; the type is read from here so the two never drift. */
 export const storeConfigSchema = v.object({
@@ -33,7 +49,7 @@ export const storeConfigSchema = v.object({
   privacyId: num,
   spinner: v.union(v.literal(false), text),
   remoteImages: v.object({ intro: picture, header: picture }),
-  homeSections: v.array(text),
+  homeSections: listOf(text),
   features: v.object({
     hideContactUs: flag,
     popOnAddToCart: flag,
@@ -48,8 +64,8 @@ export const storeConfigSchema = v.object({
     checkoutOTP: flag,
     notifyOnStock: flag,
   }),
-  infoData: v.array(infoLink),
-  variableStrings: v.record(stringTable),
+  infoData: listOf(infoLink),
+  variableStrings: recordOf(stringTable),
   layouts: v.object({
     screens: v.object({
       auth: layoutNumber,
@@ -62,7 +78,7 @@ export const storeConfigSchema = v.object({
     }),
     components: v.object({ product: layoutNumber, tab: layoutNumber }),
   }),
-  variableColors: v.record(text),
+  variableColors: recordOf(text),
 });
 
 export type StoreConfig = v.Infer<typeof storeConfigSchema>;
@@ -83,14 +99,15 @@ function lenient(schema: v.Type | v.Optional, value: unknown, fallback: unknown)
     return value === undefined ? undefined : lenient(schema.type, value, fallback);
   }
   if (schema.name === 'object') {
-    const { shape, restType } = schema as v.ObjectType;
+    const { shape } = schema as v.ObjectType;
+    const restType = elementSchemas.get(schema);
     if (!isRecord(value)) return fallback;
     const defaults = isRecord(fallback) ? fallback : {};
     if (restType) {
       // A record: every entry is read by the one schema of its values.
       const out: Record<string, unknown> = {};
       for (const [key, entry] of Object.entries(value)) {
-        const read = lenient(restType as v.Type, entry, defaults[key]);
+        const read = lenient(restType, entry, defaults[key]);
         if (read !== undefined) out[key] = read;
       }
       return out;
@@ -105,7 +122,8 @@ function lenient(schema: v.Type | v.Optional, value: unknown, fallback: unknown)
   }
   if (schema.name === 'array') {
     if (!Array.isArray(value)) return fallback;
-    const element = (schema as v.ArrayType).restType as v.Type;
+    const element = elementSchemas.get(schema);
+    if (!element) return fallback;
     return value.flatMap((entry) => {
       const read = element.try(entry, STRIP);
       return read.ok ? [read.value] : [];
