@@ -2,12 +2,13 @@ import React from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 
 import { OC_API } from '@/api';
-import type { Category, Id, Product } from '@/api/types';
+import type { Category, CategoryNode, Id, Product } from '@/api/types';
 import type { FilterHostState } from '@/components/FilterModal';
 import { FilterIcon } from '@/components/kitIndex';
 import { facts, type StoreConfig } from '@/config';
 import { bindScreenNavigation, type ScreenNavigation } from '@/navigation/screenNavigation';
 import type { ScreenProps } from '@/navigation/types';
+import { getGlobalState } from '@/state';
 import { strings } from '@/strings';
 import { createLoadGuard, tryLatest } from '@/utils/loadGuard';
 import {
@@ -120,9 +121,17 @@ export class SubcategoriesLogic<
     return true;
   }
 
+  /** The route's name; an address carries only the id, so then the name start-up loaded. */
+  protected title(): string {
+    const name = this.props.route.params?.name;
+    if (name) return name;
+    const id = this.routeId();
+    return id === undefined ? '' : (categoryName(getGlobalState().categories, id) ?? '');
+  }
+
   setHeader(): void {
     this.props.navigation.setOptions?.({
-      title: this.props.route.params?.name ?? '',
+      title: this.title(),
       headerRight: this.headerFilter()
         ? () => <FilterIcon parentScreen={this as never} />
         : () => null,
@@ -295,4 +304,17 @@ export class SubcategoriesLogic<
   }
 
   renderProductItem?(info: ListRenderItemInfo<Product>): React.ReactElement;
+}
+
+/** The name of category `id` anywhere in `nodes` and their children. */
+export function categoryName(
+  nodes: readonly CategoryNode[] | undefined,
+  id: Id,
+): string | undefined {
+  for (const node of nodes ?? []) {
+    if (sameId(node.category_id, id)) return node.name;
+    const inner = categoryName(node.categories, id);
+    if (inner !== undefined) return inner;
+  }
+  return undefined;
 }

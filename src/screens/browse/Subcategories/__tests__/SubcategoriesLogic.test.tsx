@@ -6,11 +6,12 @@ import { bindGlobalMethods } from '@/app/GlobalMethods';
 import { acceptFilter, cancelFilter } from '@/components/FilterModal';
 import { openSubcategory } from '@/components/SubcategoryCard';
 import type { ScreenProps } from '@/navigation/types';
+import { initialGlobalState, xSetState } from '@/state';
 import { fakeStackNavigation } from '@/testing/fakeStackNavigation';
 
 import { eventually, startTestShop } from '../../../../../dev-shop/src/testing';
 import { Subcategories1 } from '../layouts/Subcategories1';
-import type { SubcategoriesParams } from '../SubcategoriesLogic';
+import { categoryName, type SubcategoriesParams } from '../SubcategoriesLogic';
 
 type Shop = Awaited<ReturnType<typeof startTestShop>>;
 let shop: Shop;
@@ -139,6 +140,33 @@ describe('Subcategories loading', () => {
     expect(screen().state.selectedType).toBe(591);
     expect(navigation.setOptions).toHaveBeenCalledWith(expect.objectContaining({ title: 'Men' }));
     expect(navigation.setParams).toHaveBeenCalledWith({ isDeployed: false });
+  });
+
+  it('opened from an address with the id alone, takes its title from the categories start-up loaded', async () => {
+    xSetState({
+      categories: [
+        { category_id: 59, name: 'Clothing', categories: [{ category_id: 591, name: 'Men' }] },
+      ] as never,
+    });
+    try {
+      const { screen, navigation } = open({ id: '591' });
+      await waitFor(() => expect(screen().state.loading).toBe(false), { timeout: 10_000 });
+      expect(navigation.setOptions).toHaveBeenCalledWith(expect.objectContaining({ title: 'Men' }));
+    } finally {
+      xSetState({ categories: initialGlobalState().categories });
+    }
+  });
+
+  it.each([
+    ['a top category', 59, 'Clothing'],
+    ['a child, by its id as text', '591', 'Men'],
+    ['an id start-up never saw', 7, undefined],
+  ])('finds the name of %s', (_, id, name) => {
+    const tree = [
+      { category_id: 60, name: 'Home' },
+      { category_id: 59, name: 'Clothing', categories: [{ category_id: 591, name: 'Men' }] },
+    ];
+    expect(categoryName(tree, id)).toBe(name);
   });
 
   it('pages to the end: a short page does not end the list, an empty one does, each page asked once', async () => {
