@@ -52,18 +52,23 @@ async function openJeansDescribed(page: Page, request: APIRequestContext, descri
   return section;
 }
 
-/** The point of a control a tap lands on belongs to that control, not to something over it. */
+/**
+ * The point of a control a tap lands on belongs to that control, not to something over it. Read
+ * again until the dialog has settled: while it slides in, the box read and the point hit differ.
+ */
 async function expectOnTop(page: Page, testId: string) {
   const control = page.getByTestId(testId);
-  const box = (await control.boundingBox())!;
-  const hit = await page.evaluate(
-    ({ x, y, id }) => {
-      const target = document.elementFromPoint(x, y);
-      return !!target?.closest(`[data-testid="${id}"]`);
-    },
-    { x: box.x + box.width / 2, y: box.y + box.height / 2, id: testId },
-  );
-  expect(hit, `${testId} is covered`).toBe(true);
+  const onTop = async () => {
+    const box = (await control.boundingBox())!;
+    return page.evaluate(
+      ({ x, y, id }) => {
+        const target = document.elementFromPoint(x, y);
+        return !!target?.closest(`[data-testid="${id}"]`);
+      },
+      { x: box.x + box.width / 2, y: box.y + box.height / 2, id: testId },
+    );
+  };
+  await expect.poll(onTop, { message: `${testId} is covered` }).toBe(true);
 }
 
 test('bank instructions that would cover the screen leave the dialog pressable', async ({
